@@ -1,0 +1,3 @@
+export declare const BUILD_SETTING_KEYS: readonly string[];
+export declare function buildConfigFromEnv(env: Record<string, string | undefined>): Record<string, string>;
+export declare function isFixtureSetting(value: string | undefined): boolean;

@@ -1,0 +1,43 @@
+import { createActions } from '../../core/kit';
+import type { PlatformUser } from './types';
+
+export const LogoutReason = {
+  Manual: 'Manual',
+  SessionExpired: 'SessionExpired',
+  InvalidToken: 'InvalidToken',
+  Fraud: 'Fraud',
+  AccountDeletion: 'AccountDeletion',
+} as const;
+export type LogoutReason = (typeof LogoutReason)[keyof typeof LogoutReason];
+
+export interface SocialSignInFailure {
+  error: unknown;
+  message: string;
+  email?: string | null;
+}
+
+export const AuthActions = createActions('AUTH', (a) => ({
+  logout: a.asyncAction<LogoutReason, void, unknown, void>(),
+  setLogoutReason: a.action<LogoutReason | undefined>(),
+  loginWithApple: a.asyncAction<void, PlatformUser, SocialSignInFailure, void>(),
+  loginWithFacebook: a.asyncAction<void, PlatformUser, SocialSignInFailure, void>(),
+  loginWithGoogle: a.asyncAction<void, PlatformUser, SocialSignInFailure, void>(),
+  loginWithEmailLink: a.asyncAction<string, PlatformUser, SocialSignInFailure, void>(),
+  setFirebaseUser: a.action<PlatformUser | null>(),
+  emailSentToUserSuccessfully: a.action<void>(),
+  resetErrorsAndStatuses: a.action<void>(),
+  setToken: a.action<string>(),
+  setUpdateRequired: a.action<boolean>(),
+}));
+
+function errorText(error: unknown): string {
+  if (typeof error === 'string') return error;
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  if (error && typeof error === 'object' && 'message' in error) return String((error as { message: unknown }).message);
+  return String(error);
+}
+
+/** Failure payload of a Facebook sign-in. */
+export function FacebookError(error: unknown): SocialSignInFailure {
+  return { error, message: `Unable to sign in: ${errorText(error)}` };
+}

@@ -1,0 +1,109 @@
+import { composeReducers, createLogoutReducer, createReducer, match, RequestStatus } from '../../core/kit';
+import { persistSlice } from '../../core/persistence';
+import { AuthActions, type LogoutReason, type SocialSignInFailure } from './actions';
+import type { PlatformUser } from './types';
+
+export interface AuthState {
+  token?: string;
+  firebaseUser: PlatformUser | null;
+  signInWithEmail?: string;
+  appleSignInStatus: RequestStatus;
+  googleSignInStatus: RequestStatus;
+  facebookSignInStatus: RequestStatus;
+  initiateEmailSignInStatus: RequestStatus;
+  emailSignInError?: string;
+  socialSignInError?: string;
+  updateRequired: boolean;
+  attemptedSocialEmail?: string;
+  logoutReason?: LogoutReason;
+}
+
+export const initialAuthState: AuthState = {
+  token: undefined,
+  firebaseUser: null,
+  signInWithEmail: undefined,
+  appleSignInStatus: RequestStatus.Idle,
+  googleSignInStatus: RequestStatus.Idle,
+  facebookSignInStatus: RequestStatus.Idle,
+  initiateEmailSignInStatus: RequestStatus.Idle,
+  emailSignInError: undefined,
+  socialSignInError: undefined,
+  updateRequired: false,
+  attemptedSocialEmail: undefined,
+  logoutReason: undefined,
+};
+
+type StatusKey = 'appleSignInStatus' | 'googleSignInStatus' | 'facebookSignInStatus';
+
+// A platform user is stored without its tokens.
+function plainUser(user: PlatformUser | null | undefined): PlatformUser | null {
+  if (!user) return null;
+  const { refreshToken: _r, stsTokenManager: _s, accessToken: _a, ...rest } = user as Record<string, unknown>;
+  return rest as PlatformUser;
+}
+
+const social = (creator: typeof AuthActions.loginWithGoogle, key: StatusKey) => [
+  match<AuthState>(creator.request, (s) => ({ ...s, [key]: RequestStatus.Pending, socialSignInError: undefined })),
+  match<AuthState, PlatformUser>(creator.success, (s, user) => ({
+    ...s,
+    firebaseUser: plainUser(user),
+    [key]: RequestStatus.Fulfilled,
+    socialSignInError: undefined,
+  })),
+  match<AuthState, SocialSignInFailure>(creator.failure, (s, f) => ({
+    ...s,
+    [key]: RequestStatus.Failed,
+    socialSignInError: f?.message,
+    attemptedSocialEmail: f?.email ?? undefined,
+  })),
+];
+
+const reducer = createReducer<AuthState>(
+  [
+    match(AuthActions.resetErrorsAndStatuses, (s) => ({
+      ...s,
+      appleSignInStatus: RequestStatus.Idle,
+      googleSignInStatus: RequestStatus.Idle,
+      facebookSignInStatus: RequestStatus.Idle,
+      initiateEmailSignInStatus: RequestStatus.Idle,
+      emailSignInError: undefined,
+      socialSignInError: undefined,
+    })),
+    match<AuthState, string>(AuthActions.loginWithEmailLink, (s, email) => ({ ...s, signInWithEmail: email })),
+    match(AuthActions.loginWithEmailLink.request, (s) => ({
+      ...s,
+      initiateEmailSignInStatus: RequestStatus.Pending,
+      emailSignInError: undefined,
+    })),
+    match(AuthActions.emailSentToUserSuccessfully, (s) => ({
+      ...s,
+      initiateEmailSignInStatus: RequestStatus.Fulfilled,
+      emailSignInError: undefined,
+    })),
+    match<AuthState, PlatformUser>(AuthActions.loginWithEmailLink.success, (s, user) => ({
+      ...s,
+      firebaseUser: plainUser(user),
+      initiateEmailSignInStatus: RequestStatus.Fulfilled,
+      emailSignInError: undefined,
+    })),
+    match<AuthState, SocialSignInFailure>(AuthActions.loginWithEmailLink.failure, (s, f) => ({
+      ...s,
+      emailSignInError: f?.message,
+      initiateEmailSignInStatus: RequestStatus.Failed,
+    })),
+    ...social(AuthActions.loginWithApple, 'appleSignInStatus'),
+    ...social(AuthActions.loginWithGoogle, 'googleSignInStatus'),
+    ...social(AuthActions.loginWithFacebook, 'facebookSignInStatus'),
+    match<AuthState, PlatformUser | null>(AuthActions.setFirebaseUser, (s, user) => ({ ...s, firebaseUser: plainUser(user) })),
+    match<AuthState, string>(AuthActions.setToken, (s, token) => ({ ...s, token })),
+    match<AuthState, boolean>(AuthActions.setUpdateRequired, (s, updateRequired) => ({ ...s, updateRequired: !!updateRequired })),
+    match<AuthState, LogoutReason | undefined>(AuthActions.setLogoutReason, (s, logoutReason) => ({ ...s, logoutReason })),
+  ],
+  initialAuthState,
+);
+
+export const authReducer = persistSlice<AuthState>(
+  // The ID token stays in memory only.
+  { key: '@Orvane:auth', version: 3, blacklist: ['updateRequired', 'logoutReason', 'token'] },
+  composeReducers(reducer, createLogoutReducer(initialAuthState)),
+);

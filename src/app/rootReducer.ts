@@ -1,0 +1,19 @@
+import { combineReducers } from 'redux';
+import { authReducer } from '../account/auth/slice';
+import { bootstrapReducer } from '../core/bootstrap/slice';
+import { lifecycleReducer } from '../core/lifecycle/slice';
+import { navigationReducer } from '../core/navigation/slice';
+
+// Slices in the order of the state tree; each persists itself under its own key.
+export const coreReducer = combineReducers({
+  bootstrap: bootstrapReducer,
+  lifecycle: lifecycleReducer,
+  navigation: navigationReducer,
+});
+
+export const rootReducer = combineReducers({
+  core: coreReducer,
+  auth: authReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;

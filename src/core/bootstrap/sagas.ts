@@ -1,0 +1,52 @@
+import { eventChannel, type EventChannel } from 'redux-saga';
+import { call, delay, fork, put, select, take, takeLatest } from 'redux-saga/effects';
+import { AuthActions } from '../../account/auth/actions';
+import { getFirebaseUser } from '../../account/auth/selectors';
+import type { PlatformUser } from '../../account/auth/types';
+import { PlatformAuth } from '../../platform/auth';
+import { getCurrentTime, Settings } from '../config';
+import { PermissionActions } from '../permissions/actions';
+import { BootstrapActions } from './actions';
+
+export const SPLASH_MINIMUM_MS = 2000;
+
+export function createAuthChangedChannelFunc(): EventChannel<{ user: PlatformUser | null }> {
+  return eventChannel((emit) => PlatformAuth.onAuthStateChanged((user) => emit({ user })));
+}
+
+/** Restores the signed-in platform user from the first auth-state event. */
+export function* migrateUser(): Generator<any, void, any> {
+  const stored: PlatformUser | null = yield select(getFirebaseUser);
+  if (stored) return;
+  const channel: EventChannel<{ user: PlatformUser | null }> = yield call(createAuthChangedChannelFunc);
+  try {
+    const { user } = yield take(channel);
+    if (user) yield put(AuthActions.setFirebaseUser(user));
+  } finally {
+    channel.close();
+  }
+}
+
+export function* startup(options: { disableStartupAnimations?: boolean } = {}): Generator<any, void, any> {
+  const disable = options.disableStartupAnimations ?? Settings.disableStartupAnimations;
+  try {
+    const startedAt: number = yield call(getCurrentTime);
+    yield put(BootstrapActions.startApp.request());
+    yield fork(migrateUser);
+    yield put(PermissionActions.requestLocationPermission());
+    if (!disable) {
+      const now: number = yield call(getCurrentTime);
+      const rest = SPLASH_MINIMUM_MS - (now - startedAt);
+      if (rest > 0) yield delay(rest);
+    }
+  } catch (error) {
+    yield put(BootstrapActions.startApp.failure(error));
+  } finally {
+    // The splash never stays up: success follows a failure and a cancelled run too.
+    yield put(BootstrapActions.startApp.success());
+  }
+}
+
+export function* bootstrapWatcher(): Generator<any, void, any> {
+  yield takeLatest(BootstrapActions.startApp.type, () => startup());
+}

@@ -1,0 +1,107 @@
+import { useMemo } from 'react';
+import { connect, useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { call, fork, put } from 'redux-saga/effects';
+import type { Action, AsyncCreator } from './actions';
+
+type AnyFn = (...args: any[]) => any;
+type Bound<T> = {
+  [K in keyof T]: T[K] extends AnyFn ? ((...args: Parameters<T[K]>) => void) & BoundCompanions<T[K]> : Bound<T[K]>;
+};
+type BoundCompanions<C> = C extends AsyncCreator<infer P, infer S, infer F, infer R, infer Cn>
+  ? {
+      request: (payload?: R) => void;
+      success: (payload?: S) => void;
+      failure: (payload?: F) => void;
+      cancel: (payload?: Cn) => void;
+    }
+  : unknown;
+
+const COMPANIONS = ['request', 'success', 'failure', 'cancel'] as const;
+
+function bindOne(creator: AnyFn & Record<string, any>, dispatch: Dispatch) {
+  const bound: any = (...args: any[]) => dispatch(creator(...args));
+  for (const c of COMPANIONS) {
+    if (typeof creator[c] === 'function') bound[c] = (...args: any[]) => dispatch(creator[c](...args));
+  }
+  return bound;
+}
+
+function bindTree(tree: Record<string, any>, dispatch: Dispatch): any {
+  const out: Record<string, any> = {};
+  for (const key of Object.keys(tree)) {
+    const v = tree[key];
+    if (typeof v === 'function') out[key] = bindOne(v, dispatch);
+    else if (v && typeof v === 'object') out[key] = bindTree(v, dispatch);
+  }
+  return out;
+}
+
+export function bindActionCreators<T extends Record<string, any>>(creators: T) {
+  return (dispatch: Dispatch): { actions: Bound<T> } => ({ actions: bindTree(creators, dispatch) });
+}
+
+export function useActions<T extends Record<string, any>>(creators: T): Bound<T> {
+  const dispatch = useDispatch();
+  return useMemo(() => bindTree(creators, dispatch), [dispatch, creators]);
+}
+
+type Selector<S = any, R = any> = (state: S) => R;
+type SelectorMap = Record<string, Selector>;
+type MapResult<M extends SelectorMap> = { [K in keyof M]: ReturnType<M[K]> };
+
+export function applySelectors<M extends SelectorMap>(map: M): Selector<any, MapResult<M>> {
+  const keys = Object.keys(map);
+  return (state: any) => {
+    const out: Record<string, unknown> = {};
+    for (const k of keys) out[k] = map[k](state);
+    return out as MapResult<M>;
+  };
+}
+
+function shallowEqual(a: any, b: any): boolean {
+  if (Object.is(a, b)) return true;
+  if (!a || !b || typeof a !== 'object' || typeof b !== 'object') return false;
+  const ka = Object.keys(a);
+  if (ka.length !== Object.keys(b).length) return false;
+  return ka.every((k) => Object.is(a[k], b[k]));
+}
+
+export function useStoreState<R>(selector: Selector<any, R>): R;
+export function useStoreState<M extends SelectorMap>(map: M): MapResult<M>;
+export function useStoreState(selectorOrMap: Selector | SelectorMap): any {
+  const selector = useMemo(
+    () => (typeof selectorOrMap === 'function' ? selectorOrMap : applySelectors(selectorOrMap)),
+    [selectorOrMap],
+  );
+  // A map gives a fresh record each time; compare it field by field.
+  return useSelector(selector, typeof selectorOrMap === 'function' ? undefined : shallowEqual);
+}
+
+export function connectWithActions(creators: Record<string, any>, selectors?: Selector | SelectorMap) {
+  const mapState = selectors
+    ? typeof selectors === 'function'
+      ? selectors
+      : applySelectors(selectors)
+    : undefined;
+  return connect(mapState as any, (dispatch: Dispatch) => bindActionCreators(creators)(dispatch));
+}
+
+export interface ApiWorkerOptions {
+  onSuccess?: (result: any, action: Action) => any;
+  onFailure?: (error: any, action: Action) => any;
+}
+
+export function apiWorkerFactory(creator: AsyncCreator, service: (...args: any[]) => any, options: ApiWorkerOptions = {}) {
+  return function* apiWorker(action: Action): Generator<any, void, any> {
+    try {
+      yield put(creator.request());
+      const result = yield action.payload === undefined ? call(service) : call(service, action.payload);
+      if (options.onSuccess) yield fork(options.onSuccess, result, action);
+      else yield put(creator.success(result));
+    } catch (error) {
+      if (options.onFailure) yield fork(options.onFailure, error, action);
+      else yield put(creator.failure(error));
+    }
+  };
+}

@@ -1,0 +1,3 @@
+export * from './actions';
+export * from './binding';
+export { createLogoutReducer } from './logout';

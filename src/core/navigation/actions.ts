@@ -1,0 +1,5 @@
+import { createActions } from '../kit';
+
+export const NavigationActions = createActions('NAVIGATION', (a) => ({
+  screenChanged: a.action<string>(),
+}));

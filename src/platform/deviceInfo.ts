@@ -1,0 +1,36 @@
+// Device information. In the browser the "device" is the browser itself.
+const INSTALLATION_KEY = '@Orvane:installationId';
+
+function storage(): Storage | undefined {
+  try {
+    return typeof localStorage === 'undefined' ? undefined : localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+function newId(): string {
+  const c = globalThis.crypto as Crypto | undefined;
+  if (c?.randomUUID) return c.randomUUID();
+  return `web-${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+}
+
+export const DeviceInfo = {
+  getModel: (): string => 'Web Browser',
+  getDeviceId: (): string => 'web',
+  hasNotch: (): boolean => false,
+  getVersion: (): string => '1.0.0',
+  getBuildNumber: (): string => '1',
+  getSystemName: (): string => 'web',
+  getSystemVersion: (): string => '',
+  getUserAgent: (): string => (typeof navigator === 'undefined' ? 'node' : navigator.userAgent),
+  /** Stable for this browser profile, like an app installation id. */
+  getInstallationId: (): string => {
+    const s = storage();
+    const existing = s?.getItem(INSTALLATION_KEY);
+    if (existing) return existing;
+    const id = newId();
+    s?.setItem(INSTALLATION_KEY, id);
+    return id;
+  },
+};

@@ -1,0 +1,30 @@
+import { defineConfig, type UserConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { buildConfigFromEnv, isFixtureSetting } from './scripts/buildConfig.mjs';
+
+const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+export default defineConfig(({ mode }): UserConfig => {
+  const config = buildConfigFromEnv(process.env);
+  const release = mode === 'production';
+  return {
+    plugins: [react()],
+    resolve: {
+      alias: [
+        { find: /^react-native$/, replacement: fileURLToPath(new URL('./src/platform/reactNativeWeb.ts', import.meta.url)) },
+      ],
+      extensions: webExtensions,
+    },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions: webExtensions } },
+    },
+    define: {
+      global: 'globalThis',
+      __DEV__: JSON.stringify(!release),
+      __BUILD_CONFIG__: JSON.stringify(config),
+      __USE_FIXTURES__: JSON.stringify(isFixtureSetting(config.USE_FIXTURES)),
+    },
+    build: { chunkSizeWarningLimit: 4000 },
+  };
+});
