@@ -5,6 +5,7 @@ import { actionEventLogMiddleware, createUpdateRequiredGateMiddleware } from './
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 import { inspectorEnhancer, sagaMonitor } from '../devtools/inspector';
+import { setAppStore } from "../core/api/storeRef";
 
 export interface AppStore {
   store: Store<RootState>;
@@ -19,6 +20,7 @@ export function createAppStore(options: { runSagas?: boolean } = {}): AppStore {
   const enhancer = compose(middleware, inspectorEnhancer) as StoreEnhancer;
   const store = createStore(rootReducer, undefined, enhancer) as unknown as Store<RootState>;
   const persistor = persistStore(store);
+  setAppStore(store);
   if (options.runSagas !== false) sagaMiddleware.run(rootSaga);
   ready = true;
   return { store, persistor };

@@ -5,6 +5,7 @@ import type { PlatformUser } from '../account/auth/types';
 type AuthListener = (user: PlatformUser | null) => void;
 
 let currentUser: PlatformUser | null = null;
+let idToken: string | null = null;
 let settled = false;
 const listeners = new Set<AuthListener>();
 
@@ -21,9 +22,14 @@ export const PlatformAuth = {
       listeners.delete(listener);
     };
   },
-  /** Sets the signed-in user and tells every listener. */
-  setCurrentUser(user: PlatformUser | null): void {
+  /** The current user's ID token, or null when no one is signed in. */
+  async getIdToken(): Promise<string | null> {
+    return currentUser ? idToken : null;
+  },
+  /** Sets the signed-in user (with its ID token) and tells every listener. */
+  setCurrentUser(user: PlatformUser | null, token: string | null = null): void {
     currentUser = user;
+    idToken = user ? token : null;
     settled = true;
     listeners.forEach((l) => l(user));
   },

@@ -5,6 +5,7 @@ export interface Action<P = any> {
   payload?: P;
   error?: unknown;
   meta?: unknown;
+  [extra: string]: unknown;
 }
 
 export interface ActionOptions {

@@ -1,0 +1,31 @@
+// Stands in for the performance monitor: HTTP metrics are recorded in memory.
+export interface HttpMetricRecord {
+  url: string;
+  method: string;
+  responseCode?: number | null;
+  attributes: Record<string, string>;
+  stopped: boolean;
+}
+
+const metrics: HttpMetricRecord[] = [];
+const MAX = 200;
+
+export const PerformancePlatform = {
+  newHttpMetric(url: string, method: string) {
+    const record: HttpMetricRecord = { url, method, attributes: {}, stopped: false };
+    metrics.push(record);
+    if (metrics.length > MAX) metrics.splice(0, metrics.length - MAX);
+    return {
+      setHttpResponseCode: (code: number | null) => {
+        record.responseCode = code;
+      },
+      putAttribute: (name: string, value: string) => {
+        record.attributes[name] = value;
+      },
+      stop: () => {
+        record.stopped = true;
+      },
+    };
+  },
+  records: (): readonly HttpMetricRecord[] => metrics,
+};
