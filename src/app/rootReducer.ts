@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 import { authReducer } from '../account/auth/slice';
+import { userReducer } from '../account/user/slice';
 import { bootstrapReducer } from '../core/bootstrap/slice';
 import { lifecycleReducer } from '../core/lifecycle/slice';
 import { navigationReducer } from '../core/navigation/slice';
@@ -13,6 +14,7 @@ export const coreReducer = combineReducers({
 
 export const rootReducer = combineReducers({
   core: coreReducer,
+  user: userReducer,
   auth: authReducer,
 });
 
