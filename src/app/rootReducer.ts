@@ -4,6 +4,11 @@ import { userReducer } from '../account/user/slice';
 import { bootstrapReducer } from '../core/bootstrap/slice';
 import { lifecycleReducer } from '../core/lifecycle/slice';
 import { navigationReducer } from '../core/navigation/slice';
+import { tanklyReducer } from '../loyalty/slice';
+import { guideReducer } from '../payatpump/guide/slice';
+import { payAtPumpReducer } from '../payatpump/slice';
+import { loyaltyCardsReducer } from '../wallet/loyaltyCards/slice';
+import { paymentMethodsReducer } from '../wallet/payment/slice';
 
 // Slices in the order of the state tree; each persists itself under its own key.
 export const coreReducer = combineReducers({
@@ -14,8 +19,13 @@ export const coreReducer = combineReducers({
 
 export const rootReducer = combineReducers({
   core: coreReducer,
+  payAtPump: payAtPumpReducer,
+  tankly: tanklyReducer,
   user: userReducer,
   auth: authReducer,
+  loyaltyCards: loyaltyCardsReducer,
+  paymentMethods: paymentMethodsReducer,
+  guide: guideReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
