@@ -66,15 +66,23 @@ export function metresBetween(a: GeoCoordinates, b: GeoCoordinates): number {
   return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
-/** Drops fixes closer than the options' distance filter to the last one passed on. */
-function distanceFiltered(onPosition: PositionCallback, options?: GeoOptions): PositionCallback {
+/**
+ * Drops fixes closer than the options' distance filter to the last one passed on.
+ * An error forgets that fix, so the next one clears the error even without a move.
+ */
+function distanceFiltered(onPosition: PositionCallback, onError: ErrorCallback, options?: GeoOptions) {
   const minimum = options?.distanceFilter ?? 0;
-  if (minimum <= 0) return onPosition;
   let last: Geolocation | undefined;
-  return (position) => {
-    if (last && metresBetween(last.coords, position.coords) < minimum) return;
-    last = position;
-    onPosition(position);
+  return {
+    onPosition: (position: Geolocation) => {
+      if (minimum > 0 && last && metresBetween(last.coords, position.coords) < minimum) return;
+      last = position;
+      onPosition(position);
+    },
+    onError: (error: LocationError) => {
+      last = undefined;
+      onError(error);
+    },
   };
 }
 
@@ -125,8 +133,12 @@ export const webGeolocation: GeolocationLayer = {
       reportUnavailable(onError);
       return NO_WATCH;
     }
-    const deliver = distanceFiltered(onPosition, options);
-    return geo.watchPosition((p) => deliver(plainPosition(p)), (e) => onError(plainError(e)), browserOptions(options));
+    const deliver = distanceFiltered(onPosition, onError, options);
+    return geo.watchPosition(
+      (p) => deliver.onPosition(plainPosition(p)),
+      (e) => deliver.onError(plainError(e)),
+      browserOptions(options),
+    );
   },
   getCurrentPosition(onPosition, onError, options) {
     const geo = browserGeolocation();
@@ -162,7 +174,7 @@ export function createScriptedGeolocation(initial?: Geolocation | LocationError)
   return {
     watchPosition(onPosition, onError, options) {
       const id = nextId++;
-      const watch = { onPosition: distanceFiltered(onPosition, options), onError };
+      const watch = distanceFiltered(onPosition, onError, options);
       watches.set(id, watch);
       // Like a device, the first fix comes after the watch starts, not inside the call.
       setTimeout(() => watches.get(id) === watch && send(watch), 0);

@@ -137,15 +137,17 @@ describe('the browser geolocation layer', () => {
 
   it('passes plain records on, drops fixes closer than the distance filter, and stops on clear', () => {
     let report: PositionCallback = () => undefined;
+    let reportError: PositionErrorCallback = () => undefined;
     const clearWatch = vi.fn();
     const geolocation = {
-      watchPosition: (ok: PositionCallback) => ((report = ok), 7),
+      watchPosition: (ok: PositionCallback, fail: PositionErrorCallback) => ((report = ok), (reportError = fail), 7),
       getCurrentPosition: vi.fn(),
       clearWatch,
     };
     Object.defineProperty(globalThis, 'navigator', { value: { geolocation }, configurable: true });
     const seen: Geolocation[] = [];
-    const id = webGeolocation.watchPosition((p) => seen.push(p), () => undefined, { distanceFilter: 10 });
+    const errors: unknown[] = [];
+    const id = webGeolocation.watchPosition((p) => seen.push(p), (e) => errors.push(e), { distanceFilter: 10 });
     const at = (latitude: number) =>
       ({ coords: { ...HOME.coords, latitude, toJSON: () => ({}) }, timestamp: 5 }) as unknown as GeolocationPosition;
     report(at(-36.85));
@@ -153,6 +155,11 @@ describe('the browser geolocation layer', () => {
     report(at(-36.8502)); // about 22 m
     expect(seen.map((p) => p.coords.latitude)).toEqual([-36.85, -36.8502]);
     expect(Object.keys(seen[0].coords)).not.toContain('toJSON');
+    // After an error the same spot is reported again, so the error can clear.
+    reportError({ code: 3, message: 'Timeout expired' } as GeolocationPositionError);
+    report(at(-36.8502));
+    expect(errors).toEqual([createLocationError(3, 'Timeout expired')]);
+    expect(seen).toHaveLength(3);
     webGeolocation.clearWatch(id);
     expect(clearWatch).toHaveBeenCalledWith(7);
   });

@@ -160,3 +160,39 @@ describe('settings', () => {
 it('starts with both permissions off outside fixture mode', () => {
   expect(initialPermissionsState).toEqual({ location: false, notification: false });
 });
+
+describe('the browser permissions', () => {
+  const saved = ['navigator', 'Notification'].map((k) => [k, Object.getOwnPropertyDescriptor(globalThis, k)] as const);
+  afterEach(() => {
+    for (const [k, d] of saved) {
+      if (d) Object.defineProperty(globalThis, k, d);
+      else delete (globalThis as Record<string, unknown>)[k];
+    }
+  });
+  const browser = (geolocationState: string | undefined, notification: string | undefined) => {
+    const permissions = geolocationState ? { query: async () => ({ state: geolocationState }) } : undefined;
+    const navigator = { geolocation: {}, permissions };
+    Object.defineProperty(globalThis, 'navigator', { value: navigator, configurable: true });
+    if (notification) Object.defineProperty(globalThis, 'Notification', { value: { permission: notification }, configurable: true });
+    else delete (globalThis as Record<string, unknown>).Notification;
+  };
+
+  it.each([
+    ['granted', 'granted', 'granted', 'granted'],
+    ['prompt', 'default', 'denied', 'denied'],
+    ['denied', 'denied', 'blocked', 'blocked'],
+    [undefined, undefined, 'denied', 'unavailable'],
+  ])('geolocation "%s" and notifications "%s" check as %s and %s', async (geo, notification, location, notifications) => {
+    PermissionsTestControl.useBrowser();
+    browser(geo, notification);
+    expect(await PermissionService.check('location')).toBe(location);
+    expect(await PermissionService.check('notification')).toBe(notifications);
+  });
+
+  it('a browser without geolocation has the location permission unavailable', async () => {
+    PermissionsTestControl.useBrowser();
+    Object.defineProperty(globalThis, 'navigator', { value: {}, configurable: true });
+    expect(await PermissionService.check('location')).toBe('unavailable');
+    expect(await PermissionService.request('location')).toBe('unavailable');
+  });
+});
