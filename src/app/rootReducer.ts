@@ -2,14 +2,18 @@ import { combineReducers } from 'redux';
 import { authReducer } from '../account/auth/slice';
 import { userReducer } from '../account/user/slice';
 import { bootstrapReducer } from '../core/bootstrap/slice';
+import { deviceReducer } from '../core/device/slice';
 import { lifecycleReducer } from '../core/lifecycle/slice';
 import { navigationReducer } from '../core/navigation/slice';
+import { notificationsReducer } from '../notifications/slice';
 
 // Slices in the order of the state tree; each persists itself under its own key.
 export const coreReducer = combineReducers({
+  device: deviceReducer,
   bootstrap: bootstrapReducer,
   lifecycle: lifecycleReducer,
   navigation: navigationReducer,
+  notifications: notificationsReducer,
 });
 
 export const rootReducer = combineReducers({

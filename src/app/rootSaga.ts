@@ -1,13 +1,16 @@
 import { all, fork } from 'redux-saga/effects';
 import { bootstrapWatcher } from '../core/bootstrap/sagas';
+import { deviceWatcher } from '../core/device/sagas';
 import { lifecycleWatcher } from '../core/lifecycle/sagas';
+import { notificationsWatcher } from '../notifications/sagas';
 
 /** Bootstrap, lifecycle, features, analytics and notifications. */
 export function* coreSaga(): Generator<any, void, any> {
-  yield all([fork(bootstrapWatcher), fork(lifecycleWatcher)]);
+  yield all([fork(bootstrapWatcher), fork(lifecycleWatcher), fork(notificationsWatcher)]);
 }
 
 /** Every watcher of the app, started together for the life of the app. */
 export function* rootSaga(): Generator<any, void, any> {
-  yield all([fork(coreSaga)]);
+  // In the order of the watcher table: the device watcher is the ninth.
+  yield all([fork(coreSaga), fork(deviceWatcher)]);
 }
