@@ -1,8 +1,10 @@
-// Message links come from the server. Only web pages over https and the app's own
-// deep links leave the inbox; any other scheme (javascript:, intent:, tel:, the
+import { APP_SCHEME } from '../platform/linking';
+
+// Message links come from the server. Only web pages over https and a few of the app's
+// own deep links leave the inbox; any other scheme (javascript:, intent:, tel:, the
 // credential sign-in link, ...) is ignored.
 
-export const DEEP_LINK_PREFIX = 'orvaneapp://';
+const DEEP_LINK_PREFIX = APP_SCHEME;
 
 export const NOTIFICATION_DEEP_LINKS: readonly string[] = [
   'orvaneapp://MainStackNav/NotificationsScreen',

@@ -52,7 +52,7 @@ describe('inbox fetch', () => {
 
   it.each([
     ['a refused reply', failedReply(500), 'SERVER_ERROR Request failed with status code 500'],
-    ['a refused reply without an error', failedReply(502, null), 'SERVER_ERROR SERVER_ERROR'],
+    ['a refused reply without an error', failedReply(502, null), 'SERVER_ERROR'],
     ['an ok reply without a body', okReply(undefined), 'Reply without messages'],
     ['an ok reply whose items are not a list', okReply({ items: 'x' }), 'Reply without messages'],
   ])('%s fails and keeps the list', async (_name, reply, text) => {

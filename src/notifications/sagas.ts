@@ -79,7 +79,9 @@ export function* fetchNotifications(action?: Action): Generator<any, void, any> 
     yield put(NotificationActions.fetchNotification.success({ append, data }));
     return;
   }
-  const text = reply.ok ? 'Reply without messages' : `${reply.problem ?? ''} ${replyErrorMessage(reply)}`.trim();
+  const message = reply.originalError?.message;
+  const parts = [reply.problem, typeof message === 'string' ? message : undefined].filter((p) => !!p);
+  const text = reply.ok ? 'Reply without messages' : parts.join(' ') || replyErrorMessage(reply);
   yield put(NotificationActions.fetchNotification.failure(text));
 }
 
