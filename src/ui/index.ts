@@ -1,0 +1,3 @@
+export * from './kit';
+export * from './theme';
+export { useMountEffect, useMountLayoutEffect } from './kit/mountEffects';
