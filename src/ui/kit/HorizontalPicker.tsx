@@ -61,7 +61,7 @@ export default function HorizontalPicker({
   const [moving, setMoving] = useState(false);
   const scrollX = useRef(new Animated.Value(0)).current;
 
-  const live = useRef({ x: 0, startX: 0, indexReportsPaused: false, wheelTimer: null as ReturnType<typeof setTimeout> | null });
+  const live = useRef({ x: 0, startX: 0, startPageX: 0, indexReportsPaused: false, wheelTimer: null as ReturnType<typeof setTimeout> | null });
   const latest = useRef({ pitch, count: options.length, disabled, initialScroll });
   useLayoutEffect(() => {
     latest.current = { pitch, count: options.length, disabled, initialScroll };
@@ -120,6 +120,11 @@ export default function HorizontalPicker({
 
   const pan = useRef(
     PanResponder.create({
+      // Every touch on the strip passes here first: remember where it began.
+      onStartShouldSetPanResponderCapture: (e) => {
+        live.current.startPageX = e.nativeEvent.pageX;
+        return false;
+      },
       onMoveShouldSetPanResponderCapture: (_e, g) =>
         !latest.current.disabled && Math.abs(g.dx) > DRAG_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderGrant: () => {
@@ -129,9 +134,9 @@ export default function HorizontalPicker({
         setInitialScroll(false);
         setMoving(true);
       },
-      onPanResponderMove: (_e, g) => {
+      onPanResponderMove: (e) => {
         const { pitch: w, count } = latest.current;
-        scrollX.setValue(dragOffset(live.current.startX - g.dx, w, count));
+        scrollX.setValue(dragOffset(live.current.startX - (e.nativeEvent.pageX - live.current.startPageX), w, count));
       },
       onPanResponderRelease: (_e, g) => settleFrom(live.current.x, -g.vx),
       onPanResponderTerminate: () => settleFrom(live.current.x, 0),

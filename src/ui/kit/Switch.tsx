@@ -31,7 +31,7 @@ export default function Switch({ text, value, onToggle, marginHorizontal = Metri
       <Text style={styles.label}>{text}</Text>
       <NativeSwitch
         value={value}
-        onValueChange={onToggle}
+        onValueChange={disabled ? undefined : onToggle}
         disabled={disabled}
         trackColor={TRACK}
         thumbColor={Colors.white}
