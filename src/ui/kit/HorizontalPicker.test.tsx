@@ -16,9 +16,12 @@ const frame = () => advance(16);
 const picker = () => screen.getByTestId('frame.horizontalpicker');
 const at = (x: number) => ({ clientX: x, clientY: 50, pageX: x, pageY: 50, buttons: 1 });
 
-/** Drags with the mouse through `path` and holds still at its end; `beforeRelease` looks on mid-drag. */
+/**
+ * Drags with the mouse on the first option through `path` and holds still at its end;
+ * `beforeRelease` looks on mid-drag. Like a browser, it ends with a click on the dragged item.
+ */
 function mouseDrag(from: number, path: number[], beforeRelease?: () => void) {
-  const target = screen.getByLabelText('30');
+  const target = screen.getByLabelText('10').firstElementChild as Element;
   fireEvent.mouseDown(target, at(from));
   for (const x of [...path, path.at(-1) ?? from]) {
     frame();
@@ -27,6 +30,7 @@ function mouseDrag(from: number, path: number[], beforeRelease?: () => void) {
   beforeRelease?.();
   frame();
   fireEvent.mouseUp(target, at(path.at(-1) ?? from));
+  fireEvent.click(target, at(path.at(-1) ?? from));
 }
 
 function arrowColour(container: HTMLElement) {
@@ -78,7 +82,8 @@ describe('HorizontalPicker', () => {
     const { onValueChanged, container } = setup();
     mouseDrag(300, [290, 200, 40], () => expect(arrowColour(container)).toBe(ARROW_COLOURS.moving));
     advance(1000);
-    // 260 points dragged and released at rest: option 2 (offset 240) in the centre.
+    // 260 points dragged and released at rest: option 2 (offset 240) in the centre; the click
+    // that ends the drag does not press the first option.
     expect(onValueChanged).toHaveBeenLastCalledWith('30', 2);
     expect((picker().firstElementChild as HTMLElement).style.transform).toContain('translateX(-240px)');
     expect(arrowColour(container)).toBe(ARROW_COLOURS.rest);

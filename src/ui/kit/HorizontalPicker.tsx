@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Animated, Easing, PanResponder, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import { useDragClickGuard } from '../../platform/dragClickGuard';
 import { SelectorArrowIcon } from '../icons';
 import Text from './Text';
 import Touchable from './Touchable';
@@ -97,7 +98,8 @@ export default function HorizontalPicker({
   };
 
   // The one scroll the picker makes by itself: to the selected option, shortly after it first shows.
-  const listRef = useRef<View>(null);
+  const clickGuard = useDragClickGuard();
+  const listRef = clickGuard.ref;
   useEffect(() => {
     if (!initialScroll) return undefined;
     const id = setTimeout(() => {
@@ -123,11 +125,13 @@ export default function HorizontalPicker({
       // Every touch on the strip passes here first: remember where it began.
       onStartShouldSetPanResponderCapture: (e) => {
         live.current.startPageX = e.nativeEvent.pageX;
+        clickGuard.reset();
         return false;
       },
       onMoveShouldSetPanResponderCapture: (_e, g) =>
         !latest.current.disabled && Math.abs(g.dx) > DRAG_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderGrant: () => {
+        clickGuard.markDragged();
         scrollX.stopAnimation();
         live.current.indexReportsPaused = false;
         live.current.startX = live.current.x;
@@ -192,7 +196,7 @@ export default function HorizontalPicker({
   return (
     <View style={styles.frame}>
       <View
-        ref={listRef}
+        ref={listRef as RefObject<View>}
         testID={HORIZONTAL_PICKER_TEST_ID}
         accessibilityLabel={HORIZONTAL_PICKER_TEST_ID}
         onLayout={onLayout}

@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
-import { Colors, Metrics } from '../theme';
+import { Colors } from '../theme';
 
 // In the browser a touch drag would otherwise pan the page instead of reaching the drawer.
 export const noBrowserPan = (Platform.OS === 'web' ? { touchAction: 'none', userSelect: 'none' } : {}) as ViewStyle;
@@ -7,8 +7,9 @@ export const noBrowserPan = (Platform.OS === 'web' ? { touchAction: 'none', user
 export const styles = StyleSheet.create({
   drawer: {
     position: 'absolute',
+    // The parent spans the screen, so this is the screen's width.
     left: 0,
-    width: Metrics.screenWidth,
+    right: 0,
     backgroundColor: Colors.white,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,

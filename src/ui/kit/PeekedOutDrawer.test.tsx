@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import PeekedOutDrawer, { type DrawerHeaderProps } from './PeekedOutDrawer';
 
 beforeEach(() => vi.useFakeTimers());
@@ -31,7 +31,7 @@ const at = (y: number) => ({ clientX: 50, clientY: y, pageX: 50, pageY: y, scree
 // Gesture tracking ignores moves that carry no new time stamp, so each event gets a frame of its own.
 const frame = () => act(() => vi.advanceTimersByTime(16));
 
-/** Drags with the mouse from `from` through each point of `path`, then lets go. */
+/** Drags with the mouse from `from` through each point of `path`, then lets go (with a click, as a browser does). */
 function mouseDrag(target: Element, from: number, path: number[]) {
   fireEvent.mouseDown(target, at(from));
   for (const y of path) {
@@ -40,6 +40,7 @@ function mouseDrag(target: Element, from: number, path: number[]) {
   }
   frame();
   fireEvent.mouseUp(target, at(path.at(-1) ?? from));
+  fireEvent.click(target, at(path.at(-1) ?? from));
   act(() => vi.advanceTimersByTime(1000));
 }
 
@@ -79,6 +80,23 @@ describe('PeekedOutDrawer', () => {
     mouseDrag(screen.getByTestId('header'), 100, [110, 130, 200]);
     expect(onMinimize).toHaveBeenCalledTimes(1);
     expect(screen.getByText('minimized')).toBeTruthy();
+  });
+
+  it('a drag that ends on a button in the header does not press it', () => {
+    const onPress = vi.fn();
+    const { onShouldExpand } = setup({
+      header: (
+        <Pressable testID="btn.directions" onPress={onPress}>
+          <Text>Directions</Text>
+        </Pressable>
+      ),
+    });
+    const button = screen.getByTestId('btn.directions');
+    mouseDrag(button, 400, [390, 370, 300]);
+    expect(onShouldExpand).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+    mouseDrag(button, 300, []);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('a touch drag on the closed body moves it too', () => {

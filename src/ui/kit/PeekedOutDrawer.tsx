@@ -1,6 +1,7 @@
-import { cloneElement, isValidElement, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { cloneElement, isValidElement, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { Animated, PanResponder, ScrollView, View, type GestureResponderEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../../platform/animation';
+import { useDragClickGuard } from '../../platform/dragClickGuard';
 import { Metrics } from '../theme';
 import { bodyPanDecision, drawerBox, drawerSnapPoints, dragMove, dragRelease, type DrawerGeometry } from './drawerModel';
 import { noBrowserPan, styles } from './PeekedOutDrawer.styles';
@@ -46,6 +47,7 @@ export default function PeekedOutDrawer(props: PeekedOutDrawerProps) {
 
   // Gesture handlers are made once and read the live values from here.
   const live = useRef({ offset: 0, expanded: false, shouldExpand: false, atTop: true, startY: 0, failed: false, moved: false });
+  const clickGuard = useDragClickGuard();
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -123,6 +125,7 @@ export default function PeekedOutDrawer(props: PeekedOutDrawerProps) {
         live.current.startY = pageY(e);
         live.current.failed = false;
         live.current.moved = false;
+        clickGuard.reset();
         return false;
       },
       onMoveShouldSetPanResponderCapture: (e) => {
@@ -133,6 +136,7 @@ export default function PeekedOutDrawer(props: PeekedOutDrawerProps) {
       },
       onPanResponderGrant: () => {
         live.current.moved = true;
+        clickGuard.markDragged();
       },
       onPanResponderMove: (e) => actions.move(pageY(e) - live.current.startY),
       onPanResponderRelease: () => actions.release(),
@@ -147,11 +151,15 @@ export default function PeekedOutDrawer(props: PeekedOutDrawerProps) {
       onMoveShouldSetPanResponderCapture: (e) => {
         if (Math.abs(pageY(e) - live.current.startY) <= TAP_SLOP) return false;
         live.current.moved = true;
+        clickGuard.markDragged();
         return true;
       },
       onPanResponderMove: (e) => {
         const t = pageY(e) - live.current.startY;
-        if (!live.current.moved && Math.abs(t) > TAP_SLOP) live.current.moved = true;
+        if (!live.current.moved && Math.abs(t) > TAP_SLOP) {
+          live.current.moved = true;
+          clickGuard.markDragged();
+        }
         if (live.current.moved) actions.move(t);
       },
       onPanResponderRelease: () => {
@@ -200,6 +208,7 @@ export default function PeekedOutDrawer(props: PeekedOutDrawerProps) {
 
   return (
     <Animated.View
+      ref={clickGuard.ref as RefObject<View>}
       testID={testID}
       {...drawerPan.panHandlers}
       style={[styles.drawer, expanded ? null : noBrowserPan, { height: box.height, bottom: box.bottom, transform: [{ translateY: translation }] }]}
