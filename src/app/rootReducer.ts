@@ -4,18 +4,22 @@ import { userReducer } from '../account/user/slice';
 import { bootstrapReducer } from '../core/bootstrap/slice';
 import { lifecycleReducer } from '../core/lifecycle/slice';
 import { navigationReducer } from '../core/navigation/slice';
+import { featuresReducer } from '../core/features/slice';
+import { loggerReducer } from '../core/logger/slice';
 
 // Slices in the order of the state tree; each persists itself under its own key.
 export const coreReducer = combineReducers({
   bootstrap: bootstrapReducer,
   lifecycle: lifecycleReducer,
   navigation: navigationReducer,
+  features: featuresReducer,
 });
 
 export const rootReducer = combineReducers({
   core: coreReducer,
   user: userReducer,
   auth: authReducer,
+  logger: loggerReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
