@@ -8,7 +8,7 @@ const JWT = /\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g;
 const BEARER = /\b(Bearer)\s+[A-Za-z0-9._~+/=-]+/gi;
 // key=value or "key": "value" pairs that name a secret.
 const SECRET_PAIR =
-  /(["']?\b(?:id_?token|access_?token|refresh_?token|token|password|passwd|pwd|secret|authorization|card_?number|pan|cvv|cvc)["']?\s*[:=]\s*)("[^"]*"|'[^']*'|[^\s&,;}]+)/gi;
+  /(["']?\b(?:id_?token|access_?token|refresh_?token|token|password|passwd|pwd|secret|authorization|card_?number|pan|cvv|cvc)["']?\s*[:=]\s*)(?:(?:Bearer|Basic)\s+)?("[^"]*"|'[^']*'|[^\s&,;}]+)/gi;
 // 13 to 19 digits, optionally grouped by blanks or dashes, that pass the Luhn check.
 const CARD_CANDIDATE = /\b\d(?:[ -]?\d){12,18}\b/g;
 
@@ -34,7 +34,7 @@ export interface RedactOptions {
 
 /** The text with tokens, passwords and (optionally) card numbers masked. */
 export function redactSecrets(text: string, options: RedactOptions = { cards: true }): string {
-  let out = text.replace(JWT, REDACTED).replace(BEARER, `$1 ${REDACTED}`).replace(SECRET_PAIR, `$1${REDACTED}`);
+  let out = text.replace(JWT, REDACTED).replace(SECRET_PAIR, `$1${REDACTED}`).replace(BEARER, `$1 ${REDACTED}`);
   if (options.cards !== false) {
     out = out.replace(CARD_CANDIDATE, (match) => {
       const digits = match.replace(/[ -]/g, '');

@@ -39,13 +39,13 @@ export function getLeafRouteName(state: NavigationStateLike | Partial<Navigation
  */
 export function buildNavigateAction(routeName: string, params?: RouteParams) {
   const path = findRoutePath(routeName);
-  if (!path || path.length === 1) return CommonActions.navigate({ name: routeName, params, pop: true } as any);
+  if (!path || path.length === 1) return CommonActions.navigate(routeName, params, { pop: true });
   let nested: Record<string, unknown> | undefined = params;
   for (let i = path.length - 1; i >= 1; i--) {
     nested = { screen: path[i], params: nested, pop: true };
     if (nested.params === undefined) delete nested.params;
   }
-  return CommonActions.navigate({ name: path[0], params: nested, pop: true } as any);
+  return CommonActions.navigate(path[0], nested, { pop: true });
 }
 
 let container: NavigationContainerLike | null = null;
