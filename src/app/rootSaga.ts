@@ -1,19 +1,32 @@
 import { all, fork } from 'redux-saga/effects';
 import { bootstrapWatcher } from '../core/bootstrap/sagas';
+import { deviceWatcher } from '../core/device/sagas';
 import { lifecycleWatcher } from '../core/lifecycle/sagas';
 import { featuresWatcher } from '../core/features/sagas';
 import { analyticsWatcher } from '../core/analytics/sagas';
 import { loggerWatcher } from '../core/logger/sagas';
+import { locationWatcher } from '../core/location/sagas';
+import { permissionsWatcher } from '../core/permissions/sagas';
+import { notificationsWatcher } from '../notifications/sagas';
 
 /** Bootstrap, lifecycle, features, analytics and notifications. */
 export function* coreSaga(): Generator<any, void, any> {
-  yield all([fork(bootstrapWatcher), fork(lifecycleWatcher), fork(featuresWatcher), fork(analyticsWatcher)]);
+  yield all([
+    fork(bootstrapWatcher),
+    fork(lifecycleWatcher),
+    fork(featuresWatcher),
+    fork(analyticsWatcher),
+    fork(notificationsWatcher),
+  ]);
 }
 
 /** Every watcher of the app, started together for the life of the app. */
 export function* rootSaga(): Generator<any, void, any> {
   yield all([
-    fork(coreSaga), // 1
-    fork(loggerWatcher), // 13: telemetry log
+    fork(coreSaga),
+    fork(locationWatcher), // 8th
+    fork(deviceWatcher), // 9th
+    fork(permissionsWatcher), // 10th
+    fork(loggerWatcher), // 13th: telemetry log
   ]);
 }

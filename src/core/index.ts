@@ -12,4 +12,6 @@ export { BootstrapActions } from './bootstrap/actions';
 export { getAppInitialized } from './bootstrap/slice';
 export { LifecycleActions } from './lifecycle/actions';
 export { getIsAppActive, getIsAppConnected } from './lifecycle/slice';
-export { PermissionActions } from './permissions/actions';
+export * from './location';
+export * from './permissions';
+export * from './device';
