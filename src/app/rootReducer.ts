@@ -9,7 +9,12 @@ import { navigationReducer } from '../core/navigation/slice';
 import { featuresReducer } from '../core/features/slice';
 import { loggerReducer } from '../core/logger/slice';
 import { permissionsReducer } from '../core/permissions/slice';
+import { tanklyReducer } from '../loyalty/slice';
 import { notificationsReducer } from '../notifications/slice';
+import { guideReducer } from '../payatpump/guide/slice';
+import { payAtPumpReducer } from '../payatpump/slice';
+import { loyaltyCardsReducer } from '../wallet/loyaltyCards/slice';
+import { paymentMethodsReducer } from '../wallet/payment/slice';
 
 // Slices in the order of the state tree; each persists itself under its own key.
 export const coreReducer = combineReducers({
@@ -25,9 +30,14 @@ export const coreReducer = combineReducers({
 
 export const rootReducer = combineReducers({
   core: coreReducer,
+  payAtPump: payAtPumpReducer,
+  tankly: tanklyReducer,
   user: userReducer,
   auth: authReducer,
+  loyaltyCards: loyaltyCardsReducer,
+  paymentMethods: paymentMethodsReducer,
   logger: loggerReducer,
+  guide: guideReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

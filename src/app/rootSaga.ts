@@ -8,6 +8,7 @@ import { loggerWatcher } from '../core/logger/sagas';
 import { locationWatcher } from '../core/location/sagas';
 import { permissionsWatcher } from '../core/permissions/sagas';
 import { notificationsWatcher } from '../notifications/sagas';
+import { sagaWatcher as payAtPumpWatcher } from '../payatpump/sagas';
 
 /** Bootstrap, lifecycle, features, analytics and notifications. */
 export function* coreSaga(): Generator<any, void, any> {
@@ -24,6 +25,7 @@ export function* coreSaga(): Generator<any, void, any> {
 export function* rootSaga(): Generator<any, void, any> {
   yield all([
     fork(coreSaga),
+    fork(payAtPumpWatcher), // 3rd
     fork(locationWatcher), // 8th
     fork(deviceWatcher), // 9th
     fork(permissionsWatcher), // 10th
