@@ -7,6 +7,7 @@ import { analyticsWatcher } from '../core/analytics/sagas';
 import { loggerWatcher } from '../core/logger/sagas';
 import { locationWatcher } from '../core/location/sagas';
 import { permissionsWatcher } from '../core/permissions/sagas';
+import { navigationWatcher } from '../core/navigation/sagas';
 import { notificationsWatcher } from '../notifications/sagas';
 import { sagaWatcher as payAtPumpWatcher } from '../payatpump/sagas';
 
@@ -25,6 +26,7 @@ export function* coreSaga(): Generator<any, void, any> {
 export function* rootSaga(): Generator<any, void, any> {
   yield all([
     fork(coreSaga),
+    fork(navigationWatcher), // 2nd
     fork(payAtPumpWatcher), // 3rd
     fork(locationWatcher), // 8th
     fork(deviceWatcher), // 9th

@@ -2,3 +2,4 @@ export * from './actions';
 export * from './routes';
 export * from './service';
 export { getCurrentScreen, initialNavigationState, navigationReducer, type NavigationState } from './slice';
+export { authNav, navigationWatcher, userNav } from './sagas';
