@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ComponentProps } from 'react';
 import { Animated, Easing } from 'react-native';
-import { USE_NATIVE_DRIVER } from '../../platform/animation';
+import { useNativeDriver as nativeDriver } from '../../platform/animation';
 import { runAfterInteractions } from '../../platform/interactions';
 import { Metrics, type MetricsRecord } from '../theme';
 import { useMountEffect } from './mountEffects';
@@ -38,7 +38,7 @@ export const SCALE_DURATION = 300;
 export function Scale({ friction = 1, style, children, ...rest }: ScaleProps) {
   const scaleY = useRef(new Animated.Value(0.1)).current;
   useEffect(() => {
-    const run = Animated.timing(scaleY, { toValue: 1, duration: SCALE_DURATION, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER });
+    const run = Animated.timing(scaleY, { toValue: 1, duration: SCALE_DURATION, easing: Easing.linear, useNativeDriver: nativeDriver });
     run.start();
     return () => run.stop();
   }, [friction, scaleY]);
@@ -59,7 +59,7 @@ export interface SpringBounceProps extends AnimatedViewProps {
 export function SpringBounce({ springValue = 0, toValue = 1, friction = 1, style: _style, children, ...rest }: SpringBounceProps) {
   const scale = useRef(new Animated.Value(springValue)).current;
   useEffect(() => {
-    Animated.spring(scale, { toValue, friction, useNativeDriver: USE_NATIVE_DRIVER }).start();
+    Animated.spring(scale, { toValue, friction, useNativeDriver: nativeDriver }).start();
   });
   return (
     <Animated.View {...rest} style={{ transform: [{ scale }] }}>
@@ -173,7 +173,7 @@ export function Slide({
   tensionRef.current = tension;
   useEffect(() => {
     const spring = (toValue: number) =>
-      Animated.spring(progress, { toValue, tension: tensionRef.current, friction: 7, useNativeDriver: USE_NATIVE_DRIVER }).start();
+      Animated.spring(progress, { toValue, tension: tensionRef.current, friction: 7, useNativeDriver: nativeDriver }).start();
     if (reverse) {
       spring(0);
       return undefined;

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 import { USE_FIXTURES } from '../../core/config';
-import { USE_NATIVE_DRIVER } from '../../platform/animation';
+import { useNativeDriver as nativeDriver } from '../../platform/animation';
 import { CogIcon } from '../icons';
 import { Colors } from '../theme';
 import { useMountEffect } from './mountEffects';
@@ -43,7 +43,7 @@ export function AnimatedGears({ dimension = 100, isDark = false, style }: GearsP
   const progress = useRef(new Animated.Value(0)).current;
   useMountEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: CYCLE_DURATION, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(progress, { toValue: 1, duration: CYCLE_DURATION, easing: Easing.linear, useNativeDriver: nativeDriver }),
     );
     loop.start();
     return () => loop.stop();

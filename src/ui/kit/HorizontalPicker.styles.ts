@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors, fontFamily, fontSize } from '../theme';
 
-export const HORIZONTAL_PICKER_TEST_ID = 'frame.horizontalpicker';
-
 export const ARROW_COLOURS = {
   /** `selector_arrow_red`: the centred option cannot be chosen. */
   disabled: Colors.red,

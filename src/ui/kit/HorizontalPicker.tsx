@@ -15,7 +15,8 @@ import {
   sideMargin,
   snapOffset,
 } from './pickerModel';
-import { ARROW_COLOURS, HORIZONTAL_PICKER_TEST_ID, styles } from './HorizontalPicker.styles';
+import { TestIDs } from '../testIDs';
+import { ARROW_COLOURS, styles } from './HorizontalPicker.styles';
 
 export interface PickerItemInfo {
   item: string;
@@ -197,8 +198,8 @@ export default function HorizontalPicker({
     <View style={styles.frame}>
       <View
         ref={listRef as RefObject<View>}
-        testID={HORIZONTAL_PICKER_TEST_ID}
-        accessibilityLabel={HORIZONTAL_PICKER_TEST_ID}
+        testID={TestIDs.HORIZONTAL_PICKER}
+        accessibilityLabel={TestIDs.HORIZONTAL_PICKER}
         onLayout={onLayout}
         style={styles.list}
         {...pan.panHandlers}

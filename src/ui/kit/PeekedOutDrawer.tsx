@@ -1,6 +1,6 @@
 import { cloneElement, isValidElement, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { Animated, PanResponder, ScrollView, View, type GestureResponderEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { USE_NATIVE_DRIVER } from '../../platform/animation';
+import { useNativeDriver as nativeDriver } from '../../platform/animation';
 import { useDragClickGuard } from '../../platform/dragClickGuard';
 import { Metrics } from '../theme';
 import { bodyPanDecision, drawerBox, drawerSnapPoints, dragMove, dragRelease, type DrawerGeometry } from './drawerModel';
@@ -69,7 +69,7 @@ export default function PeekedOutDrawer(props: PeekedOutDrawerProps) {
       setShouldExpandState(v);
     },
     springTo(toValue: number) {
-      Animated.spring(translation, { toValue, velocity: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
+      Animated.spring(translation, { toValue, velocity: 0, useNativeDriver: nativeDriver }).start();
     },
     scrollBodyToTop() {
       scrollRef.current?.scrollTo({ y: 0, animated: true });

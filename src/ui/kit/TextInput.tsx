@@ -5,7 +5,7 @@ import {
   View,
   type TextInputProps as NativeTextInputProps,
 } from 'react-native';
-import { USE_NATIVE_DRIVER } from '../../platform/animation';
+import { useNativeDriver as nativeDriver } from '../../platform/animation';
 import { Colors, Metrics } from '../theme';
 import Text from './Text';
 import {
@@ -76,7 +76,7 @@ export default function TextInput({
   const run = (raised: boolean, underlineTo: number) => {
     const to = titlePosition(raised);
     const title = (v: Animated.Value, toValue: number) =>
-      Animated.timing(v, { toValue, duration: TITLE_ANIMATION_DURATION, useNativeDriver: USE_NATIVE_DRIVER });
+      Animated.timing(v, { toValue, duration: TITLE_ANIMATION_DURATION, useNativeDriver: nativeDriver });
     Animated.parallel([
       title(values.opacity, to.opacity),
       title(values.translateY, to.translateY),
