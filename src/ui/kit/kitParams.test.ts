@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { computeMetrics } from '../theme/metrics';
 import { buttonHeight, styleParams } from './buttonParams';
 import { counterLabel } from './Counter';
+import { cogLayout } from './Gears.styles';
 import { separatorStyle, spaceStyle } from './spacing';
 
 const screen = (height: number) =>
@@ -82,5 +83,21 @@ describe('spacing in spacing units', () => {
     [{ marginVertical: 5, marginHorizontal: 0 }, larger, { marginHorizontal: 0, marginTop: 5, marginBottom: 5 }],
   ])('Separator %j', (props, metrics, expected) => {
     expect(separatorStyle(props, metrics)).toEqual(expected);
+  });
+});
+
+describe('cog layout', () => {
+  it('places the cogs by the box size', () => {
+    const turning = cogLayout(100, false);
+    expect(turning.small).toMatchObject({ left: 100 / 3, top: 100 / 9, width: 30, height: 30 });
+    expect(turning.medium).toMatchObject({ top: 23, right: 4, width: 40 });
+    expect(turning.large).toMatchObject({ bottom: 5, width: 60 });
+  });
+
+  it('still cogs sit 3 higher and 4 further right (medium) and 5 lower (large)', () => {
+    const still = cogLayout(100, true);
+    expect(still.small).toEqual(cogLayout(100, false).small);
+    expect(still.medium).toMatchObject({ top: 20, right: 0 });
+    expect(still.large).toMatchObject({ bottom: 0 });
   });
 });
