@@ -1,5 +1,6 @@
-import { Alert, Linking, Platform } from 'react-native';
+import { Alert, Platform } from 'react-native';
 import { getEnvConfig } from '../../core/config';
+import { LinkingPlatform } from '../../platform/linking';
 
 export const DEFAULT_CUSTOMER_SERVICE_EMAIL = 'customerservice@orvane.co.nz';
 
@@ -13,14 +14,13 @@ export interface AlertButton {
 }
 
 export interface FeedbackMailDeps {
-  canOpenURL(url: string): Promise<boolean>;
+  /** Rejects when the system cannot open the address. */
   openURL(url: string): Promise<unknown>;
   alert(title: string, message: string, buttons: AlertButton[], options: { cancelable: boolean }): void;
 }
 
 const defaultDeps: FeedbackMailDeps = {
-  canOpenURL: (url) => Linking.canOpenURL(url),
-  openURL: (url) => Linking.openURL(url),
+  openURL: (url) => LinkingPlatform.openURL(url),
   alert: (title, message, buttons, options) => {
     // The web build's alert module draws nothing; the browser's own dialog stands in.
     if (Platform.OS === 'web' && typeof window !== 'undefined' && typeof window.alert === 'function') {
@@ -34,17 +34,9 @@ const defaultDeps: FeedbackMailDeps = {
 /** Opens a new mail to customer service; says where to write when no mail composer opens. */
 export async function sendFeedback(deps: FeedbackMailDeps = defaultDeps): Promise<void> {
   const address = customerServiceEmail();
-  const url = `mailto:${address}?subject=Feedback`;
-  let opened = false;
   try {
-    if (await deps.canOpenURL(url)) {
-      await deps.openURL(url);
-      opened = true;
-    }
+    await deps.openURL(`mailto:${address}?subject=Feedback`);
   } catch {
-    opened = false;
-  }
-  if (!opened) {
     deps.alert('Unable to create email.', `Please send us your feedback to ${address}.`, [{ text: 'OK', style: 'cancel' }], { cancelable: true });
   }
 }
