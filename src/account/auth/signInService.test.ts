@@ -17,7 +17,7 @@ import {
 } from './signInService';
 
 const service = createSignInService({ os: () => 'android' });
-let crashLog: ReturnType<typeof vi.spyOn>;
+let crashLog: { mock: { calls: unknown[][] } };
 
 beforeEach(() => {
   PlatformAuthTestControl.setStorage(undefined);
