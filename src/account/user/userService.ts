@@ -2,7 +2,9 @@ import type { EventChannel } from 'redux-saga';
 import { BaseAuthenticatedClient, createSuccessfulAPIResponse, type ApiResponse, type RestClient } from '../../core/api';
 import { USE_FIXTURES } from '../../core/config';
 import { FirestoreWrapper, type FirestoreResult } from '../../core/firestore';
+import { registerDevHook } from '../../devtools/devHooks';
 import { fixtureUserAccount } from '../../devtools/fixtures/user';
+import { firestore } from '../../platform/firestore';
 import type { CheckinFeedbackEligibility, ReviewBody, UserDetails } from './actions';
 import { DEFAULT_USER_SETTINGS } from './constants';
 import type { UserAccount, UserSettings } from './types';
@@ -85,3 +87,10 @@ export const fixtureUserService: UserServiceType = {
 
 export const UserService: UserServiceType = USE_FIXTURES ? fixtureUserService : createUserService();
 
+
+// Browser tests suspend an account by writing its document, as the backend would.
+registerDevHook('suspension', {
+  suspend: (accountId: string = fixtureUserAccount.id) =>
+    firestore.collection(DISABLED_USERS_COLLECTION).doc(accountId).set({ disabledAt: new Date().toISOString() }),
+  lift: (accountId: string = fixtureUserAccount.id) => firestore.collection(DISABLED_USERS_COLLECTION).doc(accountId).delete(),
+});
