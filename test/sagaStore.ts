@@ -1,36 +1,16 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Reducer, type UnknownAction } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
-import { rootReducer, type RootState } from '../src/app/rootReducer';
 
-type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]> : T[K] };
-
-/** The app's reducers with one saga running, recording every action that reaches the store. */
-export function createSagaTestStore(saga: Saga, preloaded?: DeepPartial<RootState>, ...args: any[]) {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
+/** A store that records every action and runs one saga. */
+export function createSagaTestStore<S>(reducer: Reducer<S, UnknownAction>, saga: Saga) {
+  const dispatched: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    dispatched.push(action as UnknownAction);
     return next(action);
   };
   const sagaMiddleware = createSagaMiddleware();
-  const base = rootReducer(undefined, { type: '@@test/INIT' });
-  const state = preloaded ? merge(base, preloaded) : base;
-  const store = createStore(rootReducer, state as RootState, applyMiddleware(recorder, sagaMiddleware));
-  const task = sagaMiddleware.run(saga, ...args);
-  return {
-    store,
-    task,
-    actions,
-    types: () => actions.map((a) => a.type),
-    ofType: (type: string) => actions.filter((a) => a.type === type),
-    dispatch: (a: UnknownAction | { type: string; payload?: unknown }) => store.dispatch(a as UnknownAction),
-  };
-}
-
-function merge(base: any, patch: any): any {
-  if (!patch || typeof patch !== 'object' || Array.isArray(patch)) return patch;
-  const out: any = { ...base };
-  for (const [k, v] of Object.entries(patch)) {
-    out[k] = v && typeof v === 'object' && !Array.isArray(v) && base?.[k] && typeof base[k] === 'object' ? merge(base[k], v) : v;
-  }
-  return out;
+  const store = createStore(reducer, applyMiddleware(record, sagaMiddleware));
+  const task = sagaMiddleware.run(saga);
+  const typesSince = (from = 0) => dispatched.slice(from).map((a) => a.type);
+  return { store, dispatched, task, typesSince };
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSagaTestStore } from '../../../test/sagaStore';
+import { createAppSagaStore } from '../../../test/appSagaStore';
 import { CrashLog } from '../../core/crashlog';
 import { BootstrapActions } from '../../core/bootstrap/actions';
 import { PlatformAuth, PlatformAuthTestControl } from '../../platform/auth';
@@ -24,7 +24,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('provider sign-in workers', () => {
   it('a success stores the user, then the token', async () => {
-    const t = createSagaTestStore(sagaWatcher);
+    const t = createAppSagaStore(sagaWatcher);
     t.dispatch(AuthActions.loginWithGoogle());
     await flush();
     expect(t.types()).toEqual(['AUTH/LOGIN_WITH_GOOGLE', 'AUTH/LOGIN_WITH_GOOGLE_REQUEST', 'AUTH/LOGIN_WITH_GOOGLE_SUCCESS', 'AUTH/SET_TOKEN']);
@@ -41,7 +41,7 @@ describe('provider sign-in workers', () => {
     ['google', { code: 'auth/network-error' }, expect.stringContaining('[auth/network-error]')],
   ] as const)('%s %j shows %j', async (provider, outcome, message) => {
     AuthProviderControl.setNextOutcome(provider, outcome);
-    const t = createSagaTestStore(sagaWatcher);
+    const t = createAppSagaStore(sagaWatcher);
     const trigger = { google: AuthActions.loginWithGoogle, apple: AuthActions.loginWithApple, facebook: AuthActions.loginWithFacebook }[provider];
     t.dispatch(trigger());
     await flush();
@@ -57,7 +57,7 @@ describe('e-mail link request', () => {
     ['jo@example', 'Invalid email format.'],
   ])('%j fails with %j and sends nothing', async (email, message) => {
     const send = vi.spyOn(SignInService, 'loginWithEmail');
-    const t = createSagaTestStore(sagaWatcher);
+    const t = createAppSagaStore(sagaWatcher);
     t.dispatch(AuthActions.loginWithEmailLink(email));
     await flush();
     expect(t.store.getState().auth.emailSignInError).toBe(message);
@@ -65,7 +65,7 @@ describe('e-mail link request', () => {
   });
 
   it('a sent link marks the request fulfilled and lands in the mailbox', async () => {
-    const t = createSagaTestStore(sagaWatcher);
+    const t = createAppSagaStore(sagaWatcher);
     t.dispatch(AuthActions.loginWithEmailLink('jo@example.com'));
     await flush();
     expect(t.types()).toContain('AUTH/EMAIL_SENT_TO_USER_SUCCESSFULLY');
@@ -75,7 +75,7 @@ describe('e-mail link request', () => {
 
   it('a failure without an error still ends the request, with "Please try again."', async () => {
     vi.spyOn(SignInService, 'loginWithEmail').mockResolvedValue({ ok: false });
-    const t = createSagaTestStore(sagaWatcher);
+    const t = createAppSagaStore(sagaWatcher);
     t.dispatch(AuthActions.loginWithEmailLink('jo@example.com'));
     await flush();
     expect(t.store.getState().auth.initiateEmailSignInStatus).toBe('Failed');
@@ -90,7 +90,7 @@ describe('e-mail link watcher', () => {
   }
 
   it('ignores links that are not sign-in links and signs in with the next real one', async () => {
-    const t = createSagaTestStore(emailSignInLinkWatcher, { auth: { signInWithEmail: 'jo@example.com' } }, false);
+    const t = createAppSagaStore(emailSignInLinkWatcher, { auth: { signInWithEmail: 'jo@example.com' } }, false);
     const link = await sentLink();
     DynamicLinksControl.openLink('https://www.orvane.co.nz/news?id=3');
     await flush();
@@ -105,7 +105,7 @@ describe('e-mail link watcher', () => {
   });
 
   it('an expired link shows its text and the watcher keeps waiting for a new one', async () => {
-    const t = createSagaTestStore(emailSignInLinkWatcher, { auth: { signInWithEmail: 'jo@example.com' } }, false);
+    const t = createAppSagaStore(emailSignInLinkWatcher, { auth: { signInWithEmail: 'jo@example.com' } }, false);
     const old = await sentLink();
     AuthProviderControl.expireEmailLinks();
     DynamicLinksControl.openLink(old);
@@ -118,7 +118,7 @@ describe('e-mail link watcher', () => {
 
   it('a link opened while no address is stored is ignored', async () => {
     const link = await sentLink();
-    const t = createSagaTestStore(emailSignInLinkWatcher, undefined, false);
+    const t = createAppSagaStore(emailSignInLinkWatcher, undefined, false);
     DynamicLinksControl.openLink(link);
     await flush();
     expect(t.types()).toEqual([]);
@@ -126,7 +126,7 @@ describe('e-mail link watcher', () => {
   });
 
   it('a disabled account stays on the e-mail screens with its text', async () => {
-    const t = createSagaTestStore(emailSignInLinkWatcher, { auth: { signInWithEmail: 'jo@example.com' } }, false);
+    const t = createAppSagaStore(emailSignInLinkWatcher, { auth: { signInWithEmail: 'jo@example.com' } }, false);
     const link = await sentLink();
     AuthProviderControl.disableAccount('jo@example.com');
     DynamicLinksControl.openLink(link);
@@ -137,19 +137,19 @@ describe('e-mail link watcher', () => {
   it('after start-up it takes the launch link; with a signed-in user it does not listen at all', async () => {
     const link = await sentLink();
     DynamicLinksControl.setInitialLink(link);
-    const t = createSagaTestStore(sagaWatcher, { auth: { signInWithEmail: 'jo@example.com' } });
+    const t = createAppSagaStore(sagaWatcher, { auth: { signInWithEmail: 'jo@example.com' } });
     t.dispatch(BootstrapActions.startApp.success());
     await flush();
     await flush();
     expect(t.ofType('AUTH/LOGIN_WITH_EMAIL_LINK_SUCCESS')).toHaveLength(1);
 
-    const signedIn = createSagaTestStore(emailSignInLinkWatcher, { auth: { firebaseUser: { uid: 'u' } } }, true);
+    const signedIn = createAppSagaStore(emailSignInLinkWatcher, { auth: { firebaseUser: { uid: 'u' } } }, true);
     expect(signedIn.task.isRunning()).toBe(false);
     expect(DynamicLinksControl.listenerCount()).toBe(0);
   });
 
   it('a new trigger closes the old channel', async () => {
-    const t = createSagaTestStore(sagaWatcher);
+    const t = createAppSagaStore(sagaWatcher);
     t.dispatch(AuthActions.logout.success());
     t.dispatch(AuthActions.logout.success());
     expect(DynamicLinksControl.listenerCount()).toBe(1);

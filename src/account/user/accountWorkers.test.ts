@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSagaTestStore } from '../../../test/sagaStore';
+import { createAppSagaStore } from '../../../test/appSagaStore';
 import type { ApiResponse } from '../../core/api';
 import { CrashLog } from '../../core/crashlog';
 import { fixtureUserAccount } from '../../devtools/fixtures/user';
@@ -25,7 +25,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('profile change', () => {
   it('merges only the four fields on success; a failure keeps the account and shows the text', async () => {
     const put = vi.spyOn(UserService, 'changeUserDetails').mockResolvedValueOnce(reply(200)).mockResolvedValueOnce(reply(500));
-    const t = createSagaTestStore(sagaWatcher, ready);
+    const t = createAppSagaStore(sagaWatcher, ready);
     const details = { firstName: 'Jo', lastName: '', contactEmail: 'jo@example.com', mobileNumber: '021' };
     t.dispatch(UserActions.changeUserDetails(details));
     await flush();
@@ -47,7 +47,7 @@ describe('settings', () => {
     vi.spyOn(UserService, 'getUserSettings')
       .mockResolvedValueOnce(reply(200, { isReviewOptedOut: true, isTanklyFeedbackOptedOut: false }))
       .mockResolvedValueOnce(reply(500));
-    const t = createSagaTestStore(sagaWatcher, ready);
+    const t = createAppSagaStore(sagaWatcher, ready);
     t.dispatch(UserActions.loadUserSettings());
     await flush();
     expect(t.store.getState().user.settings.isReviewOptedOut).toBe(true);
@@ -62,7 +62,7 @@ describe('settings', () => {
     vi.spyOn(UserService, 'changeUserSettings')
       .mockResolvedValueOnce(reply(200, { isReviewOptedOut: true, isTanklyFeedbackOptedOut: false }))
       .mockResolvedValueOnce(reply(200, {}));
-    const t = createSagaTestStore(sagaWatcher, ready);
+    const t = createAppSagaStore(sagaWatcher, ready);
     t.dispatch(UserActions.updateUserSettings(sent));
     await flush();
     expect(t.store.getState().user.settings).toEqual(sent);
@@ -79,7 +79,7 @@ describe('suspension watch', () => {
   it('a document already there logs out with "Fraud" without opening the channel', async () => {
     await suspend();
     const subscribe = vi.spyOn(UserService, 'subscribeToSuspendUser');
-    const t = createSagaTestStore(sagaWatcher, ready);
+    const t = createAppSagaStore(sagaWatcher, ready);
     t.dispatch(UserActions.initUser.success());
     await flush();
     expect(t.ofType('AUTH/LOGOUT')).toEqual([{ type: 'AUTH/LOGOUT', payload: 'Fraud' }]);
@@ -87,7 +87,7 @@ describe('suspension watch', () => {
   });
 
   it('a document that appears later logs out once; listener errors and a later delete change nothing', async () => {
-    const t = createSagaTestStore(sagaWatcher, ready);
+    const t = createAppSagaStore(sagaWatcher, ready);
     t.dispatch(UserActions.initUser.success());
     await flush();
     await flush();
@@ -105,7 +105,7 @@ describe('suspension watch', () => {
   });
 
   it('a listener error never logs out', async () => {
-    const t = createSagaTestStore(sagaWatcher, ready);
+    const t = createAppSagaStore(sagaWatcher, ready);
     t.dispatch(UserActions.initUser.success());
     await flush();
     await flush();
@@ -115,7 +115,7 @@ describe('suspension watch', () => {
   });
 
   it('ends on logout, so the old account cannot log out the next person', async () => {
-    const t = createSagaTestStore(sagaWatcher, ready);
+    const t = createAppSagaStore(sagaWatcher, ready);
     t.dispatch(UserActions.initUser.success());
     await flush();
     await flush();
@@ -127,7 +127,7 @@ describe('suspension watch', () => {
   });
 
   it('two initialisations in a row leave one watch, on the new account', async () => {
-    const t = createSagaTestStore(sagaWatcher, ready);
+    const t = createAppSagaStore(sagaWatcher, ready);
     t.dispatch(UserActions.initUser.success());
     await flush();
     t.dispatch(UserActions.updateUserAccount({ ...account, id: 'next-account' }));
@@ -147,7 +147,7 @@ describe('suspension watch', () => {
 describe('account deletion', () => {
   it('succeeds before it logs out with "AccountDeletion"; the reset returns the status to Idle', async () => {
     const del = vi.spyOn(UserService, 'deleteAccount').mockResolvedValue(reply(200));
-    const t = createSagaTestStore(sagaWatcher, ready);
+    const t = createAppSagaStore(sagaWatcher, ready);
     t.dispatch(UserActions.deleteAccount({ feedbackComment: '' }));
     await flush();
     expect(del).toHaveBeenCalledWith({ feedbackComment: '' });
@@ -159,7 +159,7 @@ describe('account deletion', () => {
 
   it('a failure keeps the person signed in', async () => {
     vi.spyOn(UserService, 'deleteAccount').mockResolvedValue(reply(500));
-    const t = createSagaTestStore(sagaWatcher, ready);
+    const t = createAppSagaStore(sagaWatcher, ready);
     t.dispatch(UserActions.deleteAccount({ feedbackComment: 'bye' }));
     await flush();
     expect(t.store.getState().user.accountDeletionStatus).toBe('Failed');

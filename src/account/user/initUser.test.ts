@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSagaTestStore } from '../../../test/sagaStore';
+import { createAppSagaStore } from '../../../test/appSagaStore';
 import type { ApiResponse } from '../../core/api';
 import { CrashLog } from '../../core/crashlog';
 import { fixtureFirebaseUser, fixtureUserAccount } from '../../devtools/fixtures/user';
@@ -36,7 +36,7 @@ afterEach(() => {
 });
 
 function start(preloaded: object = signedIn) {
-  const t = createSagaTestStore(sagaWatcher, preloaded);
+  const t = createAppSagaStore(sagaWatcher, preloaded);
   t.dispatch(AuthActions.loginWithGoogle.success(fixtureFirebaseUser));
   return t;
 }
@@ -113,7 +113,7 @@ describe('initUser', () => {
 
   it('nobody signed in fails with "no-auth" at once', () => {
     useTwin();
-    const t = createSagaTestStore(sagaWatcher);
+    const t = createAppSagaStore(sagaWatcher);
     t.dispatch(UserActions.initUser());
     expect(t.store.getState().user.userInitializationError).toBe('no-auth');
   });
