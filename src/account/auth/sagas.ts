@@ -1,15 +1,17 @@
 import { eventChannel, type EventChannel } from 'redux-saga';
-import { all, call, put, select, take, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, spawn, take, takeLatest } from 'redux-saga/effects';
 import { BootstrapActions } from '../../core/bootstrap/actions';
+import { getDeviceId } from '../../core/device/selectors';
+import { NotificationService } from '../../notifications/service';
 import { CrashLog } from '../../core/crashlog';
 import { PlatformAuth } from '../../platform/auth';
 import { DynamicLinks } from '../../platform/dynamicLinks';
 import type { Action } from '../../core/kit';
-import { AuthActions, FacebookError, type SocialSignInFailure } from './actions';
+import { AuthActions, FacebookError, type LogoutReason, type SocialSignInFailure } from './actions';
 import { isValidEmail } from './email';
 import { appleErrorMessage, emailLinkErrorMessage, Errors, PLEASE_TRY_AGAIN } from './errors';
 import { getFirebaseUser, getSignInEmail } from './selectors';
-import { GOOGLE_CANCELLED_CODE, SignInService, type SignInResult } from './signInService';
+import { GOOGLE_CANCELLED_CODE, SignInService, signOut, type SignInResult } from './signInService';
 import type { PlatformUser } from './types';
 
 export function codeOf(error: unknown): string | undefined {
@@ -202,8 +204,34 @@ export function isDisabledAccountFailure(action: Action<SocialSignInFailure>): b
   return typeof message === 'string' && message.includes('auth/user-disabled');
 }
 
+/** Deletes the device's registration with the token read before the sign-out; nobody waits for it. */
+export async function deleteDevice(id: string | undefined, token: string | undefined): Promise<void> {
+  if (!token || !id) return;
+  try {
+    const reply = await NotificationService.deleteToken(id, token);
+    console.log(`Device deletion: ${reply?.ok ? 'done' : `failed (${reply?.status ?? reply?.problem ?? 'no reply'})`}`);
+    if (!reply?.ok) CrashLog.log(`Device deletion failed: ${reply?.problem ?? ''} ${reply?.status ?? ''}`.trim());
+  } catch (error) {
+    CrashLog.log(error);
+  }
+}
+
+export function* logoutSaga(action: Action<LogoutReason>): Generator<any, void, any> {
+  try {
+    yield put(AuthActions.logout.request());
+    const [deviceId, token]: [string | undefined, string | undefined] = yield all([select(getDeviceId), call(SignInService.getAuthToken)]);
+    yield call(signOut);
+    yield put(AuthActions.logout.success());
+    yield spawn(deleteDevice, deviceId, token);
+    yield put(AuthActions.setLogoutReason(action.payload));
+  } catch (error) {
+    CrashLog.log(error);
+  }
+}
+
 export function* sagaWatcher(): Generator<any, void, any> {
   yield all([
+    takeLatest(AuthActions.logout.type, logoutSaga),
     takeLatest(AuthActions.loginWithApple.type, loginWithApple),
     takeLatest(AuthActions.loginWithFacebook.type, loginWithFacebook),
     takeLatest(AuthActions.loginWithGoogle.type, loginWithGoogle),

@@ -6,6 +6,7 @@ import { AuthProviderControl } from '../../platform/authControl';
 import { GoogleSignin } from '../../platform/authProviders';
 import { Mailbox } from '../../platform/mailbox';
 import { DEFAULT_ACTION_CODE_SETTINGS_URL } from '../../core/config';
+import { AuthorizationStatus, emitForegroundMessage, Messaging, setNotificationPermission } from '../../platform/messaging';
 import {
   ACTION_CODE_SETTINGS_WARNING,
   actionCodeSettings,
@@ -13,6 +14,8 @@ import {
   fixtureSignInService,
   forceRefreshToken,
   googleSignInConfig,
+  handleForegroundNotifications,
+  requestMessagingPermission,
   signOut,
 } from './signInService';
 
@@ -200,5 +203,31 @@ describe('fixture twin', () => {
     expect(fixtureFirebaseUser.refreshToken).toMatch(/^[A-Za-z0-9_-]{503}$/);
     expect(fixtureFirebaseUser.providerData?.map((p) => p.providerId)).toEqual(['google.com', 'password']);
     expect(fixtureFirebaseUser.providerData?.[0].uid).toMatch(/^\d{21}$/);
+  });
+});
+
+describe('messaging', () => {
+  it('hands each foreground message over as a copy until unsubscribed', () => {
+    const seen: unknown[] = [];
+    const stop = handleForegroundNotifications((m) => {
+      seen.push(m);
+      (m as { notification: { title: string } }).notification.title = 'changed';
+    });
+    const message = { notification: { title: 'Fuel', body: 'Cheaper today' }, data: { k: 'v' } };
+    emitForegroundMessage(message);
+    stop();
+    emitForegroundMessage(message);
+    expect(seen).toEqual([{ notification: { title: 'changed', body: 'Cheaper today' }, data: { k: 'v' } }]);
+    expect(message.notification.title).toBe('Fuel');
+  });
+
+  it('a refused or failing permission request only reaches the console', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    setNotificationPermission(AuthorizationStatus.Denied);
+    await expect(requestMessagingPermission()).resolves.toBeUndefined();
+    vi.spyOn(Messaging, 'requestPermission').mockRejectedValue(new Error('no service'));
+    await expect(requestMessagingPermission()).resolves.toBeUndefined();
+    expect(log.mock.calls.map((c) => c[0])).toEqual(['The permission to show notifications was refused', 'no service']);
+    setNotificationPermission(AuthorizationStatus.NotDetermined);
   });
 });

@@ -21,6 +21,7 @@ import {
   type GoogleSignInConfig,
 } from '../../platform/authProviders';
 import { DeviceInfo } from '../../platform/deviceInfo';
+import { AuthorizationStatus, Messaging, type ForegroundPushMessage } from '../../platform/messaging';
 import type { PlatformUser } from './types';
 
 export interface SignInResult {
@@ -212,5 +213,20 @@ export async function signOut(): Promise<void> {
     await PlatformAuth.signOut();
   } catch (error) {
     CrashLog.log(error);
+  }
+}
+
+/** Calls `callback` with a copy of each push message that arrives while the app is in front; gives the unsubscribe. */
+export function handleForegroundNotifications(callback: (message: ForegroundPushMessage) => void): () => void {
+  return Messaging.onMessage((message) => callback(JSON.parse(JSON.stringify(message ?? {})) as ForegroundPushMessage));
+}
+
+/** Asks for the permission to show push notifications; a refusal or error only reaches the console. */
+export async function requestMessagingPermission(): Promise<void> {
+  try {
+    const status = await Messaging.requestPermission();
+    if (status === AuthorizationStatus.Denied) console.log('The permission to show notifications was refused');
+  } catch (error) {
+    console.log(error instanceof Error ? error.message : String(error));
   }
 }
