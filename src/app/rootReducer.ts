@@ -7,7 +7,12 @@ import { lifecycleReducer } from '../core/lifecycle/slice';
 import { locationReducer } from '../core/location/slice';
 import { navigationReducer } from '../core/navigation/slice';
 import { permissionsReducer } from '../core/permissions/slice';
+import { tanklyReducer } from '../loyalty/slice';
 import { notificationsReducer } from '../notifications/slice';
+import { guideReducer } from '../payatpump/guide/slice';
+import { payAtPumpReducer } from '../payatpump/slice';
+import { loyaltyCardsReducer } from '../wallet/loyaltyCards/slice';
+import { paymentMethodsReducer } from '../wallet/payment/slice';
 
 // Slices in the order of the state tree; each persists itself under its own key.
 export const coreReducer = combineReducers({
@@ -22,8 +27,13 @@ export const coreReducer = combineReducers({
 
 export const rootReducer = combineReducers({
   core: coreReducer,
+  payAtPump: payAtPumpReducer,
+  tankly: tanklyReducer,
   user: userReducer,
   auth: authReducer,
+  loyaltyCards: loyaltyCardsReducer,
+  paymentMethods: paymentMethodsReducer,
+  guide: guideReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

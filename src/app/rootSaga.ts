@@ -7,6 +7,7 @@ import { lifecycleWatcher } from '../core/lifecycle/sagas';
 import { locationWatcher } from '../core/location/sagas';
 import { permissionsWatcher } from '../core/permissions/sagas';
 import { notificationsWatcher } from '../notifications/sagas';
+import { sagaWatcher as payAtPumpWatcher } from '../payatpump/sagas';
 
 /** Bootstrap, lifecycle, features, analytics and notifications. */
 export function* coreSaga(): Generator<any, void, any> {
@@ -17,6 +18,7 @@ export function* coreSaga(): Generator<any, void, any> {
 export function* rootSaga(): Generator<any, void, any> {
   yield all([
     fork(coreSaga),
+    fork(payAtPumpWatcher), // 3rd
     fork(authSagaWatcher), // 5th
     fork(userSagaWatcher), // 7th
     fork(locationWatcher), // 8th
