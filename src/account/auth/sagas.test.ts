@@ -9,6 +9,7 @@ import { Mailbox } from '../../platform/mailbox';
 import { AuthActions } from './actions';
 import { emailSignInLinkWatcher, sagaWatcher } from './sagas';
 import { SignInService } from './signInService';
+import { Navigator } from '../../core/navigation';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -155,5 +156,56 @@ describe('e-mail link watcher', () => {
     expect(DynamicLinksControl.listenerCount()).toBe(1);
     t.task.cancel();
     expect(DynamicLinksControl.listenerCount()).toBe(0);
+  });
+});
+
+describe('navigation of the sign-in workers', () => {
+  let navigate: ReturnType<typeof vi.spyOn>;
+  let replace: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    navigate = vi.spyOn(Navigator, 'navigate').mockImplementation(() => undefined);
+    replace = vi.spyOn(Navigator, 'replace').mockImplementation(() => undefined);
+  });
+
+  it('a sent link replaces the screen by the confirmation, also when resent from there', async () => {
+    const t = createAppSagaStore(sagaWatcher);
+    t.dispatch(AuthActions.loginWithEmailLink('jo@example.com'));
+    await flush();
+    t.dispatch(AuthActions.loginWithEmailLink('jo@example.com'));
+    await flush();
+    expect(replace.mock.calls.map((c: unknown[]) => c[0])).toEqual(['ConfirmEmailScreen', 'ConfirmEmailScreen']);
+  });
+
+  it.each([
+    ['an Apple refusal naming the disabled account', 'apple', { code: 'auth/user-disabled' }, ['AccountSuspendedScreen']],
+    ['a Google refusal whose text names it', 'google', { code: 'auth/user-disabled' }, ['AccountSuspendedScreen']],
+    ['a Facebook refusal whose text names it', 'facebook', { code: 'auth/user-disabled' }, ['AccountSuspendedScreen']],
+    ['a cancelled Apple sign-in', 'apple', 'cancelled', []],
+    ['a cancelled Google sign-in, which has no message', 'google', 'cancelled', []],
+  ] as const)('%s', async (_case, provider, outcome, expected) => {
+    AuthProviderControl.setNextOutcome(provider, outcome);
+    const t = createAppSagaStore(sagaWatcher);
+    t.dispatch({ google: AuthActions.loginWithGoogle, apple: AuthActions.loginWithApple, facebook: AuthActions.loginWithFacebook }[provider]());
+    await flush();
+    expect(navigate.mock.calls.map((c: unknown[]) => c[0])).toEqual(expected);
+  });
+
+  it('a disabled account met through an e-mail link stays on the e-mail screens', async () => {
+    const t = createAppSagaStore(sagaWatcher, { auth: { signInWithEmail: 'jo@example.com' } });
+    t.dispatch(BootstrapActions.startApp.success());
+    await SignInService.loginWithEmail('jo@example.com');
+    AuthProviderControl.disableAccount('jo@example.com');
+    DynamicLinksControl.openLink(Mailbox.latestLink('jo@example.com')!);
+    await flush();
+    expect(t.ofType('AUTH/LOGIN_WITH_EMAIL_LINK_FAILURE')).toHaveLength(1);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('a failure without a message is read as an empty text', () => {
+    const t = createAppSagaStore(sagaWatcher);
+    t.dispatch(AuthActions.loginWithApple.failure(undefined));
+    t.dispatch(AuthActions.loginWithGoogle.failure({ error: null }));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(t.task.isRunning()).toBe(true);
   });
 });

@@ -7,6 +7,7 @@ import { CrashLog } from '../../core/crashlog';
 import { PlatformAuth } from '../../platform/auth';
 import { DynamicLinks } from '../../platform/dynamicLinks';
 import type { Action } from '../../core/kit';
+import { navigate, replaceView, Routes } from '../../core/navigation';
 import { AuthActions, FacebookError, type LogoutReason, type SocialSignInFailure } from './actions';
 import { isValidEmail } from './email';
 import { appleErrorMessage, emailLinkErrorMessage, Errors, PLEASE_TRY_AGAIN } from './errors';
@@ -90,6 +91,7 @@ export function* loginWithEmailLink(): Generator<any, void, any> {
     const result: { ok: boolean; error?: unknown } = yield call([SignInService, SignInService.loginWithEmail], email);
     if (result?.ok) {
       yield put(AuthActions.emailSentToUserSuccessfully());
+      yield call(replaceView, Routes.AuthStackNav.ConfirmEmailScreen);
     } else {
       // A failure without an error still stops the button's spinner.
       const error = result?.error ?? new Error(PLEASE_TRY_AGAIN);
@@ -229,6 +231,15 @@ export function* logoutSaga(action: Action<LogoutReason>): Generator<any, void, 
   }
 }
 
+/** A sign-in refused because the account is disabled opens the suspended-account screen. */
+export function* handleDisabledAccount(action: Action<SocialSignInFailure>): Generator<any, void, any> {
+  try {
+    if (isDisabledAccountFailure(action)) yield call(navigate, Routes.AccountSuspendedScreen);
+  } catch (error) {
+    CrashLog.log(error);
+  }
+}
+
 export function* sagaWatcher(): Generator<any, void, any> {
   yield all([
     takeLatest(AuthActions.logout.type, logoutSaga),
@@ -236,6 +247,7 @@ export function* sagaWatcher(): Generator<any, void, any> {
     takeLatest(AuthActions.loginWithFacebook.type, loginWithFacebook),
     takeLatest(AuthActions.loginWithGoogle.type, loginWithGoogle),
     takeLatest(AuthActions.loginWithEmailLink.type, loginWithEmailLink),
+    takeLatest(SIGN_IN_FAILURE_TYPES, handleDisabledAccount),
     takeLatest(BootstrapActions.startApp.success.type, emailSignInLinkWatcherWithInitialLink),
     takeLatest(AuthActions.logout.success.type, emailSignInLinkWatcherWithNoInitialLink),
   ]);

@@ -3,6 +3,7 @@ import { createAppSagaStore } from '../../../test/appSagaStore';
 import type { ApiResponse } from '../../core/api';
 import { CrashLog } from '../../core/crashlog';
 import { fixtureFirebaseUser, fixtureUserAccount } from '../../devtools/fixtures/user';
+import { analyticsPlatform } from '../../platform/analytics';
 import { PlatformAuth, PlatformAuthTestControl } from '../../platform/auth';
 import { AuthActions } from '../auth/actions';
 import { UserActions } from './actions';
@@ -29,7 +30,10 @@ beforeEach(() => {
   PlatformAuthTestControl.setStorage(undefined);
   PlatformAuthTestControl.reset();
   vi.spyOn(CrashLog, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  analyticsPlatform.clear();
 });
+const events = () => analyticsPlatform.events().map((e) => (e.params ? [e.name, e.params] : [e.name]));
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -55,6 +59,7 @@ describe('initUser', () => {
     expect(t.types()).toContain('USER/RUN_STARTUP_TASKS');
     expect(t.store.getState().user.userAccount).toEqual(fixtureUserAccount);
     expect(t.store.getState().user.userInitializationStatus).toBe('Pending');
+    expect(events()).toEqual([['event_init_account_success']]);
   });
 
   it('a new person: created, token refreshed, then replicated within the rounds', async () => {
@@ -109,6 +114,7 @@ describe('initUser', () => {
     if (message.startsWith('01')) expect(spies.createAccount).not.toHaveBeenCalled();
     expect(spies.migrateUser).not.toHaveBeenCalled();
     expect(CrashLog.log).toHaveBeenCalledWith(new Error(message));
+    expect(events()).toEqual([['event_init_account_error', { errCode: message }]]);
   });
 
   it('nobody signed in fails with "no-auth" at once', () => {

@@ -1,17 +1,24 @@
 import type { EventChannel } from 'redux-saga';
 import { all, call, delay, put, select, take, takeLatest } from 'redux-saga/effects';
+import { AnalyticsRegistry, logEvent } from '../../core/analytics';
 import type { ApiResponse } from '../../core/api';
 import { BootstrapActions } from '../../core/bootstrap/actions';
 import { CrashLog } from '../../core/crashlog';
 import type { FirestoreResult } from '../../core/firestore';
 import type { Action } from '../../core/kit';
+import { LifecycleActions } from '../../core/lifecycle/actions';
+import { NavigationActions } from '../../core/navigation/actions';
+import { navigate, Routes } from '../../core/navigation';
+import { getOnboardedPAP } from '../../payatpump/guide/slice';
+import { fetchCheckinFeedbackStatus, processCheckinFeedback, submitCheckinFeedback } from '../../home/feedback/checkinFeedback';
+import { submitFeedback } from '../../home/feedback/submitFeedback';
 import { AuthActions, LogoutReason } from '../auth/actions';
-import { getFirebaseUser } from '../auth/selectors';
+import { getFirebaseUser, getIsAppleSignInInUse } from '../auth/selectors';
 import { forceRefreshToken } from '../auth/signInService';
 import type { PlatformUser } from '../auth/types';
 import { UserActions, type UserDetails } from './actions';
 import { ChangeUserDetailsError } from './constants';
-import { getIsUserInitialized, getLoyaltyAccountCode, getUserUid } from './selectors';
+import { getIsUserInitialized, getLoyaltyAccountCode, getUserAccount, getUserEmail, getUserUid } from './selectors';
 import type { UserAccount, UserSettings } from './types';
 import { UserService } from './userService';
 
@@ -46,7 +53,10 @@ export function failureMessage(code: string, reply?: ApiResponse | null): string
   return `${code}:${typeof status === 'number' ? status : '000'}`;
 }
 
+const AccountCreationEvents = AnalyticsRegistry.SignupDomain.AccountCreationScreen;
+
 function* failInitialisation(message: string): Generator<any, false, any> {
+  yield call(logEvent, AccountCreationEvents.InitAccountErrorEvent.withParams(message));
   const error = new Error(message);
   yield put(UserActions.initUser.failure(error));
   CrashLog.log(error);
@@ -80,6 +90,7 @@ export function* accountFlow(user: PlatformUser): Generator<any, boolean, any> {
     }
   }
   if (!hasLoyaltyCode(code)) return yield* failInitialisation(InitUserErrorCode.NoLoyaltyCode);
+  yield call(logEvent, AccountCreationEvents.InitAccountSuccessEvent);
   return true;
 }
 
@@ -104,6 +115,44 @@ export function* initUser(session: StartupSession = { appleAutoNameTried: false 
       return;
     }
     yield put(UserActions.initUser.failure(new Error(InitUserErrorCode.NoAuth)));
+  } catch (error) {
+    CrashLog.log(error);
+  }
+}
+
+/**
+ * Name, receipt address and pay-in-app onboarding, in that order; the user is ready once all are
+ * done. An Apple user without them gets one automatic update from the platform user, then the
+ * name-entry screen like everyone else.
+ */
+export function* startupTasks(session: StartupSession = { appleAutoNameTried: false }): Generator<any, void, any> {
+  try {
+    const account: UserAccount | null = yield select(getUserAccount);
+    if (account?.firstName && account?.contactEmail) {
+      const onboarded: boolean = yield select(getOnboardedPAP);
+      if (onboarded) yield put(UserActions.initUser.success());
+      else yield call(navigate, Routes.BannerStackNav.OnboardingPAPScreen);
+      return;
+    }
+    const isApple: boolean = yield select(getIsAppleSignInInUse);
+    if (!isApple || session.appleAutoNameTried) {
+      yield call(navigate, Routes.AuthStackNav.EnterNameScreen);
+      return;
+    }
+    session.appleAutoNameTried = true;
+    const user: PlatformUser | null = yield select(getFirebaseUser);
+    const email: string | undefined = yield select(getUserEmail);
+    yield put(
+      UserActions.updateNameWhileInitUser({
+        firstName: user?.displayName || ' ',
+        lastName: '',
+        contactEmail: email ?? '',
+        mobileNumber: account?.mobileNumber ?? '',
+      }),
+    );
+    // A success continues the tasks through finishStartupTask; a failure leaves the person to enter the name.
+    const outcome: Action = yield take([UserActions.updateNameWhileInitUser.success.type, UserActions.updateNameWhileInitUser.failure.type]);
+    if (outcome.type === UserActions.updateNameWhileInitUser.failure.type) yield call(navigate, Routes.AuthStackNav.EnterNameScreen);
   } catch (error) {
     CrashLog.log(error);
   }
@@ -232,10 +281,15 @@ export function* sagaWatcher(): Generator<any, void, any> {
   const session: StartupSession = { appleAutoNameTried: false };
   yield all([
     takeLatest(INIT_USER_TRIGGERS, initUser, session),
+    takeLatest([UserActions.runStartupTasks.type, UserActions.finishStartupTask.type], startupTasks, session),
     takeLatest(UserActions.changeUserDetails.type, changeUserDetails),
     takeLatest(UserActions.updateNameWhileInitUser.type, updateNameWhileInitUser),
+    takeLatest(UserActions.submitGeneralOrPIAFeedback.type, submitFeedback),
     takeLatest([UserActions.initUser.success.type, UserActions.loadUserSettings.type], loadUserSettings),
     takeLatest(UserActions.updateUserSettings.type, updateUserSettings),
+    takeLatest([UserActions.initUser.success.type, LifecycleActions.appBecomesActive.type], fetchCheckinFeedbackStatus),
+    takeLatest([UserActions.fetchCheckinFeedbackEligibility.success.type, NavigationActions.screenChanged.type], processCheckinFeedback),
+    takeLatest(UserActions.submitCheckinFeedback.type, submitCheckinFeedback),
     takeLatest([UserActions.initUser.success.type, AuthActions.logout.success.type], suspensionRow),
     takeLatest(UserActions.deleteAccount.type, deleteUserAccount),
   ]);
