@@ -21,4 +21,4 @@ export { initialUserState, type UserState } from './user/slice';
 export { UserService, type UserServiceType } from './user/userService';
 export { sagaWatcher as userSagaWatcher } from './user/sagas';
 export { LogoutMessages, logoutMessageFor, getLogoutMessage, type LogoutMessage } from './auth/logoutMessages';
-export { handleForegroundNotifications, requestMessagingPermission } from './auth/signInService';
+export { handleForegroundNotifications, requestMessagingPermission, isAppleSignInSupported } from './auth/signInService';

@@ -149,6 +149,11 @@ export function createSignInService(deps: { os?: () => string } = {}): SignInSer
   };
 }
 
+/** Whether the device offers Sign in with Apple (the landing screen hides its button otherwise). */
+export function isAppleSignInSupported(): boolean {
+  return appleAuth.isSupported;
+}
+
 export const FIXTURE_ID_TOKEN = 'abcd';
 export const FIXTURE_AUTH_TOKEN = 'abcde';
 
