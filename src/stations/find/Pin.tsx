@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../ui/kit';
 import { Marker } from '../../platform/maps';
 import { ClusterImage, PinTruckImage, StationPinImage } from './images';
 import { styles } from './Pin.styles';
@@ -50,7 +51,7 @@ export function StationCluster<S extends StationPoint>({ index, coordinate, poin
         <View style={styles.clusterImage}>
           <ClusterImage />
         </View>
-        <Text allowFontScaling={false} style={styles.clusterCount}>
+        <Text style={styles.clusterCount}>
           {cluster.point_count}
         </Text>
       </View>
