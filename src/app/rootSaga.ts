@@ -1,6 +1,8 @@
 import { all, fork } from 'redux-saga/effects';
 import { bootstrapWatcher } from '../core/bootstrap/sagas';
 import { lifecycleWatcher } from '../core/lifecycle/sagas';
+import { locationWatcher } from '../core/location/sagas';
+import { permissionsWatcher } from '../core/permissions/sagas';
 
 /** Bootstrap, lifecycle, features, analytics and notifications. */
 export function* coreSaga(): Generator<any, void, any> {
@@ -9,5 +11,9 @@ export function* coreSaga(): Generator<any, void, any> {
 
 /** Every watcher of the app, started together for the life of the app. */
 export function* rootSaga(): Generator<any, void, any> {
-  yield all([fork(coreSaga)]);
+  yield all([
+    fork(coreSaga),
+    fork(locationWatcher), // 8th
+    fork(permissionsWatcher), // 10th
+  ]);
 }

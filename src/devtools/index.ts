@@ -1,0 +1,1 @@
+export { FIXTURE_GEOLOCATION, FIXTURE_POSITION } from './fixtures/position';
