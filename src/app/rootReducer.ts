@@ -6,6 +6,8 @@ import { deviceReducer } from '../core/device/slice';
 import { lifecycleReducer } from '../core/lifecycle/slice';
 import { locationReducer } from '../core/location/slice';
 import { navigationReducer } from '../core/navigation/slice';
+import { featuresReducer } from '../core/features/slice';
+import { loggerReducer } from '../core/logger/slice';
 import { permissionsReducer } from '../core/permissions/slice';
 import { tanklyReducer } from '../loyalty/slice';
 import { notificationsReducer } from '../notifications/slice';
@@ -22,6 +24,7 @@ export const coreReducer = combineReducers({
   navigation: navigationReducer,
   location: locationReducer,
   permissions: permissionsReducer,
+  features: featuresReducer,
   notifications: notificationsReducer,
 });
 
@@ -33,6 +36,7 @@ export const rootReducer = combineReducers({
   auth: authReducer,
   loyaltyCards: loyaltyCardsReducer,
   paymentMethods: paymentMethodsReducer,
+  logger: loggerReducer,
   guide: guideReducer,
 });
 
