@@ -1,14 +1,22 @@
 import { IS_DEV_BUILD } from '../core/config';
 
+// Browser tests and developers reach test controls through window.__orvaneDev.
+// A release build never exposes them.
+type HookTable = Record<string, unknown>;
+
 declare global {
   interface Window {
-    __orvaneDev?: Record<string, unknown>;
+    __orvaneDev?: HookTable;
   }
 }
 
-/** Exposes a value to browser tests as `window.__orvaneDev[name]`; release builds expose nothing. */
-export function registerDevHook(name: string, value: unknown): void {
-  if (!IS_DEV_BUILD || typeof window === 'undefined') return;
-  window.__orvaneDev = window.__orvaneDev ?? {};
-  window.__orvaneDev[name] = value;
+export function registerDevHook(name: string, value: unknown, enabled: boolean = IS_DEV_BUILD): void {
+  if (!enabled || typeof window === 'undefined') return;
+  const table = (window.__orvaneDev ??= {});
+  table[name] = value;
+}
+
+export function getDevHook<T = unknown>(name: string): T | undefined {
+  if (typeof window === 'undefined') return undefined;
+  return window.__orvaneDev?.[name] as T | undefined;
 }

@@ -1,4 +1,4 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import type { AnalyticsRef, BackRoute } from './options';
 
 export interface BackActions {
@@ -28,6 +28,8 @@ let subscribed = false;
 function subscribe(): void {
   if (subscribed) return;
   subscribed = true;
+  // Browsers have no hardware back button (their back button is the history's).
+  if (Platform.OS === 'web') return;
   BackHandler.addEventListener('hardwareBackPress', pressHardwareBack);
 }
 

@@ -2,14 +2,16 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { BootstrapActions } from '../../core/bootstrap/actions';
+import { Navigator } from '../../core/navigation';
 import { RootStackNav } from '../navigation/RootStackNav';
+import { AbsoluteFirebaseForegroundNotifications } from '../overlays/AbsoluteFirebaseForegroundNotifications';
 import { Colors } from '../theme';
 
 export interface RootComponentProps {
   launchArguments?: string[];
 }
 
-/** Starts the app once and draws the navigator tree. */
+/** Starts the app once and draws the foreground notices and the navigator tree. */
 export function RootComponent(_props: RootComponentProps): React.JSX.Element {
   const dispatch = useDispatch();
   useEffect(() => {
@@ -17,7 +19,8 @@ export function RootComponent(_props: RootComponentProps): React.JSX.Element {
   }, [dispatch]);
   return (
     <View style={styles.root}>
-      <RootStackNav />
+      <AbsoluteFirebaseForegroundNotifications />
+      <RootStackNav navigatorRef={Navigator.setNavigator} onNavigationStateChange={Navigator.handleNavigationStateChange} />
     </View>
   );
 }
