@@ -91,10 +91,12 @@ describe('state from a link', () => {
   const options = { screens: buildLinkingScreens(dev), initialRouteName: 'SplashScreen' };
 
   it('puts the inbox over the tabs, above the splash screen', () => {
-    const state = getStateFromLinkPath('/MainStackNav/NotificationsScreen', dev, options);
+    const state = getStateFromLinkPath('/MainStackNav/NotificationsScreen?x=1', dev, options);
     expect(state?.routes.map((r) => r.name)).toEqual(['SplashScreen', 'MainStackNav']);
     const main = state?.routes[1]?.state;
     expect(main?.routes.map((r) => r.name)).toEqual(['MainTabNav', 'NotificationsScreen']);
+    // The address the browser keeps for the screen: absolute, without the query.
+    expect((main?.routes[1] as { path?: string }).path).toBe('/MainStackNav/NotificationsScreen');
   });
 
   it('opens the loyalty tab', () => {

@@ -142,7 +142,8 @@ export function getStateFromLinkPath(path: string, rules: DeepLinkRules, options
   const clean = toLinkPath(path);
   if (!isAllowedDeepLinkPath(clean, rules)) return undefined;
   try {
-    return getStateFromPathDefault(clean, options);
+    // The browser's linking writes the focused route's path back to the address bar: keep it absolute.
+    return getStateFromPathDefault(`/${clean}`, options);
   } catch {
     return undefined;
   }

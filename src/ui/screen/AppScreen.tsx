@@ -1,10 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { InteractionManager, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 import { logEvent } from '../../core/analytics';
 import { getIsAppActive } from '../../core/lifecycle/slice';
 import { navigate } from '../../core/navigation';
+import { runAfterInteractions, type Deferred } from '../../platform/interactions';
 import HeaderElement from '../kit/HeaderElement';
 import { Metrics } from '../theme';
 import { AppScreenTitle } from './AppScreenTitle';
@@ -154,15 +155,15 @@ export function AppScreen<P extends object>(Component: React.ComponentType<P>, o
     const statusBarStyle = theme.statusBarStyle;
     useEffect(() => {
       if (!navigation?.addListener) return undefined;
-      let pending: { cancel?: () => void } | undefined;
+      let pending: Deferred | undefined;
       const gainFocus = () => {
         StatusBar.setBarStyle(statusBarStyle, true);
-        pending?.cancel?.();
+        pending?.cancel();
         // Focus is complete once the opening transition has run.
-        pending = InteractionManager.runAfterInteractions(() => setIsFocused(true));
+        pending = runAfterInteractions(() => setIsFocused(true));
       };
       const loseFocus = () => {
-        pending?.cancel?.();
+        pending?.cancel();
         pending = undefined;
         setIsFocused(false);
       };
@@ -170,7 +171,7 @@ export function AppScreen<P extends object>(Component: React.ComponentType<P>, o
       const offBlur = navigation.addListener('blur', loseFocus);
       if (navigation.isFocused?.()) gainFocus();
       return () => {
-        pending?.cancel?.();
+        pending?.cancel();
         offFocus?.();
         offBlur?.();
       };
