@@ -97,6 +97,36 @@ describe('app shell', () => {
   });
 });
 
+describe('e-mail sign-in links by address', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('hands the link to the sign-in worker and leaves no code in the address bar', async () => {
+    // A person who asked for a link on this browser: the address is kept with the auth slice.
+    const init = () => {
+      if (window.localStorage.getItem('@Orvane:auth')) return;
+      window.localStorage.setItem(
+        '@Orvane:auth',
+        JSON.stringify({ signInWithEmail: JSON.stringify('driver@example.co.nz'), _persist: JSON.stringify({ version: 3, rehydrated: true }) }),
+      );
+    };
+    const { context, page, errors } = await openApp(browser, { path: '/orvane-app/email-sign-in?oobCode=stale-code&mode=signIn', init });
+    await page.waitForFunction(() => !!window.__orvaneDev?.getState?.().auth.emailSignInError, null, { timeout: 15000 });
+    const auth = (await state(page)).auth;
+    assert.equal(auth.emailSignInError, 'The link has expired. Please click resend link to receive a new one.');
+    assert.equal(auth.firebaseUser, null);
+    assert.ok(!page.url().includes('oobCode'), page.url());
+    await byTestId(page, 'img.welcome').waitFor({ state: 'visible' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
 describe('screens by route name', () => {
   let browser;
   before(async () => {

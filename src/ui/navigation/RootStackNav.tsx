@@ -56,7 +56,6 @@ export function createRootStackNav(table: readonly RouteEntry[], rootInitialRout
     );
 
     useEffect(() => {
-      takeLaunchEmailLink();
       LinkingPlatform.setInternalHandler((url) => appLinking.openAppLink(url, container.current));
       return () => LinkingPlatform.setInternalHandler(undefined);
     }, []);
@@ -96,6 +95,9 @@ export function createRootStackNav(table: readonly RouteEntry[], rootInitialRout
 }
 
 const app = createRootStackNav(rootStackRoutes, ROOT_INITIAL_ROUTE);
+
+// Read before the navigator first rewrites the address bar.
+takeLaunchEmailLink();
 
 /** The root of the app's navigator tree, with its deep links. */
 export const RootStackNav = app.RootStackNav;

@@ -4,7 +4,8 @@ import { useDispatch } from 'react-redux';
 import { v4 as uuidv4 } from 'uuid';
 import { getCurrentTime } from '../../core/config';
 import { NotificationActions } from '../../notifications/actions';
-import { Messaging, type ForegroundPushMessage } from '../../platform/messaging';
+import { handleForegroundNotifications } from '../../account/auth/signInService';
+import type { ForegroundPushMessage } from '../../platform/messaging';
 import { Slide } from '../kit/Animations';
 import { CommonStyles } from '../kit/CommonStyles';
 import Text from '../kit/Text';
@@ -25,7 +26,7 @@ import {
 type Subscribe = (callback: (message: ForegroundPushMessage) => void) => () => void;
 
 /** Push messages that arrive while the app is in front. */
-export const subscribeToForegroundMessages: Subscribe = (callback) => Messaging.onMessage(callback);
+export const subscribeToForegroundMessages: Subscribe = (callback) => handleForegroundNotifications(callback);
 
 function PillContent({ title, body }: { title?: string; body?: string }): React.JSX.Element {
   return (
