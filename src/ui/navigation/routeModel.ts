@@ -8,6 +8,8 @@ export interface ScreenRoute {
   name: string;
   component: React.ComponentType<any> & { navigationOptions?: (args: any) => StackNavigationOptions };
   options?: StackNavigationOptions;
+  /** For a navigator of its own kind registered as a screen: its routes, so deep links can reach into it. */
+  shape?: NavigatorShape;
 }
 
 /** A stack navigator registered as a route of its parent. */
@@ -42,8 +44,8 @@ export interface TabsRoute {
 export type NavigatorRoute = StackRoute | TabsRoute;
 export type RouteEntry = ScreenRoute | NavigatorRoute;
 
-export function screen(name: string, component: ScreenRoute['component'], options?: StackNavigationOptions): ScreenRoute {
-  return { kind: 'screen', name, component, options };
+export function screen(name: string, component: ScreenRoute['component'], options?: StackNavigationOptions, shape?: NavigatorShape): ScreenRoute {
+  return { kind: 'screen', name, component, options, ...(shape ? { shape } : {}) };
 }
 
 export function stack(name: string, definition: Omit<StackRoute, 'kind' | 'name'>): StackRoute {
@@ -88,7 +90,9 @@ export function effectiveInitialRoute(initial: string | undefined, names: readon
 export function shapeOf(initialRouteName: string | undefined, entries: readonly RouteEntry[]): NavigatorShape {
   const routes = entries.map((entry) =>
     entry.kind === 'screen'
-      ? { name: entry.name }
+      ? entry.shape
+        ? { name: entry.name, navigator: entry.shape }
+        : { name: entry.name }
       : { name: entry.name, navigator: shapeOf(entry.initialRouteName, childRoutes(entry)) },
   );
   return { initialRouteName: effectiveInitialRoute(initialRouteName, routes.map((r) => r.name)), routes };

@@ -1,7 +1,11 @@
 // The navigator tree, one route table per navigator, in registration order. A screen is
-// added with one line in its place, e.g. `screen(Routes.MainStackNav.MyCardsScreen, MyCardsScreen),`;
-// the comments mark the places of routes whose screens are not built yet. A navigator
-// with no screen yet is left out of its parent until its first screen is added.
+// added with one line in place of its comment, always the wrapped (main) export:
+//   screen(M.MyCardsScreen, MyCardsScreen),
+//   screen(M.RateThanksScreen, RateThanksScreen, riseFromBottomTransition),
+//   screen(M.TanklyHistoryTabNav.name, TanklyHistoryTabNav, { headerShown: false }, tanklyHistoryShape),
+// (transitions from './transitions'; the last form is for a navigator of its own kind, whose
+// shape lets deep links reach into it). A navigator with no screen yet is left out of its
+// parent until its first screen is added.
 import React from 'react';
 import { Routes } from '../../core/navigation';
 import { AccountTabIcon, HomeTabIcon, TanklyTabIcon } from '../icons/TabIcons';
