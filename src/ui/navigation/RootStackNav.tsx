@@ -28,6 +28,9 @@ const navigationTheme = {
   },
 };
 
+/** The root stack shows no header at all, whatever its screens ask for. */
+const ROOT_IMPOSED_OPTIONS = { headerShown: false } as const;
+
 export interface RootStackNavProps {
   /** Receives the navigation container's reference. */
   navigatorRef?: (ref: NavigationContainerRef<ParamListBase> | null) => void;
@@ -85,7 +88,7 @@ export function createRootStackNav(table: readonly RouteEntry[], rootInitialRout
         documentTitle={{ enabled: false }}
       >
         <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, gestureEnabled: false, ...instantTransition }}>
-          {renderStackScreens(RootStack, routes)}
+          {renderStackScreens(RootStack, routes, ROOT_IMPOSED_OPTIONS)}
         </RootStack.Navigator>
       </NavigationContainer>
     );

@@ -1,7 +1,10 @@
 import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Animated, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppScreen } from '../screen/AppScreen';
 import { LinkingPlatform } from '../../platform/linking';
 import { Metrics } from '../theme';
 import { Deeplink } from './deepLinks';
@@ -57,7 +60,9 @@ async function mount(table: RouteEntry[]) {
   const nav = createRootStackNav(table, 'SplashScreen', true);
   const leaves: string[] = [];
   let container: any;
+  const store = createStore(() => ({ core: { lifecycle: { isAppActive: true, isConnected: true } } }));
   render(
+    <Provider store={store}>
     <nav.RootStackNav
       navigatorRef={(r) => {
         if (r) container = r;
@@ -67,7 +72,8 @@ async function mount(table: RouteEntry[]) {
         const b = leaf(next as NavState);
         if (b && a !== b) leaves.push(b);
       }}
-    />,
+    />
+    </Provider>,
   );
   await act(async () => {
     await new Promise((r) => setTimeout(r, 0));
@@ -109,6 +115,22 @@ describe('main tabs', () => {
     await go(() => container().navigate('MainStackNav'));
     expect(screen.getByTestId('screen.HomeScreen')).toBeTruthy();
     expect(screen.getByTestId('tab.indicator').style.width).toBe(`${Metrics.screenWidth}px`);
+  });
+});
+
+describe('headers', () => {
+  it('the root stack shows none; a main-stack screen shows its own', async () => {
+    const Titled = (title: string) => AppScreen(named(title), { title, backButtonRoute: 'goBack' });
+    const table = tree(threeTabs(), [route('NotificationsScreen', Titled('NOTIFICATIONS'))]);
+    table.splice(1, 0, route('MaintenanceScreen', Titled('MAINTENANCE')));
+    const { container, go } = await mount(table);
+    await go(() => container().navigate('MaintenanceScreen'));
+    expect(screen.getByTestId('screen.MAINTENANCE')).toBeTruthy();
+    expect(screen.queryByText('MAINTENANCE')?.getAttribute('data-testid')).toBe('screen.MAINTENANCE');
+    expect(screen.queryByTestId('Back')).toBeNull();
+    await go(() => container().navigate('MainStackNav', { screen: 'NotificationsScreen' }));
+    expect(screen.getAllByText('NOTIFICATIONS').length).toBe(2);
+    expect(screen.getByTestId('Back')).toBeTruthy();
   });
 });
 

@@ -7,11 +7,11 @@ import { effectiveInitialRoute, type NavigatorRoute, type RouteEntry, type Scree
 
 type OptionsArgs = Parameters<NonNullable<ScreenRoute['component']['navigationOptions']>>[0];
 
-/** A wrapped screen's own header options, then the route's options over them. */
-export function routeOptions(entry: RouteEntry) {
+/** A wrapped screen's own header options, the route's options over them, and what the navigator imposes over both. */
+export function routeOptions(entry: RouteEntry, imposed?: StackNavigationOptions) {
   return (args: OptionsArgs): StackNavigationOptions => {
     const own = entry.kind === 'screen' ? entry.component.navigationOptions?.(args) : undefined;
-    return { ...(own ?? {}), ...(entry.options ?? {}) };
+    return { ...(own ?? {}), ...(entry.options ?? {}), ...(imposed ?? {}) };
   };
 }
 
@@ -30,8 +30,10 @@ function componentOf(entry: RouteEntry): React.ComponentType<any> {
   return entry.kind === 'screen' ? entry.component : navigatorComponent(entry);
 }
 
-export function renderStackScreens(Stack: ReturnType<typeof createStackNavigator>, routes: readonly RouteEntry[]) {
-  return routes.map((entry) => <Stack.Screen key={entry.name} name={entry.name} component={componentOf(entry)} options={routeOptions(entry)} />);
+export function renderStackScreens(Stack: ReturnType<typeof createStackNavigator>, routes: readonly RouteEntry[], imposed?: StackNavigationOptions) {
+  return routes.map((entry) => (
+    <Stack.Screen key={entry.name} name={entry.name} component={componentOf(entry)} options={routeOptions(entry, imposed)} />
+  ));
 }
 
 function buildStack(route: StackRoute): React.ComponentType<any> {
