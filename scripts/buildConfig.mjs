@@ -23,6 +23,8 @@ export const BUILD_SETTING_KEYS = [
   'ACCOUNT_SUPPORT_PHONE',
   'CUSTOMER_SERVICE_EMAIL',
   'SUPPORT_PHONE',
+  'APP_STORE_HOST',
+  'PLAY_STORE_HOST',
   // remote feature flag overrides
   'covid19_banner',
   'pay_in_app_disabled',

@@ -8,3 +8,19 @@ export const TurboModuleRegistry = {
     throw new Error(`Native module ${name} is not available on the web`);
   },
 };
+
+// The web has no interaction queue; deferred work runs on the next turn.
+export const InteractionManager = {
+  runAfterInteractions(task?: (() => unknown) | { gen?: () => Promise<unknown> }) {
+    let cancelled = false;
+    const promise = new Promise<void>((resolve) => {
+      setTimeout(() => {
+        if (!cancelled && typeof task === 'function') task();
+        resolve();
+      }, 0);
+    });
+    return { then: promise.then.bind(promise), done: () => undefined, cancel: () => void (cancelled = true) };
+  },
+  createInteractionHandle: (): number => 0,
+  clearInteractionHandle: (_handle: number): void => undefined,
+};

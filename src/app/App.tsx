@@ -1,0 +1,30 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { RootComponent } from '../ui/shell/RootComponent';
+import { Colors } from '../ui/theme';
+import { createAppStore } from './store';
+
+export const AppNameRecord = { name: 'Orvane', displayName: 'Orvane' } as const;
+
+export const AppStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.darkBackground },
+});
+
+// Built when this module first loads, before anything is drawn.
+export const { store: Store, persistor } = createAppStore();
+
+export function App({ launchArguments }: { launchArguments?: string[] }): React.JSX.Element {
+  return (
+    <Provider store={Store}>
+      <PersistGate persistor={persistor} loading={<View style={AppStyles.container} />}>
+        <View style={AppStyles.container}>
+          <RootComponent launchArguments={launchArguments} />
+        </View>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+export default App;

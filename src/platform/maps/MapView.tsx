@@ -1,0 +1,328 @@
+import React, { createContext, forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { PanResponder, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { LAND } from './coastline';
+import {
+  cameraForRegion,
+  coordinateForPoint,
+  interpolateCamera,
+  markerOrigin,
+  panBy,
+  pointForCoordinate,
+  regionForCamera,
+  regionForCoordinates,
+  zoomAround,
+  type Camera,
+  type LatLng,
+  type Point,
+  type Region,
+  type Size,
+} from './projection';
+
+export type { LatLng, Region, Point } from './projection';
+
+export interface MapStyleRule {
+  featureType?: string;
+  elementType?: string;
+  stylers: Record<string, unknown>[];
+}
+
+export interface EdgePadding {
+  top?: number;
+  bottom?: number;
+  left?: number;
+  right?: number;
+}
+
+export interface MapPressEvent {
+  nativeEvent: { coordinate: LatLng; position: Point };
+  stopPropagation: () => void;
+}
+
+export interface MapViewProps {
+  initialRegion?: Region;
+  onMapReady?: () => void;
+  onRegionChangeComplete?: (region: Region) => void;
+  onPress?: (event: MapPressEvent) => void;
+  mapPadding?: EdgePadding;
+  scrollEnabled?: boolean;
+  zoomEnabled?: boolean;
+  pitchEnabled?: boolean;
+  rotateEnabled?: boolean;
+  customMapStyle?: MapStyleRule[];
+  showsUserLocation?: boolean;
+  userLocation?: LatLng | null;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: React.ReactNode;
+}
+
+export interface MapViewHandle {
+  animateToRegion(region: Region, duration?: number): void;
+  fitToSuppliedMarkers(identifiers: string[], options?: { edgePadding?: EdgePadding; animated?: boolean }): void;
+  pointForCoordinate(coordinate: LatLng): Promise<Point>;
+  coordinateForPoint(point: Point): Promise<LatLng>;
+  getCamera(): Promise<Camera>;
+}
+
+interface MapContextValue {
+  camera: Camera;
+  size: Size;
+  register(id: string, coordinate: LatLng): () => void;
+}
+
+const MapContext = createContext<MapContextValue | null>(null);
+
+const DEFAULT_REGION: Region = { latitude: -41, longitude: 173, latitudeDelta: 14, longitudeDelta: 12 };
+const DEFAULT_ANIMATION_MS = 500;
+const TAP_SLOP = 6;
+const WHEEL_SETTLE_MS = 200;
+
+/** The colour a style gives a feature, else the fallback. */
+export function styleColor(style: MapStyleRule[] | undefined, featureType: string, fallback: string): string {
+  const rule = style?.find((r) => r.featureType === featureType && (r.elementType === 'all' || r.elementType === 'geometry' || !r.elementType));
+  const color = rule?.stylers.find((s) => typeof s.color === 'string')?.color;
+  return typeof color === 'string' ? color : fallback;
+}
+
+function ringPath(ring: [number, number][], camera: Camera, size: Size): string {
+  return (
+    ring
+      .map(([lat, lng], i) => {
+        const p = pointForCoordinate({ latitude: lat, longitude: lng }, camera, size);
+        return `${i === 0 ? 'M' : 'L'}${p.x.toFixed(1)} ${p.y.toFixed(1)}`;
+      })
+      .join(' ') + ' Z'
+  );
+}
+
+const touchDistance = (e: GestureResponderEvent) => {
+  const t = e.nativeEvent.touches;
+  if (!t || t.length < 2) return 0;
+  return Math.hypot(t[0].pageX - t[1].pageX, t[0].pageY - t[1].pageY);
+};
+
+/** A map drawn by the app itself in Web Mercator, with the operations of a platform map view. */
+export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
+  const { initialRegion = DEFAULT_REGION, scrollEnabled = true, zoomEnabled = true } = props;
+  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const [camera, setCamera] = useState<Camera>({ center: initialRegion, zoom: 5 });
+  const cameraRef = useRef(camera);
+  const sizeRef = useRef(size);
+  const ready = useRef(false);
+  const markers = useRef(new Map<string, LatLng>());
+  const animation = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const wheelTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const propsRef = useRef(props);
+  propsRef.current = props;
+
+  const apply = useCallback((next: Camera) => {
+    cameraRef.current = next;
+    setCamera(next);
+  }, []);
+
+  const settle = useCallback(() => {
+    propsRef.current.onRegionChangeComplete?.(regionForCamera(cameraRef.current, sizeRef.current));
+  }, []);
+
+  const stopAnimation = () => {
+    if (animation.current) clearTimeout(animation.current);
+    animation.current = null;
+  };
+
+  const animateTo = useCallback(
+    (target: Camera, duration = DEFAULT_ANIMATION_MS) => {
+      stopAnimation();
+      const from = cameraRef.current;
+      const started = Date.now();
+      const step = () => {
+        const t = duration <= 0 ? 1 : Math.min(1, (Date.now() - started) / duration);
+        apply(interpolateCamera(from, target, t));
+        if (t < 1) animation.current = setTimeout(step, 16);
+        else {
+          animation.current = null;
+          settle();
+        }
+      };
+      step();
+    },
+    [apply, settle],
+  );
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    const first = !ready.current && width > 0 && height > 0;
+    sizeRef.current = { width, height };
+    setSize({ width, height });
+    if (first) {
+      ready.current = true;
+      apply(cameraForRegion(initialRegion, { width, height }));
+      propsRef.current.onMapReady?.();
+      setTimeout(settle, 0);
+    }
+  };
+
+  useImperativeHandle(
+    ref,
+    (): MapViewHandle => ({
+      animateToRegion(region, duration) {
+        animateTo(cameraForRegion(region, sizeRef.current, propsRef.current.mapPadding), duration);
+      },
+      fitToSuppliedMarkers(identifiers, options) {
+        const coords = identifiers.map((id) => markers.current.get(id)).filter((c): c is LatLng => !!c);
+        const region = regionForCoordinates(coords);
+        if (!region) return;
+        const padding = { ...(propsRef.current.mapPadding ?? {}), ...(options?.edgePadding ?? {}) };
+        animateTo(cameraForRegion(region, sizeRef.current, padding), options?.animated === false ? 0 : DEFAULT_ANIMATION_MS);
+      },
+      pointForCoordinate: async (c) => pointForCoordinate(c, cameraRef.current, sizeRef.current),
+      coordinateForPoint: async (p) => coordinateForPoint(p, cameraRef.current, sizeRef.current),
+      getCamera: async () => cameraRef.current,
+    }),
+    [animateTo],
+  );
+
+  // Drag to pan, two fingers to pinch, a short touch is a tap.
+  const gesture = useRef({ start: camera, distance: 0, moved: false });
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        onPanResponderGrant: (e) => {
+          stopAnimation();
+          gesture.current = { start: cameraRef.current, distance: touchDistance(e), moved: false };
+        },
+        onPanResponderMove: (e, g) => {
+          if (Math.abs(g.dx) > TAP_SLOP || Math.abs(g.dy) > TAP_SLOP) gesture.current.moved = true;
+          const distance = touchDistance(e);
+          let next = gesture.current.start;
+          if (zoomEnabled && distance > 0 && gesture.current.distance > 0) {
+            next = zoomAround(next, sizeRef.current, { x: sizeRef.current.width / 2, y: sizeRef.current.height / 2 }, distance / gesture.current.distance);
+          }
+          if (scrollEnabled) next = panBy(next, g.dx, g.dy);
+          if (scrollEnabled || zoomEnabled) apply(next);
+        },
+        onPanResponderRelease: (e) => {
+          if (gesture.current.moved) {
+            settle();
+            return;
+          }
+          const position = { x: e.nativeEvent.locationX, y: e.nativeEvent.locationY };
+          propsRef.current.onPress?.({
+            nativeEvent: { coordinate: coordinateForPoint(position, cameraRef.current, sizeRef.current), position },
+            stopPropagation: () => undefined,
+          });
+        },
+        onPanResponderTerminate: () => {
+          if (gesture.current.moved) settle();
+        },
+      }),
+    [apply, settle, scrollEnabled, zoomEnabled],
+  );
+
+  // The mouse wheel zooms around the pointer (web only).
+  const surface = useRef<View>(null);
+  useEffect(() => {
+    const node = surface.current as unknown as HTMLElement | null;
+    if (!node || typeof node.addEventListener !== 'function' || !zoomEnabled) return undefined;
+    const onWheel = (e: WheelEvent) => {
+      e.preventDefault();
+      stopAnimation();
+      const rect = node.getBoundingClientRect();
+      const focus = { x: e.clientX - rect.left, y: e.clientY - rect.top };
+      apply(zoomAround(cameraRef.current, sizeRef.current, focus, Math.pow(2, -e.deltaY / 300)));
+      if (wheelTimer.current) clearTimeout(wheelTimer.current);
+      wheelTimer.current = setTimeout(settle, WHEEL_SETTLE_MS);
+    };
+    node.addEventListener('wheel', onWheel, { passive: false });
+    return () => node.removeEventListener('wheel', onWheel);
+  }, [apply, settle, zoomEnabled]);
+
+  useEffect(
+    () => () => {
+      stopAnimation();
+      if (wheelTimer.current) clearTimeout(wheelTimer.current);
+    },
+    [],
+  );
+
+  const context = useMemo<MapContextValue>(
+    () => ({
+      camera,
+      size,
+      register: (id, coordinate) => {
+        markers.current.set(id, coordinate);
+        return () => {
+          if (markers.current.get(id) === coordinate) markers.current.delete(id);
+        };
+      },
+    }),
+    [camera, size],
+  );
+
+  const water = styleColor(props.customMapStyle, 'water', '#aadaff');
+  const land = styleColor(props.customMapStyle, 'landscape', '#f2efe9');
+  const user = props.showsUserLocation && props.userLocation ? pointForCoordinate(props.userLocation, camera, size) : null;
+
+  return (
+    <View style={[styles.container, props.style]} onLayout={onLayout} testID={props.testID}>
+      <View ref={surface} style={StyleSheet.absoluteFill} {...responder.panHandlers}>
+        {size.width > 0 ? (
+          <Svg width={size.width} height={size.height} pointerEvents="none">
+            <Rect x={0} y={0} width={size.width} height={size.height} fill={water} />
+            {LAND.map((ring, i) => (
+              <Path key={i} d={ringPath(ring, camera, size)} fill={land} />
+            ))}
+            {user ? <Circle cx={user.x} cy={user.y} r={7} fill="#4285F4" stroke="#FFF" strokeWidth={2} /> : null}
+          </Svg>
+        ) : null}
+      </View>
+      <MapContext.Provider value={context}>
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {size.width > 0 ? props.children : null}
+        </View>
+      </MapContext.Provider>
+    </View>
+  );
+});
+
+export interface MarkerProps {
+  coordinate: LatLng;
+  anchor?: { x: number; y: number };
+  centerOffset?: { x: number; y: number };
+  identifier?: string;
+  onPress?: (event: { stopPropagation: () => void; nativeEvent: { coordinate: LatLng } }) => void;
+  testID?: string;
+  children?: React.ReactNode;
+}
+
+/** A marker whose content is drawn at its coordinate, positioned by its anchor. */
+export function Marker({ coordinate, anchor = { x: 0.5, y: 1 }, centerOffset = { x: 0, y: 0 }, identifier, onPress, testID, children }: MarkerProps) {
+  const map = useContext(MapContext);
+  const [box, setBox] = useState<Size | null>(null);
+  useEffect(() => (map && identifier ? map.register(identifier, coordinate) : undefined), [map?.register, identifier, coordinate]);
+  if (!map || !Number.isFinite(coordinate.latitude) || !Number.isFinite(coordinate.longitude)) return null;
+  const point = pointForCoordinate(coordinate, map.camera, map.size);
+  const origin = markerOrigin(point, box ?? { width: 0, height: 0 }, anchor, centerOffset);
+  const outside = point.x < -100 || point.y < -100 || point.x > map.size.width + 100 || point.y > map.size.height + 100;
+  if (outside) return null;
+  return (
+    <View
+      testID={testID}
+      onLayout={(e) => setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => onPress?.({ stopPropagation: () => undefined, nativeEvent: { coordinate } })}
+      style={[styles.marker, { left: origin.x, top: origin.y, opacity: box ? 1 : 0 }]}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+  marker: { position: 'absolute' },
+});
+
+export default MapView;
