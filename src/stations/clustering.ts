@@ -119,6 +119,48 @@ function leavesOf<S extends object>(index: ClusterIndex<S>, clusterId: number): 
   }
 }
 
+/**
+ * Queries a built index for a region. `current` may swap each station's properties for a
+ * fresher record of the same station (new distances) without rebuilding the index.
+ */
+export function queryClusters<S extends object>(
+  clusterIndex: ClusterIndex<S>,
+  latitudeDelta: number,
+  longitudeDelta: number,
+  latitude: number,
+  longitude: number,
+  maxZoom: number,
+  current?: (properties: StationPointProperties<S>) => StationPointProperties<S>,
+): ClusterResult<S> {
+  const bbox = getClusterBoundingBox(latitudeDelta, longitudeDelta, latitude, longitude);
+  if (!bbox.every(Number.isFinite)) return { clusterIndex, clusters: [], visibleLeaves: [] };
+  const zoom = getClusterZoom(longitudeDelta, maxZoom);
+  const found = clusterIndex.getClusters(bbox, zoom) as MapFeature<S>[];
+
+  const visibleLeaves: StationPointProperties<S>[] = [];
+  const features: MapFeature<S>[] = new Array(found.length);
+  for (let i = 0; i < found.length; i++) {
+    const feature = found[i];
+    if (feature.properties.cluster) {
+      for (const leaf of leavesOf(clusterIndex, (feature.properties as ClusterProperties).cluster_id)) {
+        visibleLeaves.push(current ? current(leaf) : leaf);
+      }
+      features[i] = feature;
+    } else {
+      const props = feature.properties as StationPointProperties<S>;
+      const fresh = current ? current(props) : props;
+      visibleLeaves.push(fresh);
+      features[i] = fresh === props ? feature : { ...feature, properties: fresh };
+    }
+  }
+  // Stable: clusters (no type) first, then "Service Station" before "Truck Stop".
+  const clusters = features
+    .map((f, i) => ({ f, i, t: typeOf(f) }))
+    .sort((a, b) => (a.t < b.t ? -1 : a.t > b.t ? 1 : a.i - b.i))
+    .map((x) => x.f);
+  return { clusterIndex, clusters, visibleLeaves };
+}
+
 /** Clusters and single stations inside a region, and every station in view. */
 export function cluster<S extends object = StationWithDistance>(
   latitudeDelta: number,
@@ -128,26 +170,7 @@ export function cluster<S extends object = StationWithDistance>(
   points: readonly StationPointFeature<S>[],
   options: ClusterOptions = DEFAULT_CLUSTER_OPTIONS,
 ): ClusterResult<S> {
-  const clusterIndex = getClusterIndex(points, options);
-  const bbox = getClusterBoundingBox(latitudeDelta, longitudeDelta, latitude, longitude);
-  if (!bbox.every(Number.isFinite)) return { clusterIndex, clusters: [], visibleLeaves: [] };
-  const zoom = getClusterZoom(longitudeDelta, options.maxZoom);
-  const found = clusterIndex.getClusters(bbox, zoom) as MapFeature<S>[];
-
-  const visibleLeaves: StationPointProperties<S>[] = [];
-  for (const feature of found) {
-    if (feature.properties.cluster) {
-      for (const leaf of leavesOf(clusterIndex, (feature.properties as ClusterProperties).cluster_id)) visibleLeaves.push(leaf);
-    } else {
-      visibleLeaves.push(feature.properties as StationPointProperties<S>);
-    }
-  }
-  // Stable: clusters (no type) first, then "Service Station" before "Truck Stop".
-  const clusters = found
-    .map((f, i) => ({ f, i, t: typeOf(f) }))
-    .sort((a, b) => (a.t < b.t ? -1 : a.t > b.t ? 1 : a.i - b.i))
-    .map((x) => x.f);
-  return { clusterIndex, clusters, visibleLeaves };
+  return queryClusters(getClusterIndex(points, options), latitudeDelta, longitudeDelta, latitude, longitude, options.maxZoom);
 }
 
 /** The region that shows all stations of a cluster with a margin; undefined for one point or none. */
