@@ -176,7 +176,7 @@ export function cluster<S extends object = StationWithDistance>(
 /** The region that shows all stations of a cluster with a margin; undefined for one point or none. */
 export function getClusterZoomRegion(clusterIndex: ClusterIndex<any> | undefined, clusterId: number): MapRegion | undefined {
   if (!clusterIndex) return undefined;
-  let leaves: { geometry: Point }[];
+  let leaves: { geometry: Point; properties: { lat?: unknown; lng?: unknown } }[];
   try {
     leaves = clusterIndex.getLeaves(clusterId, Infinity, 0);
   } catch {
@@ -187,8 +187,10 @@ export function getClusterZoomRegion(clusterIndex: ClusterIndex<any> | undefined
   let maxLng = -Infinity;
   let minLat = Infinity;
   let maxLat = -Infinity;
-  for (const { geometry } of leaves) {
-    const [lng, lat] = geometry.coordinates;
+  for (const { geometry, properties } of leaves) {
+    // The station's own coordinates: the index hands back projected ones, a hair off.
+    const lng = isCoordinate(properties?.lng) ? properties.lng : geometry.coordinates[0];
+    const lat = isCoordinate(properties?.lat) ? properties.lat : geometry.coordinates[1];
     if (lng < minLng) minLng = lng;
     if (lng > maxLng) maxLng = lng;
     if (lat < minLat) minLat = lat;
