@@ -2,6 +2,20 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { byTestId, launchBrowser, openApp, readStoredSlice } from './harness.mjs';
 
+// Every persisted slice, its storage key and version.
+const PERSISTED = [
+  ['@Orvane:device', 3],
+  ['@Orvane:permissions', 2],
+  ['orvaneNotifications', 6],
+  ['@Orvane:payAtPump', 8],
+  ['@Orvane:tankly', 1],
+  ['@Orvane:user', 2],
+  ['@Orvane:auth', 3],
+  ['@orvane-v1:loyalty', 1],
+  ['@Orvane:paymentmethods', 2],
+  ['@Orvane:guide', 1],
+];
+
 describe('boot', () => {
   let browser;
   before(async () => {
@@ -14,15 +28,15 @@ describe('boot', () => {
   it('shows the splash screen and persists each slice under its key and version', async () => {
     const { context, page, errors } = await openApp(browser);
     await byTestId(page, 'img.welcome').waitFor({ state: 'visible', timeout: 15000 });
-    await page.waitForFunction(() => ['@Orvane:auth', '@Orvane:user'].every((k) => window.localStorage.getItem(k) !== null), null, {
-      timeout: 10000,
-    });
+    const keys = PERSISTED.map(([key]) => key);
+    await page.waitForFunction((ks) => ks.every((k) => window.localStorage.getItem(k) !== null), keys, { timeout: 10000 });
+    for (const [key, version] of PERSISTED) {
+      const stored = await readStoredSlice(page, key);
+      assert.equal(stored._persist.version, version, key);
+    }
     const auth = await readStoredSlice(page, '@Orvane:auth');
-    assert.equal(auth._persist.version, 3);
     assert.equal('updateRequired' in auth, false);
     assert.equal('token' in auth, false);
-    const user = await readStoredSlice(page, '@Orvane:user');
-    assert.equal(user._persist.version, 2);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -2,24 +2,42 @@ import { combineReducers } from 'redux';
 import { authReducer } from '../account/auth/slice';
 import { userReducer } from '../account/user/slice';
 import { bootstrapReducer } from '../core/bootstrap/slice';
+import { deviceReducer } from '../core/device/slice';
 import { lifecycleReducer } from '../core/lifecycle/slice';
+import { locationReducer } from '../core/location/slice';
 import { navigationReducer } from '../core/navigation/slice';
+import { permissionsReducer } from '../core/permissions/slice';
 import { eventsReducer } from '../devtools/events/slice';
+import { tanklyReducer } from '../loyalty/slice';
+import { notificationsReducer } from '../notifications/slice';
+import { guideReducer } from '../payatpump/guide/slice';
+import { payAtPumpReducer } from '../payatpump/slice';
+import { loyaltyCardsReducer } from '../wallet/loyaltyCards/slice';
+import { paymentMethodsReducer } from '../wallet/payment/slice';
 import { stationReducer } from '../stations/slice';
 
 // Slices in the order of the state tree; each persists itself under its own key.
 export const coreReducer = combineReducers({
+  device: deviceReducer,
   bootstrap: bootstrapReducer,
   lifecycle: lifecycleReducer,
   navigation: navigationReducer,
+  location: locationReducer,
+  permissions: permissionsReducer,
   events: eventsReducer,
+  notifications: notificationsReducer,
 });
 
 export const rootReducer = combineReducers({
   core: coreReducer,
+  payAtPump: payAtPumpReducer,
+  tankly: tanklyReducer,
   user: userReducer,
   auth: authReducer,
   station: stationReducer,
+  loyaltyCards: loyaltyCardsReducer,
+  paymentMethods: paymentMethodsReducer,
+  guide: guideReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

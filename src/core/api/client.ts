@@ -26,25 +26,34 @@ export const PerformanceService = {
   },
 };
 
-function joinUrl(base: string | undefined, path: string): string {
-  if (!base) return path;
-  if (/^[a-z][a-z0-9+.-]*:/i.test(path)) return path;
-  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+function pageAddress(): string | undefined {
+  const href = (globalThis as { location?: { href?: unknown } }).location?.href;
+  return typeof href === 'string' ? href : undefined;
 }
 
-function originOf(url: string): string | null {
+// Relative addresses resolve against the page, as the browser's transport does.
+function originOf(address: string | undefined): string | null {
+  if (!address) return null;
   try {
-    return new URL(url).origin;
+    const origin = new URL(address, pageAddress()).origin;
+    return origin === 'null' ? null : origin;
   } catch {
     return null;
   }
 }
 
-/** The bearer token only goes to the client's own API. */
-export function sameOrigin(base: string | undefined, path: string): boolean {
-  if (!/^[a-z][a-z0-9+.-]*:/i.test(path)) return true;
-  const b = base ? originOf(base) : null;
-  return b !== null && b === originOf(path);
+/**
+ * The bearer token only goes to the client's own API: the request's final address
+ * must have the origin of the client's base address. A client without a base has none.
+ */
+export function sameOrigin(base: string | undefined, finalAddress: string): boolean {
+  const own = originOf(base);
+  return own !== null && originOf(finalAddress) === own;
+}
+
+/** Queries can carry card numbers: recorded addresses keep the path only. */
+export function withoutQuery(address: string): string {
+  return address.split(/[?#]/, 1)[0];
 }
 
 export function problemOf(error: any): ApiProblem {
@@ -91,15 +100,28 @@ function onReplyFailure(error: any): void {
   }
 }
 
+// A transport error keeps its request configuration; serialised, it must not carry the ID token.
+const REDACTED_KEYS = ['Authorization'];
+
+function bodyOf(data: unknown): any {
+  return data === undefined || data === '' ? null : data;
+}
+
 export function createAuthenticatedClient(baseURL: string | undefined, instance?: AxiosInstance): RestClient {
-  const http = instance ?? axios.create({ baseURL, timeout: Settings.httpTimeout, headers: { 'Content-Type': 'application/json' } });
+  const http =
+    instance ??
+    axios.create({ baseURL, timeout: Settings.httpTimeout, headers: { 'Content-Type': 'application/json' } });
+  if (baseURL && !http.defaults.baseURL) http.defaults.baseURL = baseURL;
+  if (!http.defaults.redact) http.defaults.redact = REDACTED_KEYS;
+  const ownBase = http.defaults.baseURL;
 
   http.interceptors.request.use(async (config: Timed) => {
     const token = PlatformAuth.currentUser() ? await PlatformAuth.getIdToken() : null;
-    const path = config.url ?? '';
-    config.__stopMetric = PerformanceService.monitorHttp(joinUrl(baseURL, path), (config.method ?? 'get').toUpperCase());
-    if (token && sameOrigin(baseURL, path)) {
-      config.headers.set('Authorization', `Bearer ${token}`);
+    // The address the transport will use: base and path joined, or the path when it is absolute.
+    const address = http.getUri(config);
+    config.__stopMetric = PerformanceService.monitorHttp(withoutQuery(address), (config.method ?? 'get').toUpperCase());
+    if (token) {
+      if (sameOrigin(ownBase, address)) config.headers.set('Authorization', `Bearer ${token}`);
       const store = getAppStore();
       if (store && store.getState()?.auth?.token !== token) store.dispatch(AuthActions.setToken(token));
     }
@@ -132,12 +154,12 @@ export function createAuthenticatedClient(baseURL: string | undefined, instance?
         data: body ?? options?.data,
         headers: { ...headers(), ...(options?.headers ?? {}) },
       });
-      return { ok: true, status: response.status, data: response.data ?? null, problem: null, originalError: null };
+      return { ok: true, status: response.status, data: bodyOf(response.data), problem: null, originalError: null };
     } catch (error: any) {
       return {
         ok: false,
         status: error?.response?.status ?? null,
-        data: error?.response?.data ?? null,
+        data: bodyOf(error?.response?.data),
         problem: problemOf(error),
         originalError: error,
       };

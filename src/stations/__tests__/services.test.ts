@@ -7,10 +7,10 @@ import { fixtureStations } from '../../devtools/fixtures/stations';
 import { FixtureStationService, LiveStationService } from '../services/stationService';
 import { FixturePayInAppFirestoreService, LivePayInAppFirestoreService } from '../services/payInAppFirestoreService';
 
-function inbox<T>(channel: EventChannel<T>) {
+function inbox<T extends object>(channel: EventChannel<T>) {
   const got: T[] = [];
   const pull = () => channel.take((m) => {
-    got.push(m);
+    got.push(m as T);
     pull();
   });
   pull();
@@ -30,7 +30,7 @@ describe('fixture twins', () => {
     ['normalised prices', () => FixtureStationService.subscribeToNormalizedPrices(), 4000, {}],
     ['stale prices', () => FixtureStationService.subscribeToStalePrices(), 4000, {}],
   ])('the %s channel sends one message after %s ms', async (_l, open, delay, data) => {
-    const got = inbox(open() as EventChannel<unknown>);
+    const got = inbox(open() as EventChannel<object>);
     await vi.advanceTimersByTimeAsync(delay - 1);
     expect(got).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);

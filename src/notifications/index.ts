@@ -1,0 +1,20 @@
+export { NotificationActions } from './actions';
+export * from './types';
+export * from './constants';
+export * from './selectors';
+export { NotificationService, createNotificationService, type NotificationServiceShape } from './service';
+export { NotificationServiceFixture } from './service.fixture';
+export { NotificationIconService, isSafeObjectName, type IconResult } from './iconService';
+export { NotificationAnalytics, setNotificationAnalyticsSink, logNotificationEvent, type AnalyticsEvent } from './analytics';
+export {
+  notificationsReducer,
+  notificationsSliceReducer,
+  initialNotificationsState,
+  NOTIFICATIONS_STORAGE_KEY,
+  NOTIFICATIONS_STORAGE_VERSION,
+} from './slice';
+export { sagaWatcher as notificationsWatcher, mapReduceCategoryAndIcons, replyErrorMessage } from './sagas';
+export { isOpenableNotificationLink, NOTIFICATION_DEEP_LINKS } from './links';
+export { formatDateOrTime, parseCreated, TIME_FORMAT, DATE_FORMAT } from './format';
+export { createInboxSession, FIRST_PAGE, type InboxSession, type InboxStore } from './inbox/session';
+export { createDebouncedCall, type Debounced } from './inbox/debounce';

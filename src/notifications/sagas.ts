@@ -1,0 +1,302 @@
+import type { Task } from 'redux-saga';
+import { all, call, cancel, delay, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { Action as ReduxAction, UnknownAction } from 'redux';
+import { UserActions } from '../account/user/actions';
+import { getIsUserInitialized } from '../account/user/selectors';
+import type { ApiResponse } from '../core/api';
+import { BootstrapActions } from '../core/bootstrap/actions';
+import type { Action } from '../core/kit';
+import { LifecycleActions } from '../core/lifecycle/actions';
+import { Messaging } from '../platform/messaging';
+import { NotificationActions } from './actions';
+import { logNotificationEvent, NotificationAnalytics } from './analytics';
+import { DEFAULT_PAGE_SKIP, DEFAULT_PAGE_TAKE, DELETE_DELAY_MS, ICON_EXTENSION, NOTHING_TO_UNDO_TEXT } from './constants';
+import { NotificationIconService, type IconResult } from './iconService';
+import { getNotificationToDelete, getRecentlyDeletedNotificationId, getSubscribable, getSubscriptions } from './selectors';
+import { NotificationService } from './service';
+import type {
+  CategoriesMap,
+  DeleteNotificationFailure,
+  IconMap,
+  NotificationId,
+  NotificationMessage,
+  NotificationPaging,
+  PutSubscriptionPayload,
+  SubscriptionsMap,
+} from './types';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The message of the reply's transport error, else what else the reply tells. */
+export function replyErrorMessage(reply: ApiResponse | undefined | null): string {
+  const message = reply?.originalError?.message;
+  if (typeof message === 'string' && message !== '') return message;
+  if (reply?.problem) return reply.problem;
+  if (reply && typeof reply.status === 'number') return String(reply.status);
+  return reply?.ok ? 'Reply without a body' : 'Request failed';
+}
+
+/** Calls a service that should never throw; a throw becomes a failed reply. */
+function* safeCall(fn: (...args: any[]) => Promise<ApiResponse>, ...args: unknown[]): Generator<any, ApiResponse, any> {
+  try {
+    const reply: ApiResponse | undefined = yield call(fn, ...args);
+    return reply ?? { ok: false, problem: null, originalError: new Error('No reply') };
+  } catch (error) {
+    return { ok: false, problem: null, originalError: error instanceof Error ? error : new Error(String(error)) };
+  }
+}
+
+// ---- push permission --------------------------------------------------------------
+
+export function* initializeMessaging(): Generator<any, void, any> {
+  try {
+    yield call([Messaging, Messaging.requestPermission]);
+  } catch (error) {
+    console.log(error instanceof Error ? error.message : error);
+  }
+}
+
+// ---- inbox fetch ------------------------------------------------------------------
+
+function pagingOf(action: Action | undefined): Required<NotificationPaging> {
+  const paging = action?.type === NotificationActions.fetchNotification.type && isRecord(action.payload) ? action.payload : {};
+  const whole = (v: unknown, fallback: number) => (typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : fallback);
+  return {
+    take: whole(paging.take, DEFAULT_PAGE_TAKE),
+    skip: whole(paging.skip, DEFAULT_PAGE_SKIP),
+    append: paging.append === true,
+  };
+}
+
+export function* fetchNotifications(action?: Action): Generator<any, void, any> {
+  const { take: count, skip, append } = pagingOf(action);
+  const reply: ApiResponse = yield* safeCall(NotificationService.getNotifications, { take: count, skip });
+  const items = reply.ok && isRecord(reply.data) ? reply.data.items : undefined;
+  if (Array.isArray(items)) {
+    const data = items.filter((m): m is NotificationMessage => isRecord(m));
+    yield put(NotificationActions.fetchNotification.success({ append, data }));
+    return;
+  }
+  const message = reply.originalError?.message;
+  const parts = [reply.problem, typeof message === 'string' ? message : undefined].filter((p) => !!p);
+  const text = reply.ok ? 'Reply without messages' : parts.join(' ') || replyErrorMessage(reply);
+  yield put(NotificationActions.fetchNotification.failure(text));
+}
+
+// ---- unread count and mark all read ------------------------------------------------
+
+export function* fetchUnreadCount(): Generator<any, void, any> {
+  const initialized: boolean = yield select(getIsUserInitialized);
+  if (!initialized) return;
+  const reply: ApiResponse = yield* safeCall(NotificationService.getUnreadNotifications);
+  const count = reply.ok && isRecord(reply.data) ? reply.data.count : undefined;
+  if (typeof count === 'number' && Number.isFinite(count)) {
+    yield put(NotificationActions.fetchUnreadCount.success(count));
+    return;
+  }
+  yield put(NotificationActions.fetchUnreadCount.failure(reply.ok ? 'Reply without a count' : replyErrorMessage(reply)));
+}
+
+export function* markReadAll(): Generator<any, void, any> {
+  const reply: ApiResponse = yield* safeCall(NotificationService.markReadAll);
+  if (reply.ok) yield put(NotificationActions.fetchUnreadCount.success(0));
+  else yield put(NotificationActions.fetchUnreadCount.failure(replyErrorMessage(reply)));
+}
+
+// ---- delete and undo ---------------------------------------------------------------
+
+export interface DeleteRunControl {
+  /** Set while the run is still in its short wait, the only part a later delete may cancel. */
+  inWait: boolean;
+  /** Whether no later delete has started since this one. */
+  isLatest: () => boolean;
+}
+
+export function* deleteNotification(action: Action<NotificationId>, control?: DeleteRunControl): Generator<any, void, any> {
+  const id = action.payload as NotificationId;
+  yield delay(DELETE_DELAY_MS);
+  if (control) control.inWait = false;
+  // Look up and remove with no wait between, so nothing else can move the list.
+  const { index, notification } = yield select(getNotificationToDelete(id));
+  yield put(NotificationActions.removeNotificationFromList(index));
+  logNotificationEvent(NotificationAnalytics.DeleteNotificationClick);
+  const reply: ApiResponse = yield* safeCall(NotificationService.deleteNotification, id);
+  const latest = control ? control.isLatest() : true;
+  if (reply.ok) {
+    // A later delete owns the undo notice: an earlier success stays unseen.
+    if (latest) yield put(NotificationActions.deleteNotification.success(id));
+    return;
+  }
+  const failure: DeleteNotificationFailure = { notification, index, error: replyErrorMessage(reply) };
+  if (!latest) failure.superseded = true;
+  yield put(NotificationActions.deleteNotification.failure(failure));
+}
+
+/**
+ * Latest wins, but only up to the request: a delete still in its short wait is cancelled
+ * by a newer one; once its request is out it runs to the end, so a refusal always puts
+ * its message back.
+ */
+export function* watchDeleteNotification(): Generator<any, void, any> {
+  let latestRun = 0;
+  let previous: { task: Task; control: DeleteRunControl } | undefined;
+  while (true) {
+    const action: Action<NotificationId> = yield take(NotificationActions.deleteNotification.type);
+    if (previous && previous.control.inWait && previous.task.isRunning()) yield cancel(previous.task);
+    const run = ++latestRun;
+    const control: DeleteRunControl = { inWait: true, isLatest: () => latestRun === run };
+    const task: Task = yield fork(deleteNotification, action, control);
+    previous = { task, control };
+  }
+}
+
+export function* undoDeleteNotification(): Generator<any, void, any> {
+  const id: NotificationId | undefined = yield select(getRecentlyDeletedNotificationId);
+  logNotificationEvent(NotificationAnalytics.UndoDeleteNotificationClick);
+  if (id === undefined || id === null) {
+    yield put(NotificationActions.undoDeleteNotification.failure(NOTHING_TO_UNDO_TEXT));
+    return;
+  }
+  const reply: ApiResponse = yield* safeCall(NotificationService.undoDeleteNotification, id);
+  if (reply.ok) yield put(NotificationActions.undoDeleteNotification.success());
+  else yield put(NotificationActions.undoDeleteNotification.failure(replyErrorMessage(reply)));
+}
+
+// ---- categories and icons ----------------------------------------------------------
+
+export function buildCategoriesMap(categories: unknown[]): CategoriesMap {
+  const map: CategoriesMap = {};
+  for (const category of categories) {
+    if (isRecord(category) && typeof category.name === 'string') map[category.name] = { ...category, name: category.name };
+  }
+  return map;
+}
+
+export function* fetchCategories(): Generator<any, void, any> {
+  const reply: ApiResponse = yield* safeCall(NotificationService.getCategories);
+  const categories = reply.ok && isRecord(reply.data) ? reply.data.categories : undefined;
+  // Without a usable reply the stored categories and icons stay in use.
+  if (!Array.isArray(categories)) return;
+  yield put(NotificationActions.fetchCategories.success(buildCategoriesMap(categories)));
+}
+
+function topicNamesOf(category: unknown): string[] {
+  const topics = isRecord(category) ? category.topics : undefined;
+  if (!Array.isArray(topics)) return [];
+  return topics.filter((t) => isRecord(t) && typeof t.name === 'string').map((t) => (t as { name: string }).name);
+}
+
+/** `urls[i]` belongs to the i-th category name; a failed look-up keeps its slot empty. */
+export function mapReduceCategoryAndIcons(categories: CategoriesMap, urls: (string | undefined)[]): IconMap {
+  const names = Object.keys(categories);
+  if (urls.length !== names.length) console.warn('Icon URLs does not match the number of categories');
+  const iconMap: IconMap = {};
+  names.forEach((name, i) => {
+    iconMap[name] = urls[i];
+  });
+  names.forEach((name, i) => {
+    for (const topic of topicNamesOf(categories[name])) iconMap[topic] = urls[i];
+  });
+  return iconMap;
+}
+
+export function* fetchIcons(action: Action<CategoriesMap>): Generator<any, void, any> {
+  const categories: CategoriesMap = isRecord(action.payload) ? (action.payload as CategoriesMap) : {};
+  const names = Object.keys(categories);
+  const results: IconResult[] = yield all(names.map((name) => call(NotificationIconService.getIcon, name, ICON_EXTENSION)));
+  const urls = results.map((r) => (r && r.ok ? r.data : undefined));
+  yield call([NotificationIconService, NotificationIconService.preload], urls);
+  yield put(NotificationActions.setCategoryIcons(mapReduceCategoryAndIcons(categories, urls)));
+}
+
+// ---- subscriptions -----------------------------------------------------------------
+
+export function buildSubscriptionsMap(items: unknown[]): SubscriptionsMap {
+  const map: SubscriptionsMap = {};
+  for (const item of items) {
+    if (isRecord(item) && typeof item.topicName === 'string') map[item.topicName] = { ...item, topicName: item.topicName };
+  }
+  return map;
+}
+
+export function* fetchSubscriptions(): Generator<any, void, any> {
+  const reply: ApiResponse = yield* safeCall(NotificationService.getSubscriptions);
+  const items = reply.ok && isRecord(reply.data) ? reply.data.items : undefined;
+  if (Array.isArray(items)) {
+    yield put(NotificationActions.fetchSubscriptions.success(buildSubscriptionsMap(items)));
+    return;
+  }
+  yield put(NotificationActions.fetchSubscriptions.failure(reply.ok ? 'Reply without subscriptions' : replyErrorMessage(reply)));
+}
+
+function isTopicChange(value: unknown): value is PutSubscriptionPayload {
+  return isRecord(value) && typeof value.topicName === 'string';
+}
+
+/** `previous` is the topic's value before this change was applied to the slice. */
+export function* putSubscription(payload: PutSubscriptionPayload, previous: boolean | undefined): Generator<any, void, any> {
+  const { topicName, enabled } = payload;
+  const reply: ApiResponse = yield* safeCall(NotificationService.putSubscription, topicName, enabled);
+  if (reply.ok) {
+    yield put(NotificationActions.putSubscription.success({ topicName, enabled }));
+    logNotificationEvent(NotificationAnalytics.ToggleSubscriptionClick.withParams(topicName, enabled));
+    return;
+  }
+  yield put(NotificationActions.putSubscription.failure({ topicName, enabled: previous }));
+}
+
+/**
+ * Every topic change runs on its own. The slice applies a change before any worker sees
+ * it, so the value to restore on a refusal is read from the state after each action.
+ */
+export function* watchPutSubscription(): Generator<any, void, any> {
+  let before: SubscriptionsMap | undefined = yield select(getSubscriptions);
+  while (true) {
+    const action: UnknownAction = yield take('*');
+    if (action.type === NotificationActions.putSubscription.type && isTopicChange(action.payload)) {
+      const entry = before?.[action.payload.topicName];
+      const previous = entry && typeof entry.enabled === 'boolean' ? entry.enabled : undefined;
+      yield fork(putSubscription, action.payload, previous);
+    }
+    before = yield select(getSubscriptions);
+  }
+}
+
+export function* toggleAllSubscriptions(action: Action<boolean>): Generator<any, void, any> {
+  const enabled = action.payload === true;
+  const rows: { id: string }[] = yield select(getSubscribable);
+  yield all(rows.map((row) => call(safeCall, NotificationService.putSubscription, row.id, enabled)));
+  yield call(fetchSubscriptions);
+  logNotificationEvent(NotificationAnalytics.ToggleAllSubscriptionClick.withParams(enabled));
+}
+
+// ---- watcher -----------------------------------------------------------------------
+
+const refetchAfter = (action: ReduxAction): boolean =>
+  action.type === NotificationActions.fetchNotification.type ||
+  action.type === NotificationActions.undoDeleteNotification.success.type ||
+  (action.type === NotificationActions.deleteNotification.failure.type &&
+    !(action as Action<DeleteNotificationFailure>).payload?.superseded);
+
+export function* sagaWatcher(): Generator<any, void, any> {
+  yield all([
+    takeLatest(BootstrapActions.startApp.success.type, initializeMessaging),
+    takeLatest(refetchAfter, fetchNotifications),
+    takeLatest([NotificationActions.fetchSubscriptions.type, NotificationActions.putSubscription.failure.type], fetchSubscriptions),
+    fork(watchPutSubscription),
+    takeEvery(NotificationActions.toggleAllSubscriptions.type, toggleAllSubscriptions),
+    takeLatest(
+      [NotificationActions.fetchUnreadCount.type, LifecycleActions.appBecomesActive.type, UserActions.initUser.success.type],
+      fetchUnreadCount,
+    ),
+    takeLatest(NotificationActions.markReadAll.type, markReadAll),
+    takeLatest(UserActions.initUser.success.type, fetchCategories),
+    fork(watchDeleteNotification),
+    takeLatest(NotificationActions.fetchCategories.success.type, fetchIcons),
+    takeLatest(NotificationActions.undoDeleteNotification.type, undoDeleteNotification),
+  ]);
+}
+
+export { sagaWatcher as notificationsWatcher };

@@ -1,0 +1,56 @@
+import { BaseAuthenticatedClient, type ApiResponse, type RestClient } from '../core/api';
+import { USE_FIXTURES } from '../core/config';
+import { Messaging } from '../platform/messaging';
+import { DEFAULT_PAGE_SKIP, DEFAULT_PAGE_TAKE, DEVICES_PATH, NOTIFICATIONS_PATH } from './constants';
+import { NotificationServiceFixture } from './service.fixture';
+import type { NotificationCategory, NotificationId, NotificationMessage, NotificationPaging, NotificationSubscription } from './types';
+
+export interface NotificationServiceShape {
+  getFcmToken(): Promise<string>;
+  invalidateFcmToken(): Promise<unknown>;
+  getCategories(): Promise<ApiResponse<{ categories: NotificationCategory[] }>>;
+  getUnreadNotifications(): Promise<ApiResponse<{ count: number }>>;
+  getNotifications(paging?: NotificationPaging): Promise<ApiResponse<{ items: NotificationMessage[] }>>;
+  deleteNotification(id: NotificationId): Promise<ApiResponse>;
+  undoDeleteNotification(id: NotificationId): Promise<ApiResponse>;
+  markReadAll(): Promise<ApiResponse>;
+  registerToken(token: string, id: string): Promise<ApiResponse>;
+  deleteToken(id: string, idToken: string): Promise<ApiResponse>;
+  getSubscriptions(): Promise<ApiResponse<{ items: NotificationSubscription[] }>>;
+  putSubscription(topicName: string, enabled: boolean): Promise<ApiResponse>;
+}
+
+interface TokenSource {
+  getToken(): Promise<string>;
+  deleteToken(): Promise<void>;
+}
+
+export function createNotificationService(client: RestClient, messaging: TokenSource = Messaging): NotificationServiceShape {
+  return {
+    getFcmToken: () => messaging.getToken(),
+    invalidateFcmToken: () => messaging.deleteToken(),
+    getCategories: () => client.get(`${NOTIFICATIONS_PATH}/categories`),
+    getUnreadNotifications: () => client.get(`${NOTIFICATIONS_PATH}/messages/unread`),
+    getNotifications: (paging: NotificationPaging = {}) =>
+      client.post(`${NOTIFICATIONS_PATH}/messages`, {
+        take: paging.take ?? DEFAULT_PAGE_TAKE,
+        skip: paging.skip ?? DEFAULT_PAGE_SKIP,
+      }),
+    // The body rides on a DELETE; the key is capitalised on the wire.
+    deleteNotification: (id) => client.delete(`${NOTIFICATIONS_PATH}/messages`, undefined, { data: { MessageId: id } }),
+    undoDeleteNotification: (id) => client.post(`${NOTIFICATIONS_PATH}/messages/undelete`, { MessageId: id }),
+    markReadAll: () => client.post(`${NOTIFICATIONS_PATH}/messages/read-all`),
+    registerToken: (token, id) => client.put(DEVICES_PATH, { id, firebaseToken: token }),
+    // Runs after sign-out, when the client has no user of its own: the caller hands the token in.
+    deleteToken: (id, idToken) =>
+      client.delete(`${DEVICES_PATH}/${encodeURIComponent(id)}`, undefined, {
+        headers: { Authorization: `Bearer ${idToken}` },
+      }),
+    getSubscriptions: () => client.get(`${NOTIFICATIONS_PATH}/subscriptions`),
+    putSubscription: (topicName, enabled) => client.put(`${NOTIFICATIONS_PATH}/subscriptions`, { topicName, enabled }),
+  };
+}
+
+export const NotificationService: NotificationServiceShape = USE_FIXTURES
+  ? NotificationServiceFixture
+  : createNotificationService(BaseAuthenticatedClient);

@@ -1,0 +1,114 @@
+import type { RequestStatus } from '../core/kit';
+
+/** The server's message identifier, kept and sent back as it came. */
+export type NotificationId = string | number;
+
+export interface NotificationMessage {
+  id: NotificationId;
+  title?: string;
+  body?: string;
+  isRead?: boolean;
+  created?: string;
+  topicName?: string;
+  url?: string;
+  displayText?: string;
+  [extra: string]: unknown;
+}
+
+export interface NotificationTopicRef {
+  name: string;
+  [extra: string]: unknown;
+}
+
+export interface NotificationCategory {
+  name: string;
+  topics?: NotificationTopicRef[];
+  [extra: string]: unknown;
+}
+
+export interface NotificationSubscription {
+  topicName: string;
+  topicTitle?: string;
+  topicDescription?: string;
+  enabled?: boolean;
+  [extra: string]: unknown;
+}
+
+export interface DeviceRegistration {
+  id: string;
+  firebaseToken: string;
+}
+
+export interface NotificationPaging {
+  take?: number;
+  skip?: number;
+  append?: boolean;
+}
+
+export type CategoriesMap = Record<string, NotificationCategory>;
+export type SubscriptionsMap = Record<string, NotificationSubscription>;
+/** Category or topic name to icon address; a failed look-up holds no address. */
+export type IconMap = Record<string, string | undefined>;
+
+export interface FetchNotificationSuccess {
+  append: boolean;
+  data: NotificationMessage[];
+}
+
+export interface DeleteNotificationFailure {
+  notification?: NotificationMessage;
+  index: number;
+  error?: string;
+  /** A later delete had started: put the message back but leave the later one's status alone. */
+  superseded?: boolean;
+}
+
+export interface PutSubscriptionPayload {
+  topicName: string;
+  enabled: boolean;
+}
+
+export interface PutSubscriptionFailure {
+  topicName: string;
+  /** The value before the change; absent when the topic had no entry. */
+  enabled: boolean | undefined;
+}
+
+export interface NotificationsState {
+  notifications: NotificationMessage[];
+  unread: number;
+  categories?: CategoriesMap;
+  iconMap?: IconMap;
+  subscriptions?: SubscriptionsMap;
+  recentlyDeletedNotificationId?: NotificationId;
+  fetchNotificationsStatus: RequestStatus;
+  deleteNotificationStatus: RequestStatus;
+  undoDeleteNotificationStatus: RequestStatus;
+  fetchSubscriptionsStatus: RequestStatus;
+  putSubscriptionStatus: RequestStatus;
+}
+
+export interface NotificationView extends NotificationMessage {
+  dateOrTime: string;
+  icon?: string;
+  action?: { url: string; text: string };
+}
+
+export const NotificationSectionTitle = {
+  Today: 'Today',
+  Previous: 'Previous',
+} as const;
+export type NotificationSectionTitle = (typeof NotificationSectionTitle)[keyof typeof NotificationSectionTitle];
+
+export interface NotificationSection {
+  title: NotificationSectionTitle;
+  data: NotificationView[];
+}
+
+export interface SubscribableTopic {
+  id: string;
+  title?: string;
+  description: string;
+  iconUrl?: string;
+  enabled?: boolean;
+}

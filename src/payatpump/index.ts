@@ -1,0 +1,21 @@
+export * from './actions';
+export * from './constants';
+export * from './selectors';
+export * from './types';
+export { sagaWatcher, papWorkers, papWatcherEntries, PAP_WATCHER_TABLE, type PAPWorkerName, type PAPWorkers } from './sagas';
+export {
+  INITIAL_STATE as PAY_AT_PUMP_INITIAL_STATE,
+  persistConfig as payAtPumpPersistConfig,
+  migrateTo8,
+  payAtPumpReducer,
+  type PayAtPumpState,
+  type StoredDateTime,
+} from './slice';
+export { GuideActions } from './guide/actions';
+export {
+  INITIAL_STATE as GUIDE_INITIAL_STATE,
+  persistConfig as guidePersistConfig,
+  guideReducer,
+  getOnboardedPAP,
+  type GuideState,
+} from './guide/slice';

@@ -1,0 +1,48 @@
+import { all, takeLatest } from 'redux-saga/effects';
+import type { Action } from '../core/kit';
+import { NavigationActions } from '../core/navigation/actions';
+import { PAP_EVENT_TYPES, PAPActions } from './actions';
+
+type Worker = (action: Action) => any;
+
+/** The watcher's entries in order: the trigger types of each worker. */
+export const PAP_WATCHER_TABLE = [
+  { worker: 'preparePAP', triggers: [PAPActions.preparePAP.type] },
+  { worker: 'startPAP', triggers: [PAPActions.startPAP.type] },
+  { worker: 'cancelPAP', triggers: [PAPActions.cancelPAP.type] },
+  { worker: 'retryPAP', triggers: [PAPActions.retryPAP.type] },
+  { worker: 'processPAPEvent', triggers: [...PAP_EVENT_TYPES] },
+  { worker: 'watchSession', triggers: [PAPActions.watchSession.type] },
+  { worker: 'handleSessionInactivity', triggers: [PAPActions.watchSession.type] },
+  {
+    worker: 'handlePumpStateInactivity',
+    triggers: [PAPActions.watchSession.type, PAPActions.eventPAPCancelling.type, PAPActions.eventPAPRestarting.type],
+  },
+  { worker: 'resolveWatchSessionError', triggers: [PAPActions.watchSession.failure.type] },
+  { worker: 'restoreSession', triggers: [PAPActions.restoreSession.type] },
+  { worker: 'fetchTransactions', triggers: [PAPActions.fetchTransactions.type] },
+  { worker: 'fetchTransactionDetails', triggers: [PAPActions.fetchTransactionDetails.type] },
+  { worker: 'endPAP', triggers: [PAPActions.endPAP.type] },
+  { worker: 'preparePAPTimeout', triggers: [PAPActions.preparePAP.type] },
+  { worker: 'processScreenChangeForPAPTimeout', triggers: [NavigationActions.screenChanged.type] },
+  { worker: 'sendReceiptAgain', triggers: [PAPActions.sendReceiptAgain.type] },
+  { worker: 'updatePumps', triggers: [PAPActions.setSelectedStation.type] },
+] as const;
+
+export type PAPWorkerName = (typeof PAP_WATCHER_TABLE)[number]['worker'];
+export type PAPWorkers = Partial<Record<PAPWorkerName, Worker>>;
+
+/** The workers of the watcher, each added here as it lands. */
+export const papWorkers: PAPWorkers = {};
+
+/** One latest-wins entry per worker present, in table order. */
+export function papWatcherEntries(workers: PAPWorkers) {
+  return PAP_WATCHER_TABLE.flatMap(({ worker, triggers }) => {
+    const run = workers[worker];
+    return run ? [takeLatest([...triggers], run)] : [];
+  });
+}
+
+export function* sagaWatcher(workers: PAPWorkers = papWorkers): Generator<any, void, any> {
+  yield all(papWatcherEntries(workers));
+}

@@ -1,0 +1,196 @@
+import { composeReducers, createLogoutReducer, createReducer, match, RequestStatus, type Action, type HandlerTable } from '../core/kit';
+import { getCurrentTime } from '../core/config';
+import { persistSlice, type SlicePersistConfig } from '../core/persistence';
+import { PAPActions } from './actions';
+import {
+  EventToPumpStateSessionExpiryExtensionInSeconds,
+  isLocallyRetryableWatchError,
+  STACK_TANKLY,
+  USE_DISCOUNT,
+  type TanklyDiscountSelection,
+} from './constants';
+import type { PAPStation, PAPTransaction } from './types';
+
+/** A date-time in memory; an ISO 8601 text once read back from the device. */
+export type StoredDateTime = Date | string;
+
+export interface PayAtPumpState {
+  lastPAPEvent?: Action;
+  sessionId?: string;
+  sessionStart?: StoredDateTime;
+  pumpStateExpiry?: StoredDateTime;
+  selectedTanklyDiscount: TanklyDiscountSelection | string;
+  preparePAPStatus: RequestStatus;
+  selectedStation?: PAPStation;
+  pumpsList: string[];
+  selectedPump: string;
+  selectedAmount: string;
+  currentTanklyBalance?: number;
+  currentTanklyDailyDiscount?: number;
+  defaultFuelAmount: string;
+  cancelRequestStatus: RequestStatus;
+  cancelRequestFailure?: string;
+  retryPAPRequestStatus: RequestStatus;
+  transactions: PAPTransaction[];
+  transactionsRequestStatus: RequestStatus;
+  transactionsRequestFailure?: string;
+  transactionDetails?: PAPTransaction;
+  transactionDetailsRequestStatus: RequestStatus;
+  sendingReceiptStatus: RequestStatus;
+  preparePAPSessionInProgress: boolean;
+}
+
+export const INITIAL_STATE: PayAtPumpState = {
+  lastPAPEvent: undefined,
+  sessionId: undefined,
+  sessionStart: undefined,
+  pumpStateExpiry: undefined,
+  selectedTanklyDiscount: USE_DISCOUNT,
+  preparePAPStatus: RequestStatus.Idle,
+  selectedStation: undefined,
+  pumpsList: [],
+  selectedPump: '',
+  selectedAmount: '',
+  currentTanklyBalance: undefined,
+  currentTanklyDailyDiscount: undefined,
+  defaultFuelAmount: '80',
+  cancelRequestStatus: RequestStatus.Idle,
+  cancelRequestFailure: undefined,
+  retryPAPRequestStatus: RequestStatus.Idle,
+  transactions: [],
+  transactionsRequestStatus: RequestStatus.Idle,
+  transactionsRequestFailure: undefined,
+  transactionDetails: undefined,
+  transactionDetailsRequestStatus: RequestStatus.Idle,
+  sendingReceiptStatus: RequestStatus.Idle,
+  preparePAPSessionInProgress: false,
+};
+
+const now = () => new Date(getCurrentTime());
+
+const endOfSession = (s: PayAtPumpState): PayAtPumpState => ({
+  ...s,
+  sessionId: undefined,
+  sessionStart: undefined,
+  pumpStateExpiry: undefined,
+});
+
+// Each pump event pushes the pump-state expiry to its own arrival time plus its extension.
+const expiryExtensions: HandlerTable<PayAtPumpState> = Object.fromEntries(
+  Object.entries(EventToPumpStateSessionExpiryExtensionInSeconds).map(([type, seconds]) => [
+    type,
+    (s: PayAtPumpState) => ({ ...s, pumpStateExpiry: new Date(getCurrentTime() + seconds * 1000) }),
+  ]),
+);
+
+const set =
+  <K extends keyof PayAtPumpState>(key: K) =>
+  (s: PayAtPumpState, value: PayAtPumpState[K]): PayAtPumpState => ({ ...s, [key]: value });
+
+const P = PAPActions;
+
+const reducer = createReducer<PayAtPumpState>(
+  [
+    match([P.startPAP, P.extendExpiry], (s) => ({ ...s, sessionStart: now() })),
+    match(P.setLastEvent, set('lastPAPEvent')),
+    match(P.endPAP.success, endOfSession),
+    match(P.watchSession, set('sessionId')),
+    // A failure the customer can retry locally keeps the session, so Retry can watch it again.
+    match<PayAtPumpState, string>(P.watchSession.failure, (s, error) =>
+      isLocallyRetryableWatchError(error) ? s : endOfSession(s),
+    ),
+    match(P.spoofBarSetSessionId, set('sessionId')),
+    match(P.setSelectedStation, set('selectedStation')),
+    match(P.setPumpsList, set('pumpsList')),
+    match(P.setSelectedPump, set('selectedPump')),
+    match(P.setSelectedAmount, set('selectedAmount')),
+    match(P.setCurrentTanklyBalance, set('currentTanklyBalance')),
+    match(P.setCurrentTanklyDailyDiscount, set('currentTanklyDailyDiscount')),
+    match(P.setSelectedTanklyDiscount, set('selectedTanklyDiscount')),
+    match(P.setDefaultFuelAmount, set('defaultFuelAmount')),
+    match(P.setPreparePAPSessionInProgress, set('preparePAPSessionInProgress')),
+    expiryExtensions,
+    match([P.preparePAP, P.preparePAP.request], (s) => ({ ...s, preparePAPStatus: RequestStatus.Pending })),
+    match(P.preparePAP.success, (s) => ({ ...s, preparePAPStatus: RequestStatus.Fulfilled })),
+    match(P.preparePAP.failure, (s) => ({ ...s, preparePAPStatus: RequestStatus.Failed })),
+    match(P.cancelPAP.request, (s) => ({ ...s, cancelRequestStatus: RequestStatus.Pending, cancelRequestFailure: undefined })),
+    match(P.cancelPAP.success, (s) => ({ ...s, cancelRequestStatus: RequestStatus.Fulfilled, cancelRequestFailure: undefined })),
+    match<PayAtPumpState, string>(P.cancelPAP.failure, (s, failure) => ({
+      ...s,
+      cancelRequestStatus: RequestStatus.Failed,
+      cancelRequestFailure: failure,
+    })),
+    match(P._resetCancelPAP, (s) => ({ ...s, cancelRequestStatus: RequestStatus.Idle, cancelRequestFailure: undefined })),
+    match(P.retryPAP.request, (s) => ({ ...s, retryPAPRequestStatus: RequestStatus.Pending })),
+    match(P.retryPAP.success, (s) => ({ ...s, retryPAPRequestStatus: RequestStatus.Fulfilled })),
+    match(P.retryPAP.failure, (s) => ({ ...s, retryPAPRequestStatus: RequestStatus.Failed })),
+    match(P.resetRetryPAP, (s) => ({ ...s, retryPAPRequestStatus: RequestStatus.Idle })),
+    match([P.fetchTransactions, P.fetchTransactions.request], (s) => ({
+      ...s,
+      transactionsRequestStatus: RequestStatus.Pending,
+    })),
+    match<PayAtPumpState, { items?: PAPTransaction[] } | undefined>(P.fetchTransactions.success, (s, reply) => ({
+      ...s,
+      transactionsRequestStatus: RequestStatus.Fulfilled,
+      transactions: Array.isArray(reply?.items) ? reply.items : [],
+    })),
+    match<PayAtPumpState, string>(P.fetchTransactions.failure, (s, failure) => ({
+      ...s,
+      transactionsRequestStatus: RequestStatus.Failed,
+      transactionsRequestFailure: failure,
+      transactions: [],
+    })),
+    match([P.fetchTransactionDetails, P.fetchTransactionDetails.request], (s) => ({
+      ...s,
+      transactionDetailsRequestStatus: RequestStatus.Pending,
+      transactionDetails: undefined,
+    })),
+    match<PayAtPumpState, PAPTransaction | undefined>(P.fetchTransactionDetails.success, (s, details) => ({
+      ...s,
+      transactionDetailsRequestStatus: RequestStatus.Fulfilled,
+      transactionDetails: details,
+    })),
+    match(P.sendReceiptAgain.request, (s) => ({ ...s, sendingReceiptStatus: RequestStatus.Pending })),
+    match(P.sendReceiptAgain.success, (s) => ({ ...s, sendingReceiptStatus: RequestStatus.Fulfilled })),
+    match(P.sendReceiptAgain.failure, (s) => ({ ...s, sendingReceiptStatus: RequestStatus.Failed })),
+    match(P.resetSendReceiptStatus, (s) => ({ ...s, sendingReceiptStatus: RequestStatus.Idle })),
+  ],
+  INITIAL_STATE,
+);
+
+/** Stored slices older than version 8 name the stack option and an amount the app no longer offers. */
+export function migrateTo8(state: any): any {
+  if (!state || typeof state !== 'object') return state;
+  const discount = state.selectedTanklyDiscount;
+  return {
+    ...state,
+    selectedTanklyDiscount: discount === 'STACK TANKLY' || discount === undefined || discount === null || discount === '' ? STACK_TANKLY : discount,
+    defaultFuelAmount: state.defaultFuelAmount === '150' ? '140' : state.defaultFuelAmount,
+  };
+}
+
+export const persistConfig: SlicePersistConfig<PayAtPumpState> = {
+  key: '@Orvane:payAtPump',
+  version: 8,
+  blacklist: [
+    'cancelRequestStatus',
+    'cancelRequestFailure',
+    'transactions',
+    'transactionDetails',
+    'transactionsRequestStatus',
+    'transactionsRequestFailure',
+    'transactionDetailsRequestStatus',
+    // Never stored, should the details request ever keep a failure text.
+    'transactionDetailsRequestFailure' as keyof PayAtPumpState & string,
+    'preparePAPSessionInProgress',
+    'retryPAPRequestStatus',
+    'sendingReceiptStatus',
+  ],
+  migrations: { 8: migrateTo8 },
+};
+
+export const payAtPumpReducerWithoutPersistence = composeReducers<PayAtPumpState>(reducer, createLogoutReducer(INITIAL_STATE));
+
+export const payAtPumpReducer = persistSlice<PayAtPumpState>(persistConfig, payAtPumpReducerWithoutPersistence);
+
+export default payAtPumpReducer;

@@ -1,0 +1,224 @@
+// The device position, taken from the browser's geolocation where it exists and is
+// permitted. Fixture builds (and tests) use a scripted device instead.
+import { USE_FIXTURES } from '../core/config';
+import { FIXTURE_GEOLOCATION } from '../devtools/fixtures/position';
+
+export interface GeoCoordinates {
+  latitude: number;
+  longitude: number;
+  altitude: number | null;
+  accuracy: number;
+  altitudeAccuracy: number | null;
+  heading: number | null;
+  speed: number | null;
+}
+
+/** A position fix as the platform delivers it. */
+export interface Geolocation {
+  coords: GeoCoordinates;
+  /** Epoch milliseconds. */
+  timestamp: number;
+}
+
+export const PERMISSION_DENIED = 1;
+export const POSITION_UNAVAILABLE = 2;
+export const TIMEOUT = 3;
+
+export interface LocationError {
+  code: number;
+  message: string;
+  PERMISSION_DENIED: 1;
+  POSITION_UNAVAILABLE: 2;
+  TIMEOUT: 3;
+}
+
+export interface GeoOptions {
+  timeout?: number;
+  maximumAge?: number;
+  enableHighAccuracy?: boolean;
+  /** Metres the device must move before the watch reports again. */
+  distanceFilter?: number;
+  /** Android's low-power mode; the browser has no such thing. */
+  useSignificantChanges?: boolean;
+}
+
+export type PositionCallback = (position: Geolocation) => void;
+export type ErrorCallback = (error: LocationError) => void;
+
+export interface GeolocationLayer {
+  watchPosition(onPosition: PositionCallback, onError: ErrorCallback, options?: GeoOptions): number;
+  getCurrentPosition(onPosition: PositionCallback, onError: ErrorCallback, options?: GeoOptions): void;
+  clearWatch(watchId: number): void;
+}
+
+export function createLocationError(code: number, message: string): LocationError {
+  return { code, message, PERMISSION_DENIED, POSITION_UNAVAILABLE, TIMEOUT };
+}
+
+const EARTH_RADIUS_M = 6371000;
+
+/** Great-circle distance in metres. */
+export function metresBetween(a: GeoCoordinates, b: GeoCoordinates): number {
+  const rad = Math.PI / 180;
+  const dLat = (b.latitude - a.latitude) * rad;
+  const dLng = (b.longitude - a.longitude) * rad;
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2;
+  return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
+/**
+ * Drops fixes closer than the options' distance filter to the last one passed on.
+ * An error forgets that fix, so the next one clears the error even without a move.
+ */
+function distanceFiltered(onPosition: PositionCallback, onError: ErrorCallback, options?: GeoOptions) {
+  const minimum = options?.distanceFilter ?? 0;
+  let last: Geolocation | undefined;
+  return {
+    onPosition: (position: Geolocation) => {
+      if (minimum > 0 && last && metresBetween(last.coords, position.coords) < minimum) return;
+      last = position;
+      onPosition(position);
+    },
+    onError: (error: LocationError) => {
+      last = undefined;
+      onError(error);
+    },
+  };
+}
+
+// Browser records are live objects; the store keeps plain copies.
+function plainPosition(p: GeolocationPosition): Geolocation {
+  const c = p.coords;
+  return {
+    coords: {
+      latitude: c.latitude,
+      longitude: c.longitude,
+      altitude: c.altitude,
+      accuracy: c.accuracy,
+      altitudeAccuracy: c.altitudeAccuracy,
+      heading: c.heading,
+      speed: c.speed,
+    },
+    timestamp: p.timestamp,
+  };
+}
+
+function plainError(e: GeolocationPositionError): LocationError {
+  return createLocationError(e.code, e.message);
+}
+
+function browserOptions(options?: GeoOptions): PositionOptions {
+  const out: PositionOptions = {};
+  if (options?.timeout !== undefined) out.timeout = options.timeout;
+  if (options?.maximumAge !== undefined) out.maximumAge = options.maximumAge;
+  if (options?.enableHighAccuracy !== undefined) out.enableHighAccuracy = options.enableHighAccuracy;
+  return out;
+}
+
+function browserGeolocation(): globalThis.Geolocation | undefined {
+  return typeof navigator === 'undefined' ? undefined : navigator.geolocation;
+}
+
+const NO_WATCH = -1;
+const UNAVAILABLE_MESSAGE = 'Location services are not available on this device.';
+
+function reportUnavailable(onError: ErrorCallback): void {
+  setTimeout(() => onError(createLocationError(POSITION_UNAVAILABLE, UNAVAILABLE_MESSAGE)), 0);
+}
+
+export const webGeolocation: GeolocationLayer = {
+  watchPosition(onPosition, onError, options) {
+    const geo = browserGeolocation();
+    if (!geo) {
+      reportUnavailable(onError);
+      return NO_WATCH;
+    }
+    const deliver = distanceFiltered(onPosition, onError, options);
+    return geo.watchPosition(
+      (p) => deliver.onPosition(plainPosition(p)),
+      (e) => deliver.onError(plainError(e)),
+      browserOptions(options),
+    );
+  },
+  getCurrentPosition(onPosition, onError, options) {
+    const geo = browserGeolocation();
+    if (!geo) {
+      reportUnavailable(onError);
+      return;
+    }
+    geo.getCurrentPosition((p) => onPosition(plainPosition(p)), (e) => onError(plainError(e)), browserOptions(options));
+  },
+  clearWatch(watchId) {
+    if (watchId !== NO_WATCH) browserGeolocation()?.clearWatch(watchId);
+  },
+};
+
+/** A device that stands where it is told; it reports its fix when a watch starts and when it moves. */
+export interface ScriptedGeolocation extends GeolocationLayer {
+  moveTo(position: Geolocation): void;
+  fail(error: LocationError): void;
+  activeWatches(): number;
+  currentPositionRequests(): number;
+}
+
+export function createScriptedGeolocation(initial?: Geolocation | LocationError): ScriptedGeolocation {
+  let current: Geolocation | LocationError | undefined = initial;
+  let nextId = 1;
+  let asked = 0;
+  const watches = new Map<number, { onPosition: PositionCallback; onError: ErrorCallback }>();
+  const send = (to: { onPosition: PositionCallback; onError: ErrorCallback }) => {
+    if (!current) return;
+    if ('coords' in current) to.onPosition(current);
+    else to.onError(current);
+  };
+  return {
+    watchPosition(onPosition, onError, options) {
+      const id = nextId++;
+      const watch = distanceFiltered(onPosition, onError, options);
+      watches.set(id, watch);
+      // Like a device, the first fix comes after the watch starts, not inside the call.
+      setTimeout(() => watches.get(id) === watch && send(watch), 0);
+      return id;
+    },
+    getCurrentPosition(onPosition, onError) {
+      asked += 1;
+      setTimeout(() => send({ onPosition, onError }), 0);
+    },
+    clearWatch(id) {
+      watches.delete(id);
+    },
+    moveTo(position) {
+      current = position;
+      watches.forEach(send);
+    },
+    fail(error) {
+      current = error;
+      watches.forEach(send);
+    },
+    activeWatches: () => watches.size,
+    currentPositionRequests: () => asked,
+  };
+}
+
+let layer: GeolocationLayer = USE_FIXTURES ? createScriptedGeolocation(FIXTURE_GEOLOCATION) : webGeolocation;
+
+export const GeolocationPlatform: GeolocationLayer = {
+  watchPosition: (onPosition, onError, options) => layer.watchPosition(onPosition, onError, options),
+  getCurrentPosition: (onPosition, onError, options) => layer.getCurrentPosition(onPosition, onError, options),
+  clearWatch: (watchId) => layer.clearWatch(watchId),
+};
+
+export const GeolocationTestControl = {
+  /** Replaces the device with a scripted one and gives it back for steering. */
+  useScripted(initial?: Geolocation | LocationError): ScriptedGeolocation {
+    const scripted = createScriptedGeolocation(initial);
+    layer = scripted;
+    return scripted;
+  },
+  useLayer(next: GeolocationLayer): void {
+    layer = next;
+  },
+  useBrowser(): void {
+    layer = webGeolocation;
+  },
+};

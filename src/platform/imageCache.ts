@@ -1,0 +1,10 @@
+// The device's image cache. In the browser, loading an image once puts it in the HTTP cache.
+export const ImageCache = {
+  preload(urls: string[]): void {
+    if (typeof Image === 'undefined') return;
+    for (const url of urls) {
+      const image = new Image();
+      image.src = url;
+    }
+  },
+};

@@ -1,0 +1,22 @@
+export * from './loyaltyCards/cardNumbers';
+export * from './loyaltyCards/actions';
+export * from './loyaltyCards/selectors';
+export * from './loyaltyCards/service';
+export type { LoyaltyCard, LoyaltyCardsByType, UpdateCTBOptInStatus } from './loyaltyCards/types';
+export {
+  INITIAL_STATE as LOYALTY_CARDS_INITIAL_STATE,
+  persistConfig as loyaltyCardsPersistConfig,
+  loyaltyCardsReducer,
+  fileCards,
+  type LoyaltyCardsState,
+} from './loyaltyCards/slice';
+export * from './payment/constants';
+export * from './payment/actions';
+export * from './payment/selectors';
+export {
+  INITIAL_STATE as PAYMENT_METHODS_INITIAL_STATE,
+  persistConfig as paymentMethodsPersistConfig,
+  paymentMethodsReducer,
+  type PaymentMethodRequest,
+  type PaymentMethodsState,
+} from './payment/slice';

@@ -1,0 +1,60 @@
+/** Partner cards; the values are also the partner account types of the loyalty programme. */
+export const LoyaltyCardType = {
+  Airpoints: 'Airpoints',
+  FlyBuys: 'Fly Buys',
+} as const;
+export type LoyaltyCardType = (typeof LoyaltyCardType)[keyof typeof LoyaltyCardType];
+
+function cardError(message: string): Error {
+  return new Error(message);
+}
+
+export const AddLoyaltyCardError = {
+  RateLimited: cardError(
+    "Sorry, you've reached your daily limit of loyalty cards added. Please try again in twenty-four hours or contact our support for help.",
+  ),
+  CardAlreadyAdded: cardError('Whoops! That reward card is already connected to this Orvane account.'),
+  InvalidCard: cardError('Invalid card number. Please check your card number and try again.'),
+  Unknown: cardError('Something went wrong. We are unable to add your loyalty card.'),
+} as const;
+
+const FLYBUYS_CARD_PREFIX = '601435';
+const BARCODE_PREFIX = '264';
+
+/** EAN check digit: weights 1, 3, 1, 3 ... from the leftmost character. */
+export function getEanCheckDigit(digits: string): string {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i++) {
+    const d = parseInt(digits[i], 10);
+    // A non-digit adds nothing; the backend judges such numbers.
+    sum += (Number.isNaN(d) ? 0 : d) * (i % 2 === 0 ? 1 : 3);
+  }
+  return String((10 - (sum % 10)) % 10);
+}
+
+export function convertAirpointsCardNumberToBarcodeNumber(cardNumber: string): string {
+  const body = `2642${cardNumber.padStart(8, '0')}`;
+  return body + getEanCheckDigit(body);
+}
+
+export function getAccountNumberFromCardNumber(cardNumber: string): string {
+  let body = cardNumber.slice(0, -1);
+  if (body.startsWith(FLYBUYS_CARD_PREFIX)) body = BARCODE_PREFIX + body.slice(FLYBUYS_CARD_PREFIX.length);
+  return body + getEanCheckDigit(body);
+}
+
+/** Typed or scanned text to the 13-digit barcode number; throws `InvalidCard`. */
+export function convertToBarcodeNumber(text: string | null | undefined): string {
+  const compact = (text ?? '').replace(/\s/g, '');
+  const length = compact.length;
+  if (length === 7 || length === 8) return convertAirpointsCardNumberToBarcodeNumber(compact);
+  if (length === 16) return getAccountNumberFromCardNumber(compact);
+  if (length === 13 && compact.startsWith(BARCODE_PREFIX)) return compact;
+  throw AddLoyaltyCardError.InvalidCard;
+}
+
+/** Airpoints barcodes carry "2" as their fourth character; everything else files as Fly Buys. */
+export function getLoyaltyCardType(accountNumber: string | null | undefined): LoyaltyCardType {
+  const n = typeof accountNumber === 'string' ? accountNumber : '';
+  return n.length >= 5 && n[3] === '2' ? LoyaltyCardType.Airpoints : LoyaltyCardType.FlyBuys;
+}

@@ -1,0 +1,137 @@
+import { composeReducers, createLogoutReducer, createReducer, match, RequestStatus } from '../../core/kit';
+import { persistSlice } from '../../core/persistence';
+import {
+  LoyaltyCardsActions,
+  type CombinedBalanceOptInFailure,
+  type CombinedBalanceOptInSuccess,
+} from './actions';
+import { getLoyaltyCardType, LoyaltyCardType } from './cardNumbers';
+import type { LoyaltyCard, LoyaltyCardsByType, UpdateCTBOptInStatus } from './types';
+
+export interface LoyaltyCardsState {
+  preferredLoyaltyCard?: LoyaltyCardType;
+  cards: LoyaltyCardsByType;
+  fetchingCardsStatus: RequestStatus;
+  addingCardStatus: RequestStatus;
+  addingCardError?: string;
+  deletingCardStatus: RequestStatus;
+  recentlyAddedCard?: LoyaltyCard;
+  updateCTBOptInStatus?: UpdateCTBOptInStatus;
+}
+
+export const emptyCards = (): LoyaltyCardsByType => ({
+  [LoyaltyCardType.FlyBuys]: undefined,
+  [LoyaltyCardType.Airpoints]: undefined,
+});
+
+export const INITIAL_STATE: LoyaltyCardsState = {
+  preferredLoyaltyCard: undefined,
+  cards: emptyCards(),
+  fetchingCardsStatus: RequestStatus.Idle,
+  addingCardStatus: RequestStatus.Idle,
+  addingCardError: undefined,
+  deletingCardStatus: RequestStatus.Idle,
+  recentlyAddedCard: undefined,
+  updateCTBOptInStatus: undefined,
+};
+
+/** Cards are filed by the type their number gives, never by a type the backend states. */
+export function fileCards(list: LoyaltyCard[] | null | undefined): LoyaltyCardsByType {
+  const cards = emptyCards();
+  if (!Array.isArray(list)) return cards;
+  for (const card of list) {
+    // A record without a number cannot be filed or shown as a barcode.
+    if (!card || typeof card.accountNumber !== 'string' || card.accountNumber === '') continue;
+    cards[getLoyaltyCardType(card.accountNumber)] = card;
+  }
+  return cards;
+}
+
+function messageOf(error: unknown): string | undefined {
+  if (error && typeof error === 'object' && 'message' in error) return String((error as { message: unknown }).message);
+  return typeof error === 'string' ? error : undefined;
+}
+
+const A = LoyaltyCardsActions;
+
+const reducer = createReducer<LoyaltyCardsState>(
+  [
+    match(A.fetchLoyaltyCards.request, (s) => ({ ...s, fetchingCardsStatus: RequestStatus.Pending })),
+    match<LoyaltyCardsState, LoyaltyCard[] | undefined>(A.fetchLoyaltyCards.success, (s, list) => ({
+      ...s,
+      cards: fileCards(list),
+      fetchingCardsStatus: RequestStatus.Fulfilled,
+    })),
+    match(A.fetchLoyaltyCards.failure, (s) => ({ ...s, fetchingCardsStatus: RequestStatus.Failed })),
+    match(A.addCard.request, (s) => ({ ...s, addingCardError: undefined, addingCardStatus: RequestStatus.Pending })),
+    match<LoyaltyCardsState, LoyaltyCard>(A.addCard.success, (s, card) => {
+      if (!card || typeof card.accountNumber !== 'string') return { ...s, addingCardStatus: RequestStatus.Fulfilled };
+      return {
+        ...s,
+        cards: { ...s.cards, [getLoyaltyCardType(card.accountNumber)]: card },
+        addingCardStatus: RequestStatus.Fulfilled,
+        recentlyAddedCard: card,
+      };
+    }),
+    match<LoyaltyCardsState, unknown>(A.addCard.failure, (s, error) => ({
+      ...s,
+      addingCardStatus: RequestStatus.Failed,
+      addingCardError: messageOf(error),
+    })),
+    match<LoyaltyCardsState, string | undefined>(A.setAddingCardError, (s, message) => ({
+      ...s,
+      addingCardError: message,
+      addingCardStatus: typeof message === 'string' && message !== '' ? RequestStatus.Failed : RequestStatus.Idle,
+    })),
+    match(A.deleteCard.request, (s) => ({ ...s, deletingCardStatus: RequestStatus.Pending })),
+    match<LoyaltyCardsState, LoyaltyCard>(A.deleteCard.success, (s, card) => ({
+      ...s,
+      cards: { ...s.cards, [getLoyaltyCardType(card?.accountNumber)]: undefined },
+      deletingCardStatus: RequestStatus.Fulfilled,
+    })),
+    match(A.deleteCard.failure, (s) => ({ ...s, deletingCardStatus: RequestStatus.Failed })),
+    match(A.resetDeleteCardStatus, (s) => ({ ...s, deletingCardStatus: RequestStatus.Idle })),
+    match<LoyaltyCardsState, LoyaltyCardType | undefined>(A.selectPreferredLoyaltyCard, (s, type) => ({
+      ...s,
+      preferredLoyaltyCard: type,
+    })),
+    match<LoyaltyCardsState, LoyaltyCardType>(A.updateCombinedBalanceOptin.request, (s, type) => ({
+      ...s,
+      updateCTBOptInStatus: { status: RequestStatus.Pending, type },
+    })),
+    match<LoyaltyCardsState, CombinedBalanceOptInSuccess>(A.updateCombinedBalanceOptin.success, (s, p) => {
+      const stored = s.cards[p.type];
+      const card = { ...(stored ?? {}), isCombinedTanklyOptedIn: p.isCombinedTanklyOptedIn } as LoyaltyCard;
+      return {
+        ...s,
+        cards: { ...s.cards, [p.type]: card },
+        updateCTBOptInStatus: { status: RequestStatus.Fulfilled, type: p.type },
+      };
+    }),
+    match<LoyaltyCardsState, CombinedBalanceOptInFailure>(A.updateCombinedBalanceOptin.failure, (s, p) => ({
+      ...s,
+      updateCTBOptInStatus: { status: RequestStatus.Failed, type: p?.type },
+    })),
+  ],
+  INITIAL_STATE,
+);
+
+export const persistConfig = {
+  key: '@orvane-v1:loyalty',
+  version: 1,
+  blacklist: [
+    'fetchingCardsStatus',
+    'addingCardStatus',
+    'deletingCardStatus',
+    'recentlyAddedCard',
+    'addingCardError',
+    'updateCTBOptInStatus',
+  ] as (keyof LoyaltyCardsState & string)[],
+};
+
+export const loyaltyCardsReducer = persistSlice<LoyaltyCardsState>(
+  persistConfig,
+  composeReducers(reducer, createLogoutReducer(INITIAL_STATE)),
+);
+
+export default loyaltyCardsReducer;
