@@ -11,7 +11,7 @@ export interface Coordinates {
 
 /** The device position as the location slice holds it. */
 export interface DevicePosition {
-  coords: { latitude: number; longitude: number; [k: string]: unknown };
+  coords: { latitude: number; longitude: number };
   timestamp?: number;
 }
 

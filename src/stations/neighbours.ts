@@ -1,30 +1,33 @@
-// What the station code reads of the location, feature-flag, loyalty and pay-at-pump state.
-// Kept in one place so the station selectors and workers have a single seam to those features.
-import { createSelector } from 'reselect';
+// What the station code reads of the location, feature-flag, loyalty and pay-at-pump state,
+// in one place: the station selectors and workers see those features only through here.
 import { RequestStatus } from '../core/kit';
+import { LocationActions } from '../core/location/actions';
+import { getGeolocation as locationFix, hasUserLocation as noLocationError } from '../core/location/selectors';
+import { getCombinedTanklyBalanceWithTodayDiscount as combinedWithToday, getTanklyBalancesRequestStatus as balanceStatus } from '../loyalty/selectors';
+import { PAPActions } from '../payatpump/actions';
+import { getPreparePAPSessionInProgress as preparing, getSelectedPAPStation as selectedPAPStation } from '../payatpump/selectors';
 import type { DevicePosition } from './geo';
-import type { StationWithPAPDetails } from './types';
 
-type Loose = Record<string, any>;
+// The whole app state; each reader below knows its own part of it.
+type AppState = any;
 
-const location = (s: Loose) => s?.core?.location as { geolocation?: DevicePosition; locationError?: unknown } | undefined;
-const features = (s: Loose) => s?.core?.features as Record<string, unknown> | undefined;
+export const getGeolocation: (s: AppState) => DevicePosition | undefined = locationFix;
+export const hasUserLocation: (s: AppState) => boolean = noLocationError;
 
-export const getGeolocation = createSelector([location], (l) => l?.geolocation);
-export const hasUserLocation = (s: Loose): boolean => !location(s)?.locationError;
-
-export const getIsPayInAppDisabledAtAllSites = (s: Loose): boolean => String(features(s)?.pay_in_app_disabled) === 'true';
-export const getPriceFinderRadius = (s: Loose): unknown => {
+const features = (s: AppState) => s?.core?.features as Record<string, unknown> | undefined;
+export const getIsPayInAppDisabledAtAllSites = (s: AppState): boolean => String(features(s)?.pay_in_app_disabled) === 'true';
+/** As stored: the flag may be a number or a numeric text; 0 when absent. */
+export const getPriceFinderRadius = (s: AppState): unknown => {
   const value = features(s)?.price_finder_radius;
   return value === undefined || value === null ? 0 : value;
 };
 
-export const getTanklyBalancesRequestStatus = (s: Loose): RequestStatus => s?.tankly?.fetchBalancesStatus ?? RequestStatus.Idle;
-export const getCombinedTanklyBalanceWithTodayDiscount = (s: Loose): number => 0;
+export const getTanklyBalancesRequestStatus: (s: AppState) => RequestStatus = balanceStatus;
+export const getCombinedTanklyBalanceWithTodayDiscount: (s: AppState) => number = combinedWithToday;
 
-export const getPreparePAPSessionInProgress = (s: Loose): boolean => s?.payAtPump?.preparePAPSessionInProgress === true;
-export const getSelectedPAPStation = (s: Loose): StationWithPAPDetails | undefined => s?.payAtPump?.selectedStation ?? undefined;
+export const getPreparePAPSessionInProgress: (s: AppState) => boolean = preparing;
+export const getSelectedPAPStation: (s: AppState) => { id: string; name?: string } | undefined = selectedPAPStation;
 
-export const WATCH_LOCATION_SUCCESS = 'CORE/LOCATION/WATCH_LOCATION_SUCCESS';
-export const SET_SELECTED_PAP_STATION = 'PAP/SET_SELECTED_STATION';
-export const SET_PREPARE_PAP_SESSION_IN_PROGRESS = 'PAP/SET_PREPARE_PAPSESSION_IN_PROGRESS';
+export const WATCH_LOCATION_SUCCESS = LocationActions.watchLocation.success.type;
+export const SET_SELECTED_PAP_STATION = PAPActions.setSelectedStation.type;
+export const SET_PREPARE_PAP_SESSION_IN_PROGRESS = PAPActions.setPreparePAPSessionInProgress.type;
