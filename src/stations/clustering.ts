@@ -110,10 +110,10 @@ const typeOf = (f: MapFeature<any>) => {
   return typeof t === 'string' ? t : '';
 };
 
-/** Every station of a cluster, read whole. */
-function leavesOf<S extends object>(index: ClusterIndex<S>, clusterId: number): StationPointProperties<S>[] {
+/** Every point of a cluster, read whole. */
+function leavesOf<S extends object>(index: ClusterIndex<S>, clusterId: number): StationPointFeature<S>[] {
   try {
-    return index.getLeaves(clusterId, Infinity, 0).map((leaf) => leaf.properties);
+    return index.getLeaves(clusterId, Infinity, 0) as StationPointFeature<S>[];
   } catch {
     return [];
   }
@@ -130,7 +130,7 @@ export function queryClusters<S extends object>(
   latitude: number,
   longitude: number,
   maxZoom: number,
-  current?: (properties: StationPointProperties<S>) => StationPointProperties<S>,
+  current?: (point: StationPointFeature<S>) => StationPointProperties<S>,
 ): ClusterResult<S> {
   const bbox = getClusterBoundingBox(latitudeDelta, longitudeDelta, latitude, longitude);
   if (!bbox.every(Number.isFinite)) return { clusterIndex, clusters: [], visibleLeaves: [] };
@@ -143,12 +143,12 @@ export function queryClusters<S extends object>(
     const feature = found[i];
     if (feature.properties.cluster) {
       for (const leaf of leavesOf(clusterIndex, (feature.properties as ClusterProperties).cluster_id)) {
-        visibleLeaves.push(current ? current(leaf) : leaf);
+        visibleLeaves.push(current ? current(leaf) : leaf.properties);
       }
       features[i] = feature;
     } else {
       const props = feature.properties as StationPointProperties<S>;
-      const fresh = current ? current(props) : props;
+      const fresh = current ? current(feature as StationPointFeature<S>) : props;
       visibleLeaves.push(fresh);
       features[i] = fresh === props ? feature : { ...feature, properties: fresh };
     }

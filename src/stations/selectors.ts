@@ -61,6 +61,63 @@ function positionOf(position: DevicePosition | undefined): { lat: number; lng: n
   return Number.isNaN(lat) || Number.isNaN(lng) ? undefined : { lat, lng };
 }
 
+const RECORD_FIELDS = new Set(['id', 'name', 'type', 'lat', 'lng', 'street', 'city', 'state', 'postcode', 'phone', 'hours', 'features', 'ignoreSync', 'distance']);
+
+/** A copy of a stored record with numeric coordinates and a distance; any extra field is kept. */
+function withDistance(s: StationRecord, lat: number, lng: number, distance: number): StationWithDistance {
+  // One literal of a fixed shape: much cheaper than a spread over long lists.
+  const out: StationWithDistance = {
+    id: s.id,
+    name: s.name,
+    type: s.type,
+    lat,
+    lng,
+    street: s.street,
+    city: s.city,
+    state: s.state,
+    postcode: s.postcode,
+    phone: s.phone,
+    hours: s.hours,
+    features: s.features,
+    ignoreSync: s.ignoreSync,
+    distance,
+  };
+  for (const key in s) if (!RECORD_FIELDS.has(key)) (out as Record<string, unknown>)[key] = (s as unknown as Record<string, unknown>)[key];
+  return out;
+}
+
+const LITTLE_ENDIAN = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
+
+/**
+ * Indices 0..n−1 ordered by their keys (each 0 or more, or Infinity), ties in index order.
+ * A stable radix sort over the keys' bit patterns, which order like the numbers for keys of
+ * 0 or more: far cheaper than a comparison sort on long station lists.
+ */
+export function sortIndicesByKey(keys: Float64Array): Uint32Array {
+  const n = keys.length;
+  const words = new Uint32Array(keys.buffer, keys.byteOffset, n * 2);
+  let from = new Uint32Array(n);
+  let to = new Uint32Array(n);
+  for (let i = 0; i < n; i++) from[i] = i;
+  const count = new Uint32Array(65537);
+  for (let pass = 0; pass < 4; pass++) {
+    const word = (pass >> 1) ^ (LITTLE_ENDIAN ? 0 : 1);
+    const shift = (pass & 1) * 16;
+    count.fill(0);
+    for (let i = 0; i < n; i++) count[((words[2 * from[i] + word] >>> shift) & 0xffff) + 1]++;
+    for (let d = 1; d < 65537; d++) count[d] += count[d - 1];
+    for (let i = 0; i < n; i++) {
+      const at = from[i];
+      to[count[(words[2 * at + word] >>> shift) & 0xffff]++] = at;
+    }
+    [from, to] = [to, from];
+  }
+  return from;
+}
+
+// The records of each computed list in collection order, for the cluster index's lookups.
+const inCollectionOrder = new WeakMap<readonly StationWithDistance[], StationWithDistance[]>();
+
 /**
  * Stations with numeric coordinates and distances, nearest first (a stable sort, so equal
  * distances keep collection order). A station without usable coordinates sorts last; with a
@@ -77,11 +134,14 @@ export function withRelativeDistance(stations: readonly StationRecord[], positio
     const lng = toCoordinate(s.lng);
     const located = !Number.isNaN(lat) && !Number.isNaN(lng);
     const distance = from ? (located ? distanceKm(from.lat, from.lng, lat, lng) : Infinity) : -1;
-    out[i] = { ...s, lat, lng, distance };
-    keys[i] = located ? distance : Infinity;
+    out[i] = withDistance(s, lat, lng, distance);
+    keys[i] = located ? (from ? distance : 0) : Infinity;
   }
-  const order = Array.from({ length: n }, (_, i) => i).sort((a, b) => keys[a] - keys[b] || a - b);
-  return order.map((i) => out[i]);
+  const order = sortIndicesByKey(keys);
+  const sorted: StationWithDistance[] = new Array(n);
+  for (let i = 0; i < n; i++) sorted[i] = out[order[i]];
+  inCollectionOrder.set(sorted, out);
+  return sorted;
 }
 
 export const getStationsWithRelativeDistance = ({ requireLocation = true }: { requireLocation?: boolean } = {}) =>
@@ -186,25 +246,46 @@ export const getFilteredStationsWithDistanceAsGeoJSONs = createSelector([getFilt
 
 // The cluster index depends only on which stations pass the filters and where they stand, so
 // it is built from the stored list and rebuilt only when that list or the filters change; a
-// new device position only refreshes the distances of what a query returns.
-const getClusterPoints = createSelector([getStations, getStationType, getActiveFilters], (stations, stationType, activeFilters) =>
-  toGeoJSONFeature(
-    (stations ?? [])
-      .filter((s) => s?.type === stationType && holdsAll(s.features, activeFilters ?? []))
-      .map((s) => ({ ...s, lat: toCoordinate(s.lat), lng: toCoordinate(s.lng), distance: -1 }) as StationWithDistance),
-  ),
-);
-const getStationsClusterIndex = createSelector([getClusterPoints], (points) => getClusterIndex(points, DEFAULT_CLUSTER_OPTIONS));
-const getFilteredStationsById = createSelector([getFilteredStationsWithRelativeDistance], (stations) => {
-  const byId = new Map<string, StationPointProperties>();
-  for (const s of stations) byId.set(s.id, { cluster: false, ...s });
-  return byId;
+// new device position only refreshes the records that a query hands out.
+// Each index point carries the stored record and, as its feature id, the record's place in
+// the stored list: whatever a query hands out is swapped for the current record at that place.
+type IndexProperties = StationRecord;
+const getClusterPoints = createSelector([getStations, getStationType, getActiveFilters], (stations, stationType, activeFilters) => {
+  const required = activeFilters ?? [];
+  const list = stations ?? [];
+  const points: StationPointFeature<IndexProperties>[] = [];
+  for (let i = 0; i < list.length; i++) {
+    const s = list[i];
+    if (s?.type !== stationType || !holdsAll(s.features, required)) continue;
+    const lat = toCoordinate(s.lat);
+    const lng = toCoordinate(s.lng);
+    if (Number.isNaN(lat) || Number.isNaN(lng)) continue;
+    points.push({ type: 'Feature', id: i, geometry: { type: 'Point', coordinates: [lng, lat] }, properties: s as StationPointProperties<IndexProperties> });
+  }
+  return points;
 });
+const getStationsClusterIndex = createSelector([getClusterPoints], (points) => getClusterIndex(points, DEFAULT_CLUSTER_OPTIONS));
+const getCurrentByPlace = createSelector([getStationsWithOptionalDistance], (stations) => inCollectionOrder.get(stations) ?? []);
+
+// Point properties for the current records, made once per record and only for what is shown.
+const pointProperties = new WeakMap<StationWithDistance, StationPointProperties>();
+function toPointProperties(s: StationWithDistance): StationPointProperties {
+  let p = pointProperties.get(s);
+  if (!p) {
+    p = { cluster: false, ...s };
+    pointProperties.set(s, p);
+  }
+  return p;
+}
 
 export const getStationsClustersAndIndex = (latitudeDelta: number, longitudeDelta: number, latitude: number, longitude: number) =>
-  createSelector([getStationsClusterIndex, getFilteredStationsById], (index, byId): ClusterResult =>
-    queryClusters(index, latitudeDelta, longitudeDelta, latitude, longitude, DEFAULT_CLUSTER_OPTIONS.maxZoom, (p) => byId.get(p.id) ?? p),
-  );
+  createSelector([getStationsClusterIndex, getCurrentByPlace], (index, byPlace): ClusterResult => {
+    const result = queryClusters(index, latitudeDelta, longitudeDelta, latitude, longitude, DEFAULT_CLUSTER_OPTIONS.maxZoom, (feature) => {
+      const current = typeof feature.id === 'number' ? byPlace[feature.id] : undefined;
+      return (current ? toPointProperties(current) : feature.properties) as unknown as StationPointProperties<IndexProperties>;
+    });
+    return result as unknown as ClusterResult;
+  });
 
 export const getStationsCluster = (latitudeDelta: number, longitudeDelta: number, latitude: number, longitude: number) =>
   createSelector([getStationsClustersAndIndex(latitudeDelta, longitudeDelta, latitude, longitude)], (result) => result.clusters);

@@ -212,3 +212,17 @@ describe('memoisation', () => {
     expect(query(state({ stations: [...stations] })).clusterIndex).not.toBe(first.clusterIndex);
   });
 });
+
+describe('the distance sort', () => {
+  it('orders like a stable comparison sort, ties and Infinity included', () => {
+    let seed = 3;
+    const random = () => ((seed = (seed * 1664525 + 1013904223) >>> 0) / 4294967296);
+    const keys = Float64Array.from({ length: 5000 }, () => {
+      const r = random();
+      return r < 0.1 ? Infinity : r < 0.2 ? 0 : r < 0.3 ? 1.5 : r * 20000;
+    });
+    const expected = Array.from(keys, (_, i) => i).sort((a, b) => keys[a] - keys[b] || a - b);
+    expect(Array.from(sel.sortIndicesByKey(keys))).toEqual(expected);
+    expect(Array.from(sel.sortIndicesByKey(new Float64Array(0)))).toEqual([]);
+  });
+});
