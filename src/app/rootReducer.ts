@@ -6,6 +6,8 @@ import { deviceReducer } from '../core/device/slice';
 import { lifecycleReducer } from '../core/lifecycle/slice';
 import { locationReducer } from '../core/location/slice';
 import { navigationReducer } from '../core/navigation/slice';
+import { featuresReducer } from '../core/features/slice';
+import { loggerReducer } from '../core/logger/slice';
 import { permissionsReducer } from '../core/permissions/slice';
 import { eventsReducer } from '../devtools/events/slice';
 import { tanklyReducer } from '../loyalty/slice';
@@ -25,6 +27,7 @@ export const coreReducer = combineReducers({
   location: locationReducer,
   permissions: permissionsReducer,
   events: eventsReducer,
+  features: featuresReducer,
   notifications: notificationsReducer,
 });
 
@@ -37,6 +40,7 @@ export const rootReducer = combineReducers({
   station: stationReducer,
   loyaltyCards: loyaltyCardsReducer,
   paymentMethods: paymentMethodsReducer,
+  logger: loggerReducer,
   guide: guideReducer,
 });
 

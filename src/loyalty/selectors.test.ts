@@ -1,3 +1,4 @@
+import { DEFAULT_FEATURES, type FeatureFlags } from '../core/features/flags';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialAuthState } from '../account/auth/slice';
 import { initialUserState } from '../account/user/slice';
@@ -37,7 +38,7 @@ function loyaltyState({ tankly = {}, balances = {}, flybuys, airpoints, initiali
     loyaltyCards: { ...CARDS_INITIAL, cards: { 'Fly Buys': flybuys, Airpoints: airpoints } },
     user: { ...initialUserState, isInitialized: initialised },
     auth: initialAuthState,
-    core: { navigation: { currentScreen: screen }, features },
+    core: { navigation: { currentScreen: screen }, features: { ...DEFAULT_FEATURES, ...features } as FeatureFlags },
   };
 }
 

@@ -3,7 +3,9 @@ import { createSelector } from 'reselect';
 import { getIsUserInitialized } from '../account/user/selectors';
 import type { UserState } from '../account/user/slice';
 import type { AuthState } from '../account/auth/slice';
-import { getCurrentTime, getEnvConfig } from '../core/config';
+import { getCurrentTime } from '../core/config';
+import type { FeatureFlags } from '../core/features/flags';
+import { getIsFlybuysRebrandingActive, getIsSupergoldFeatureEnabled, getIsSupergoldPromoEnabled } from '../core/features/selectors';
 import { RequestStatus } from '../core/kit';
 import { getCurrentScreen, type NavigationState } from '../core/navigation/slice';
 import {
@@ -28,15 +30,9 @@ export interface LoyaltyStateTree {
   loyaltyCards: LoyaltyCardsState;
   user: UserState;
   auth: AuthState;
-  core: { navigation: NavigationState; features?: Readonly<Record<string, unknown>> };
+  core: { navigation: NavigationState; features: FeatureFlags };
 }
 type S = LoyaltyStateTree;
-
-// Remote flags and build switches, read the way the feature selectors read them.
-const remoteFlagOn = (key: string) => (s: S) => String(s.core?.features?.[key]) === 'true';
-const getIsFlybuysRebrandingActive = remoteFlagOn('flybuys_rebranding_active');
-const getIsSupergoldPromoEnabled = remoteFlagOn('supergold_promo_active');
-const getIsSupergoldFeatureEnabled = (_s?: S) => getEnvConfig().SUPERGOLD === 'true';
 
 /** Missing amounts count as 0. */
 const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);

@@ -1,5 +1,6 @@
 // What the station code reads of the location, feature-flag, loyalty and pay-at-pump state,
 // in one place: the station selectors and workers see those features only through here.
+import { getIsPayInAppDisabledAtAllSites as payInAppOff, getPriceFinderRadius as priceRadius } from '../core/features/selectors';
 import { RequestStatus } from '../core/kit';
 import { LocationActions } from '../core/location/actions';
 import { getGeolocation as locationFix, hasUserLocation as noLocationError } from '../core/location/selectors';
@@ -14,13 +15,9 @@ type AppState = any;
 export const getGeolocation: (s: AppState) => DevicePosition | undefined = locationFix;
 export const hasUserLocation: (s: AppState) => boolean = noLocationError;
 
-const features = (s: AppState) => s?.core?.features as Record<string, unknown> | undefined;
-export const getIsPayInAppDisabledAtAllSites = (s: AppState): boolean => String(features(s)?.pay_in_app_disabled) === 'true';
-/** As stored: the flag may be a number or a numeric text; 0 when absent. */
-export const getPriceFinderRadius = (s: AppState): unknown => {
-  const value = features(s)?.price_finder_radius;
-  return value === undefined || value === null ? 0 : value;
-};
+export const getIsPayInAppDisabledAtAllSites: (s: AppState) => boolean = payInAppOff;
+/** Kilometres; the price rules read a numeric text as its number too. */
+export const getPriceFinderRadius: (s: AppState) => unknown = priceRadius;
 
 export const getTanklyBalancesRequestStatus: (s: AppState) => RequestStatus = balanceStatus;
 export const getCombinedTanklyBalanceWithTodayDiscount: (s: AppState) => number = combinedWithToday;

@@ -5,6 +5,7 @@ import type { FirestoreResult } from '../core/firestore';
 import type { Action } from '../core/kit';
 import { LifecycleActions } from '../core/lifecycle/actions';
 import { NavigationActions } from '../core/navigation/actions';
+import { Routes } from '../core/navigation/routes';
 import { CrashLog } from '../core/crashlog';
 import { StationActions } from './actions';
 import { keepWellFormedPriceDocuments, keepWellFormedStations, toStationGradePrices, transformStale } from './documents';
@@ -12,7 +13,7 @@ import { fetchPayInAppStations, watchPAPStations } from './papStations';
 import { StationService } from './services/stationService';
 import type { StationPriceDocument, StationRecord } from './types';
 
-export const PRICE_FINDER_ROUTE = 'PriceFinderScreen';
+export const PRICE_FINDER_ROUTE: string = Routes.MainStackNav.PriceFinderScreen;
 
 /** Keeps the station list in step with the `stations` collection from sign-in on. */
 export function* watchSites(): Generator<any, void, any> {

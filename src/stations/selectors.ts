@@ -303,7 +303,8 @@ export const getFilteredPriceFinderStations = createSelector(
   },
 );
 
-export const getDiscount = createSelector([getCombinedTanklyBalanceWithTodayDiscount], (discount) => discount);
+/** The combined balance plus today's discount, dollars per litre (memoised where it is computed). */
+export const getDiscount = (s: StationRootState): number => getCombinedTanklyBalanceWithTodayDiscount(s);
 
 export const getPriceFinderStationsRelative = ({ applyFilter }: { applyFilter: boolean }) =>
   createSelector(

@@ -1,25 +1,54 @@
 import { USE_FIXTURES } from '../config';
 import { crashReporter } from '../../platform/crashReporter';
+import { redactSecrets } from './redact';
 
-function toError(value: unknown): Error {
-  if (value instanceof Error) return value;
-  return new Error(typeof value === 'string' ? value : JSON.stringify(value));
+export * from './redact';
+
+function describe(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value instanceof Error) return value.message;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
 }
 
-/** Breadcrumbs and non-fatal errors; in fixture mode they go to the console instead. */
+/** A text becomes an error with that message; an error is kept as it is unless it carries a secret. */
+function toError(value: unknown): Error {
+  if (value instanceof Error) {
+    const message = redactSecrets(value.message ?? '');
+    if (message === value.message) return value;
+    const copy = new Error(message);
+    copy.name = value.name;
+    return copy;
+  }
+  return new Error(redactSecrets(describe(value)));
+}
+
+function consoleText(value: unknown): string {
+  if (value instanceof Error) return redactSecrets(`${value.name}: ${value.message}`);
+  return redactSecrets(describe(value));
+}
+
+/** Breadcrumbs and non-fatal errors for the crash reporter; in fixture mode they go to the console instead. */
 export const CrashLog = {
   appendEventToLog(event: string): void {
-    if (USE_FIXTURES) {
-      console.log(event);
-      return;
+    try {
+      const text = redactSecrets(typeof event === 'string' ? event : describe(event));
+      if (USE_FIXTURES) console.log(text);
+      else crashReporter.log(text);
+    } catch {
+      // the crash log never fails its caller
     }
-    crashReporter.log(event);
   },
+
   log(error: unknown): void {
-    if (USE_FIXTURES) {
-      console.log(error);
-      return;
+    try {
+      if (USE_FIXTURES) console.log(consoleText(error));
+      else crashReporter.recordError(toError(error));
+    } catch {
+      // the crash log never fails its caller
     }
-    crashReporter.recordError(toError(error));
   },
 };

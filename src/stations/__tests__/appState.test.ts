@@ -3,6 +3,8 @@ import type { UnknownAction } from 'redux';
 import { rootReducer, type RootState } from '../../app/rootReducer';
 import { PermissionActions } from '../../core/permissions/actions';
 import { LocationActions } from '../../core/location/actions';
+import { FeaturesActions } from '../../core/features/actions';
+import { DEFAULT_FEATURES } from '../../core/features/flags';
 import { FIXTURE_GEOLOCATION } from '../../devtools/fixtures/position';
 import { fixturePayInAppStations } from '../../devtools/fixtures/payInAppStations';
 import { fixtureStations } from '../../devtools/fixtures/stations';
@@ -13,6 +15,7 @@ import {
   getStationsWithDistance,
   getFilteredStationsWithRelativeDistance,
   getStationsClustersAndIndex,
+  getPriceFinderStations,
 } from '../selectors';
 
 const reduce = (actions: unknown[]) => actions.reduce<RootState>((s, a) => rootReducer(s, a as UnknownAction), rootReducer(undefined, { type: '@@INIT' }));
@@ -39,5 +42,22 @@ describe('the station selectors over the whole app state', () => {
     const { visibleLeaves, clusters } = getStationsClustersAndIndex(14.2127, 14.62645, -41.25511, 172.40794)(s);
     expect(visibleLeaves).toHaveLength(150);
     expect(clusters.length).toBeLessThan(150);
+  });
+
+  it('read the remote flags: pay in app off everywhere, and a radius that came as text', () => {
+    const at = [...signedIn, PermissionActions.requestLocationPermission.success(), LocationActions.watchLocation.success(FIXTURE_GEOLOCATION)];
+    const off = reduce([...at, FeaturesActions.set({ ...DEFAULT_FEATURES, pay_in_app_disabled: 'true' })]);
+    expect(getServiceStationWithPAPDetailsWithinCheckinRange(off)?.papAvailabilityMessage?.title).toBe('PAY-IN-APP IS CURRENTLY OFFLINE');
+
+    const newmarket = fixtureStations.find((s) => s.name === 'Orvane Newmarket')!;
+    const priced = [
+      ...at,
+      StationActions.watchPrices.success({ prices: { [newmarket.id]: { '8': '2.459' } }, stale: {} }),
+      StationActions.setPreferredFuelType('8'),
+    ];
+    const priceOf = (radius: string) =>
+      getPriceFinderStations(reduce([...priced, FeaturesActions.set({ ...DEFAULT_FEATURES, price_finder_radius: radius })])).find((s) => s.id === newmarket.id);
+    expect(priceOf('15')?.price).toBe('2.459');
+    expect(priceOf('2')?.error).toBe('NotInRange');
   });
 });

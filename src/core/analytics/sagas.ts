@@ -1,0 +1,61 @@
+import { all, call, select, takeLatest } from 'redux-saga/effects';
+import { AuthActions } from '../../account/auth/actions';
+import { UserActions } from '../../account/user/actions';
+import type { Action } from '../kit';
+import { LifecycleActions } from '../lifecycle/actions';
+import { NavigationActions } from '../navigation/actions';
+import { getCurrentScreen } from '../navigation/slice';
+import { AnalyticsRegistry, findScreenObjectInAnalyticsRegistry } from './registry';
+import { logEvent, setCurrentScreen } from './service';
+
+const System = AnalyticsRegistry.SystemDomain;
+
+/** A screen view for each new leaf route that has a registry node. */
+export function* logScreen(action: Action<string>): Generator<any, void, any> {
+  const routeName = action.payload;
+  if (typeof routeName !== 'string' || routeName === '') return;
+  const node = findScreenObjectInAnalyticsRegistry(routeName, AnalyticsRegistry);
+  if (node) yield call(setCurrentScreen, node);
+}
+
+export function* appInitEvent(): Generator<any, void, any> {
+  yield call(logEvent, System.AppInitializedEvent);
+}
+
+export function* appRestoredEvent(): Generator<any, void, any> {
+  const screen: string = yield select(getCurrentScreen);
+  yield call(logEvent, System.AppRestoredEvent.withParams(screen));
+}
+
+export function* appMinimizedEvent(): Generator<any, void, any> {
+  const screen: string = yield select(getCurrentScreen);
+  yield call(logEvent, System.AppMinimizedEvent.withParams(screen));
+}
+
+export function* appConnectedEvent(): Generator<any, void, any> {
+  yield call(logEvent, System.AppConnectedEvent);
+}
+
+export function* appDisconnectedEvent(): Generator<any, void, any> {
+  yield call(logEvent, System.AppDisconnectedEvent);
+}
+
+export function* resetPII(): Generator<any, void, any> {
+  try {
+    yield call(logEvent, System.UserLogoutEvent);
+  } catch (error) {
+    console.warn(error);
+  }
+}
+
+export function* analyticsWatcher(): Generator<any, void, any> {
+  yield all([
+    takeLatest(NavigationActions.screenChanged.type, logScreen),
+    takeLatest(UserActions.initUser.success.type, appInitEvent),
+    takeLatest(LifecycleActions.appBecomesActive.type, appRestoredEvent),
+    takeLatest(LifecycleActions.appBecomesInactive.type, appMinimizedEvent),
+    takeLatest(LifecycleActions.appConnected.type, appConnectedEvent),
+    takeLatest(LifecycleActions.appDisconnected.type, appDisconnectedEvent),
+    takeLatest(AuthActions.logout.success.type, resetPII),
+  ]);
+}

@@ -1,0 +1,94 @@
+// Secrets never leave the app through a log line, a breadcrumb, analytics or telemetry.
+
+export const REDACTED = '[redacted]';
+
+// Signed tokens (ID and access tokens are JWTs: three Base64url parts, header first).
+const JWT = /\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g;
+// "Bearer <token>" wherever it appears (headers copied into a message).
+const BEARER = /\b(Bearer)\s+[A-Za-z0-9._~+/=-]+/gi;
+// key=value or "key": "value" pairs that name a secret.
+const SECRET_PAIR =
+  /(["']?\b(?:id_?token|access_?token|refresh_?token|token|password|passwd|pwd|secret|authorization|card_?number|pan|cvv|cvc)["']?\s*[:=]\s*)(?:(?:Bearer|Basic)\s+)?("[^"]*"|'[^']*'|[^\s&,;}]+)/gi;
+// 13 to 19 digits, optionally grouped by blanks or dashes, that pass the Luhn check.
+const CARD_CANDIDATE = /\b\d(?:[ -]?\d){12,18}\b/g;
+
+function passesLuhn(digits: string): boolean {
+  let sum = 0;
+  let double = false;
+  for (let i = digits.length - 1; i >= 0; i--) {
+    let d = digits.charCodeAt(i) - 48;
+    if (double) {
+      d *= 2;
+      if (d > 9) d -= 9;
+    }
+    sum += d;
+    double = !double;
+  }
+  return sum % 10 === 0;
+}
+
+export interface RedactOptions {
+  /** Also mask numbers that look like payment card numbers (off where loyalty card numbers must pass). */
+  cards?: boolean;
+}
+
+/** The text with tokens, passwords and (optionally) card numbers masked. */
+export function redactSecrets(text: string, options: RedactOptions = { cards: true }): string {
+  let out = text.replace(JWT, REDACTED).replace(SECRET_PAIR, `$1${REDACTED}`).replace(BEARER, `$1 ${REDACTED}`);
+  if (options.cards !== false) {
+    out = out.replace(CARD_CANDIDATE, (match) => {
+      const digits = match.replace(/[ -]/g, '');
+      return digits.length >= 13 && digits.length <= 19 && passesLuhn(digits) ? '[card]' : match;
+    });
+  }
+  return out;
+}
+
+const SECRET_KEY = /^(id_?token|access_?token|refresh_?token|token|password|passwd|pwd|secret|authorization|card_?number|pan|cvv|cvc|stsTokenManager)$/i;
+
+/** Whether a record key names a secret. */
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEY.test(key);
+}
+
+/**
+ * A copy of a value with secret-named members dropped and texts redacted. Records
+ * and lists are copied; other values pass as they are.
+ */
+export function scrubSecrets<T>(value: T, options: RedactOptions = { cards: true }, depth = 0): T {
+  if (typeof value === 'string') return redactSecrets(value, options) as unknown as T;
+  if (depth > 8 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((v) => scrubSecrets(v, options, depth + 1)) as unknown as T;
+  if (Object.getPrototypeOf(value) !== Object.prototype && Object.getPrototypeOf(value) !== null) return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, v] of Object.entries(value as Record<string, unknown>)) {
+    if (isSecretKey(key)) continue;
+    out[key] = scrubSecrets(v, options, depth + 1);
+  }
+  return out as T;
+}
+
+/** "METHOD /path" of a request, without its query or any header. */
+export function describeRequest(config: { method?: unknown; url?: unknown; baseURL?: unknown } | null | undefined): string | undefined {
+  if (!config || typeof config.url !== 'string') return undefined;
+  const method = typeof config.method === 'string' ? config.method.toUpperCase() : 'GET';
+  let path = config.url;
+  try {
+    const parsed = new URL(path, 'http://relative.invalid');
+    path = parsed.origin === 'http://relative.invalid' ? parsed.pathname : `${parsed.origin}${parsed.pathname}`;
+  } catch {
+    path = path.split(/[?#]/)[0];
+  }
+  return `${method} ${path}`;
+}
+
+/** A reply record fit for a console line: its outcome and the request, never headers, body or query. */
+export function summarizeResponse(response: unknown): Record<string, unknown> {
+  if (!response || typeof response !== 'object') return { response: String(response) };
+  const r = response as { ok?: unknown; status?: unknown; problem?: unknown; originalError?: any };
+  const summary: Record<string, unknown> = { ok: r.ok, status: r.status ?? null, problem: r.problem ?? null };
+  const request = describeRequest(r.originalError?.config);
+  if (request) summary.request = request;
+  if (r.originalError && typeof r.originalError.message === 'string') summary.message = redactSecrets(r.originalError.message);
+  return summary;
+}

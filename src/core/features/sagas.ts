@@ -1,0 +1,31 @@
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { UserActions } from '../../account/user/actions';
+import { BootstrapActions } from '../bootstrap/actions';
+import { CrashLog } from '../crashlog';
+import { LifecycleActions } from '../lifecycle/actions';
+import { FeaturesActions } from './actions';
+import { getDefaultFeatures, getEnvironment, mergeInFeatures, type FeatureFlags } from './flags';
+import { getFeatures } from './selectors';
+import { RemoteConfigService, type RemoteConfigResult } from './service';
+
+/** Merges, per flag: default, then stored, then remote, then a build setting of the same name. */
+export function* fetchFeatures(): Generator<any, void, any> {
+  try {
+    const stored: FeatureFlags = yield select(getFeatures);
+    const defaults: FeatureFlags = yield call(getDefaultFeatures);
+    const environment: Record<string, unknown> = yield call(getEnvironment);
+    const reply: RemoteConfigResult = yield call([RemoteConfigService, RemoteConfigService.get]);
+    const remote = reply?.ok && reply.data ? reply.data : {};
+    if (reply && !reply.ok && reply.error) CrashLog.log(reply.error);
+    yield put(FeaturesActions.set(mergeInFeatures(defaults, stored, remote, environment)));
+  } catch (error) {
+    CrashLog.log(error);
+  }
+}
+
+export function* featuresWatcher(): Generator<any, void, any> {
+  yield takeLatest(
+    [BootstrapActions.startApp.type, LifecycleActions.appBecomesActive.type, UserActions.initUser.success.type],
+    fetchFeatures,
+  );
+}

@@ -1,0 +1,5 @@
+export * from './actions';
+export * from './routes';
+export * from './service';
+export { getCurrentScreen, initialNavigationState, navigationReducer, type NavigationState } from './slice';
+export { authNav, navigationWatcher, userNav } from './sagas';

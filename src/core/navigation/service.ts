@@ -1,0 +1,135 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { getAppStore } from '../api/storeRef';
+import { NavigationActions } from './actions';
+import { findRoutePath } from './routes';
+
+export type RouteParams = Record<string, unknown> | undefined;
+
+/** What the holder needs of the root navigation container. */
+export interface NavigationContainerLike {
+  dispatch(action: any): void;
+  isReady?(): boolean;
+  canGoBack?(): boolean;
+}
+
+/** A navigation state as the container reports it (nested through `state`). */
+export interface NavigationStateLike {
+  index?: number;
+  routes?: readonly { name: string; state?: NavigationStateLike | Partial<NavigationStateLike> }[];
+}
+
+/** The name of the focused route at the bottom of the tree, or undefined for no state. */
+export function getLeafRouteName(state: NavigationStateLike | Partial<NavigationStateLike> | undefined | null): string | undefined {
+  let current = state;
+  let leaf: string | undefined;
+  while (current && Array.isArray(current.routes) && current.routes.length > 0) {
+    const index = typeof current.index === 'number' ? current.index : current.routes.length - 1;
+    const route = current.routes[Math.min(Math.max(index, 0), current.routes.length - 1)];
+    if (!route) break;
+    leaf = route.name;
+    current = route.state;
+  }
+  return leaf;
+}
+
+/**
+ * A navigate action from the root stack down to the route, so it reaches screens of
+ * nested navigators that are not mounted yet. A route already in a stack's history
+ * is returned to, not pushed again.
+ */
+export function buildNavigateAction(routeName: string, params?: RouteParams) {
+  const path = findRoutePath(routeName);
+  if (!path || path.length === 1) return CommonActions.navigate(routeName, params, { pop: true });
+  let nested: Record<string, unknown> | undefined = params;
+  for (let i = path.length - 1; i >= 1; i--) {
+    nested = { screen: path[i], params: nested, pop: true };
+    if (nested.params === undefined) delete nested.params;
+  }
+  return CommonActions.navigate(path[0], nested, { pop: true });
+}
+
+let container: NavigationContainerLike | null = null;
+let lastState: NavigationStateLike | undefined;
+
+function ready(): NavigationContainerLike | null {
+  if (!container) return null;
+  if (typeof container.isReady === 'function' && !container.isReady()) return null;
+  return container;
+}
+
+function report(error: unknown): void {
+  console.warn('Navigation failed', error);
+}
+
+/** The one reference to the root navigation container; every operation is a no-op until it is set. */
+export const Navigator = {
+  setNavigator(ref: NavigationContainerLike | null | undefined): void {
+    // Unmounting hands the callback ref null; keep the container we have.
+    if (ref) container = ref;
+  },
+
+  /** The root navigator's state-change callback: a change of the leaf route becomes screenChanged. */
+  handleNavigationStateChange(previous: NavigationStateLike | undefined | null, next: NavigationStateLike | undefined | null): void {
+    const before = getLeafRouteName(previous);
+    const after = getLeafRouteName(next);
+    if (after === undefined || after === before) return;
+    getAppStore()?.dispatch(NavigationActions.screenChanged(after));
+  },
+
+  /** For a container that reports only the new state (onStateChange): remembers the previous one. */
+  onStateChange(next: NavigationStateLike | undefined): void {
+    const previous = lastState;
+    lastState = next;
+    Navigator.handleNavigationStateChange(previous, next);
+  },
+
+  navigate(routeName: string, params?: RouteParams): void {
+    const nav = ready();
+    if (!nav) return;
+    try {
+      nav.dispatch(buildNavigateAction(routeName, params));
+    } catch (error) {
+      report(error);
+    }
+  },
+
+  navigateBack(): void {
+    const nav = ready();
+    if (!nav) return;
+    if (typeof nav.canGoBack === 'function' && !nav.canGoBack()) return;
+    try {
+      nav.dispatch(CommonActions.goBack());
+    } catch (error) {
+      report(error);
+    }
+  },
+
+  /** Replaces the current screen of the focused stack. */
+  replace(routeName: string, params?: RouteParams): void {
+    const nav = ready();
+    if (!nav) return;
+    try {
+      nav.dispatch(StackActions.replace(routeName, params));
+    } catch (error) {
+      report(error);
+    }
+  },
+
+  /** Tests start from an empty holder. */
+  reset(): void {
+    container = null;
+    lastState = undefined;
+  },
+};
+
+export function navigate(routeName: string, params?: RouteParams): void {
+  Navigator.navigate(routeName, params);
+}
+
+export function replaceView(routeName: string, params?: RouteParams): void {
+  Navigator.replace(routeName, params);
+}
+
+export function navigateBack(): void {
+  Navigator.navigateBack();
+}
