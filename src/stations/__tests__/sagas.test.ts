@@ -211,11 +211,16 @@ describe('pay-in-app stations', () => {
     expect(app.logs()).not.toContain('Update event for [Late]');
   });
 
-  it('without a position it watches nothing', async () => {
+  it('without a position it watches nothing, until the first position arrives', async () => {
     const app = start();
+    app.dispatch(StationActions.fetchStations.success([office, near, far]));
     app.dispatch(INIT_USER_SUCCESS);
     await flush();
     expect(app.logs()).toEqual(['Checked-in []']);
     expect(FirestoreTestControl.listenerCount('payInAppStations')).toBe(0);
+    app.dispatch(at(office.lat));
+    await flush();
+    expect(app.setLogs()).toEqual(['Checked-in []', 'Event: Location changed', 'Checked-out []', 'Checked-in [Office]']);
+    expect(FirestoreTestControl.listenerCount('payInAppStations')).toBe(1);
   });
 });
