@@ -12,3 +12,16 @@ export function tap(node: HTMLElement, fire: { touchStart: (n: HTMLElement, e: o
   fire.touchStart(node, { touches: [{ pageX: 1, pageY: 1 }], changedTouches: [{ pageX: 1, pageY: 1 }] });
   fire.touchEnd(node, { touches: [], changedTouches: [{ pageX: 1, pageY: 1 }] });
 }
+
+/**
+ * Ends the CSS animations of a view and its ancestors, as a browser would (a closing modal
+ * unmounts then). jsdom has no AnimationEvent, so React listens for the prefixed name.
+ */
+export function finishAnimations(node: HTMLElement | null): void {
+  for (let n: HTMLElement | null = node; n; n = n.parentElement) {
+    const target = n;
+    act(() => {
+      for (const name of ['animationend', 'webkitAnimationEnd']) target.dispatchEvent(new Event(name, { bubbles: true }));
+    });
+  }
+}

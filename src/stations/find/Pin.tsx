@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Text } from '../../ui/kit';
+import { stationTypes } from '../constants';
 import { Marker } from '../../platform/maps';
 import { ClusterImage, PinTruckImage, StationPinImage } from './images';
 import { styles } from './Pin.styles';
@@ -28,7 +29,6 @@ export interface PinProps<S extends StationPoint = StationPoint> {
   onPressCluster?: (point: ClusterPoint) => void;
 }
 
-export const TRUCK_STOP_TYPE = 'Truck Stop';
 export const STATION_ANCHOR = { x: 0.5, y: 0.78 };
 export const STATION_CENTER_OFFSET = { x: 0, y: -24 };
 export const CLUSTER_ANCHOR = { x: 0.5, y: 0.5 };
@@ -62,7 +62,7 @@ export function StationCluster<S extends StationPoint>({ index, coordinate, poin
 /** A station pin; truck stops have their own. Its press is kept from the map. */
 export function Station<S extends StationPoint>({ index, coordinate, point, onPressStation }: PinProps<S>) {
   const station = point as S;
-  const truck = station.type === TRUCK_STOP_TYPE;
+  const truck = station.type === stationTypes[1];
   return (
     <Marker
       key={stationMarkerId(index)}

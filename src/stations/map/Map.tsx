@@ -5,12 +5,12 @@ import { getGeolocation } from '../../core/location/selectors';
 import { MapView, type LatLng, type MapPressEvent, type MapViewHandle, type Region } from '../../platform/maps';
 import { Animations, Touchable } from '../../ui/kit';
 import { Metrics } from '../../ui/theme';
+import { getDistanceBetweenCoords } from '../geo';
 import { MapAttribution, RecentreIcon } from './images';
 import { extraBottomOffset, recentreRightInset, zoomRequest } from './layout';
 import { styles } from './Map.styles';
 import { MAP_SETTINGS, MAP_STYLE } from './mapStyle';
 import { Scale } from './Scale';
-import { scaleDistanceKm } from './scaleDistance';
 
 export interface MapProps {
   /** Where the map opens, and where the recentre button goes back to. */
@@ -74,7 +74,7 @@ export default function Map(props: MapProps): React.JSX.Element {
     if (!map) return undefined;
     Promise.all([map.coordinateForPoint({ x: 0, y: 0 }), map.coordinateForPoint({ x: Metrics.screenWidth, y: 0 })]).then(
       ([left, right]) => {
-        if (current) setScale(left && right ? scaleDistanceKm(left, right) : -1);
+        if (current) setScale(left && right ? getDistanceBetweenCoords(left, right) : -1);
       },
       () => {
         if (current) setScale(-1);
