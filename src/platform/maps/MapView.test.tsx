@@ -58,4 +58,19 @@ describe('MapView', () => {
     expect(onMapPress).toHaveBeenCalledTimes(mapPresses);
     if (mapPresses) expect(onMapPress.mock.calls[0][0].nativeEvent.coordinate).toEqual(station);
   });
+
+  it('zooms with the wheel over a marker as well as over the map', async () => {
+    const ref = createRef<MapViewHandle>();
+    const r = render(
+      <MapView ref={ref} initialRegion={region} testID="map">
+        <Marker coordinate={station} testID="pin">
+          <Text>pin</Text>
+        </Marker>
+      </MapView>,
+    );
+    layout(r.getByTestId('map'), 400, 800);
+    const before = (await ref.current!.getCamera()).zoom;
+    fireEvent(r.getByTestId('pin'), new WheelEvent('wheel', { deltaY: -300, bubbles: true, cancelable: true }));
+    expect((await ref.current!.getCamera()).zoom).toBeCloseTo(before + 1, 6);
+  });
 });

@@ -15,6 +15,9 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: Metrics.defaultOffset,
+    // Over the station drawer, which peeks out from behind it.
+    zIndex: 3,
+    elevation: 7,
   },
   search: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
   searchText: {

@@ -1,18 +1,22 @@
 // Pictures of the find-a-station map, drawn as vectors.
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 import { Colors } from '../../ui/theme';
 
 export const PIN_WIDTH = 36;
 export const PIN_HEIGHT = 46;
 export const CLUSTER_SIZE = 58;
 
+// The pins' tips stand at 78 % of their height, where the marker anchor puts the station; a shadow lies below.
+const PIN_BODY = 'M18 36 C 13 29, 4 23, 4 15 A 14 14 0 0 1 32 15 C 32 23, 23 29, 18 36 Z';
+
 /** The station pin (`pin`). */
 export function StationPinImage(): React.JSX.Element {
   return (
     <Svg width={PIN_WIDTH} height={PIN_HEIGHT} viewBox="0 0 36 46">
-      <Path d="M18 45 C 12 35, 2 27, 2 17 A 16 16 0 0 1 34 17 C 34 27, 24 35, 18 45 Z" fill={Colors.red} stroke={Colors.white} strokeWidth={2} />
-      <Path d="M18 8 C 14 14, 12.5 17, 12.5 19.5 A 5.5 5.5 0 0 0 23.5 19.5 C 23.5 17, 22 14, 18 8 Z" fill={Colors.white} />
+      <Ellipse cx={18} cy={37} rx={6} ry={2} fill="rgba(0,0,0,0.25)" />
+      <Path d={PIN_BODY} fill={Colors.red} stroke={Colors.white} strokeWidth={2} />
+      <Path d="M18 7 C 14.5 12, 13 14.5, 13 17 A 5 5 0 0 0 23 17 C 23 14.5, 21.5 12, 18 7 Z" fill={Colors.white} />
     </Svg>
   );
 }
@@ -21,11 +25,12 @@ export function StationPinImage(): React.JSX.Element {
 export function PinTruckImage(): React.JSX.Element {
   return (
     <Svg width={PIN_WIDTH} height={PIN_HEIGHT} viewBox="0 0 36 46">
-      <Path d="M18 45 C 12 35, 2 27, 2 17 A 16 16 0 0 1 34 17 C 34 27, 24 35, 18 45 Z" fill={Colors.darkBackground} stroke={Colors.white} strokeWidth={2} />
-      <Rect x={8} y={11} width={13} height={10} rx={1} fill={Colors.white} />
-      <Path d="M21 14 H25 L28 17.5 V21 H21 Z" fill={Colors.white} />
-      <Circle cx={12} cy={22.5} r={2} fill={Colors.white} stroke={Colors.darkBackground} strokeWidth={1} />
-      <Circle cx={24} cy={22.5} r={2} fill={Colors.white} stroke={Colors.darkBackground} strokeWidth={1} />
+      <Ellipse cx={18} cy={37} rx={6} ry={2} fill="rgba(0,0,0,0.25)" />
+      <Path d={PIN_BODY} fill={Colors.darkBackground} stroke={Colors.white} strokeWidth={2} />
+      <Rect x={9} y={10} width={11} height={8} rx={1} fill={Colors.white} />
+      <Path d="M20 12 H24 L27 15 V18 H20 Z" fill={Colors.white} />
+      <Circle cx={12.5} cy={19} r={2} fill={Colors.white} stroke={Colors.darkBackground} strokeWidth={1} />
+      <Circle cx={23.5} cy={19} r={2} fill={Colors.white} stroke={Colors.darkBackground} strokeWidth={1} />
     </Svg>
   );
 }

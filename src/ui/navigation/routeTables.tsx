@@ -8,6 +8,7 @@
 // parent until its first screen is added.
 import React from 'react';
 import { Routes } from '../../core/navigation';
+import { FindOrvane } from '../../stations/find';
 import { AccountTabIcon, HomeTabIcon, TanklyTabIcon } from '../icons/TabIcons';
 import { MaintenanceScreen } from '../shell/MaintenanceScreen';
 import { SplashScreen } from '../shell/SplashScreen';
@@ -67,7 +68,7 @@ export const mainStackRoutes: RouteEntry[] = [
   // TanklyHistoryTabNav (header hidden)
   // NotificationsScreen
   // NotificationsPreferencesScreen
-  // FindOrvaneScreen
+  screen(M.FindOrvaneScreen, FindOrvane),
   // NoLocationScreen
   // PAPLandingScreen
   // PAPOptionsScreen
