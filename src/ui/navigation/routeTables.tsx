@@ -7,7 +7,8 @@
 // shape lets deep links reach into it). A navigator with no screen yet is left out of its
 // parent until its first screen is added.
 import React from 'react';
-import { Routes } from '../../core/navigation';
+import { RouteCredentialSignIn, Routes } from '../../core/navigation';
+import { CredentialSignInScreen } from '../../devtools/signin/CredentialSignInScreen';
 import { FindOrvane } from '../../stations/find';
 import { AccountTabIcon, HomeTabIcon, TanklyTabIcon } from '../icons/TabIcons';
 import { MaintenanceScreen } from '../shell/MaintenanceScreen';
@@ -152,7 +153,7 @@ export const rootStackRoutes: RouteEntry[] = [
   // BreadAndMilkPromoScreen (riseFromBottomTransition)
   // SpecialDiscountPromoScreen (riseFromBottomTransition)
   bannerStackNav,
-  // "auth": CredentialSignInScreen (path "auth/:authorization")
+  screen(RouteCredentialSignIn, CredentialSignInScreen),
 ];
 
 export const ROOT_INITIAL_ROUTE = Routes.SplashScreen;
