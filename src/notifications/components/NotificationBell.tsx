@@ -15,12 +15,13 @@ export function bellSize(isSmallerScreen: boolean = Metrics.isSmallerScreen): nu
 
 /** Every length of the drawing is a multiple of the bell's size. */
 export function bellLayout(size: number, isIOS: boolean = Metrics.isIOS) {
+  const of = (factor: number) => Math.round(factor * size * 1000) / 1000;
   return {
-    box: 1.6 * size,
-    pill: 0.6 * size,
-    badgeTop: 0.5 * size,
-    badgeLeft: 0.09 * size,
-    countTop: (isIOS ? 0.14 : 0.01) * size,
+    box: of(1.6),
+    pill: of(0.6),
+    badgeTop: of(0.5),
+    badgeLeft: of(0.09),
+    countTop: of(isIOS ? 0.14 : 0.01),
   };
 }
 
