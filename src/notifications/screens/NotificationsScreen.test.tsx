@@ -34,7 +34,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function openInbox({ messages = INBOX, server = messages, permission = true } = {}) {
+async function openInbox({ messages = INBOX, server = messages, permission = true }: { messages?: NotificationMessage[]; server?: NotificationMessage[]; permission?: boolean } = {}) {
   const getNotifications = vi.spyOn(Service, 'getNotifications').mockResolvedValue(okReply({ items: server }));
   vi.spyOn(Service, 'markReadAll').mockResolvedValue(okReply({}));
   const t = createAppSagaStore(sagaWatcher, {
