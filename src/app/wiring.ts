@@ -1,3 +1,4 @@
+import '../notifications/devHooks';
 import { logEvent } from '../core/analytics';
 import { setKitEventLogger } from '../ui/kit/analyticsHook';
 import { setNotificationAnalyticsSink } from '../notifications/analytics';
