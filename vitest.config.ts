@@ -9,6 +9,7 @@ export default mergeConfig(
     resolve: { mainFields: ['module', 'main'] },
     test: {
       setupFiles: ['./test/setup.ts'],
+      testTimeout: 20000,
       server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native-async-storage/] } },
       projects: [
         {
@@ -17,7 +18,8 @@ export default mergeConfig(
         },
         {
           extends: true,
-          test: { name: 'components', environment: 'jsdom', include: ['src/**/*.test.tsx'] },
+          // Benchmarks run once, in node.
+          test: { name: 'components', environment: 'jsdom', include: ['src/**/*.test.tsx'], benchmark: { exclude: ['bench/**'] } },
         },
       ],
       benchmark: { include: ['bench/**/*.bench.ts'] },

@@ -1,23 +1,45 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
+import { getFirebaseUserId } from '../../account/auth/selectors';
+import { setAnalyticsUserId } from '../../core/analytics';
 import { BootstrapActions } from '../../core/bootstrap/actions';
+import { Navigator } from '../../core/navigation';
 import { RootStackNav } from '../navigation/RootStackNav';
+import { AbsoluteFirebaseForegroundNotifications } from '../overlays/AbsoluteFirebaseForegroundNotifications';
 import { Colors } from '../theme';
+import { readTokenArgument } from '../../devtools/signin/credentialSignIn';
+import { useCredentialSignIn } from '../../devtools/signin/useCredentialSignIn';
 
 export interface RootComponentProps {
   launchArguments?: string[];
 }
 
-/** Starts the app once and draws the navigator tree. */
-export function RootComponent(_props: RootComponentProps): React.JSX.Element {
+/** Keeps the analytics user id equal to the signed-in user (null when signed out). */
+export function useAnalyticsUserId(): void {
+  const userId = useSelector(getFirebaseUserId as (s: any) => string | undefined);
+  useEffect(() => {
+    setAnalyticsUserId(userId ?? null);
+  }, [userId]);
+}
+
+/** Starts the app once and draws the foreground notices and the navigator tree. */
+export function RootComponent({ launchArguments }: RootComponentProps): React.JSX.Element {
   const dispatch = useDispatch();
+  const signIn = useCredentialSignIn();
   useEffect(() => {
     dispatch(BootstrapActions.startApp());
-  }, [dispatch]);
+    // Developer credentials given at launch sign in once.
+    const token = readTokenArgument(launchArguments);
+    if (token !== undefined) void signIn(token);
+    // Launch arguments are read once per launch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useAnalyticsUserId();
   return (
     <View style={styles.root}>
-      <RootStackNav />
+      <AbsoluteFirebaseForegroundNotifications />
+      <RootStackNav navigatorRef={Navigator.setNavigator} onNavigationStateChange={Navigator.handleNavigationStateChange} />
     </View>
   );
 }
