@@ -49,12 +49,14 @@ export {
   NotificationsScreen,
   NotificationsScreenForStorybook,
   NotificationsScreenContainer,
+  ConnectedNotificationsScreen,
   notificationsScreenOptions,
 } from './screens/NotificationsScreen';
 export {
   NotificationsPreferencesScreen,
   NotificationsPreferencesScreenForStorybook,
   NotificationsPreferencesContainer,
+  ConnectedNotificationsPreferencesScreen,
   AllowPushNotification,
   SubscriptionItem,
   Footer as NotificationsPreferencesFooter,

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { UserService } from '../../account/user/userService';
 import { getHasNotificationPermission, PermissionActions } from '../../core/permissions';
 import { FocusAwareModal, Separator, Text, Touchable } from '../../ui/kit';
+import { AppScreen } from '../../ui/screen/AppScreen';
 import { NotificationActions } from '../actions';
 import Icon from '../components/Icon';
 import { LogoOrvane } from '../components/images';
@@ -224,6 +225,9 @@ export function NotificationsPreferencesContainer({ navigation, isFocused }: Not
 
 export const notificationsPreferencesScreenOptions = {
   title: PREFERENCES_TITLE,
-  theme: 'dark' as const,
+  theme: 'dark',
   backButtonRoute: 'goBack',
 };
+
+/** The preferences route: the screen in the app's screen wrapper. */
+export const ConnectedNotificationsPreferencesScreen = AppScreen(NotificationsPreferencesContainer, notificationsPreferencesScreenOptions);

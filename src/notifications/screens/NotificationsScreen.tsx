@@ -4,6 +4,7 @@ import { useSelector, useStore } from 'react-redux';
 import { navigate, Routes } from '../../core/navigation';
 import { getHasNotificationPermission } from '../../core/permissions';
 import { HeaderElement } from '../../ui/kit';
+import { AppScreen } from '../../ui/screen/AppScreen';
 import { HeaderCogImage } from '../components/images';
 import { PullToRefresh } from '../components/PullToRefresh';
 import { NotificationTestIDs } from '../components/testIDs';
@@ -119,7 +120,7 @@ export function openNotificationPreferences(navigation?: ScreenNavigationLike) {
 export function notificationsScreenOptions({ navigation }: { navigation?: ScreenNavigationLike }) {
   return {
     title: NOTIFICATIONS_TITLE,
-    theme: 'dark' as const,
+    theme: 'dark',
     backButtonRoute: 'goBack',
     headerRight: (
       <HeaderElement
@@ -132,3 +133,6 @@ export function notificationsScreenOptions({ navigation }: { navigation?: Screen
     ),
   };
 }
+
+/** The inbox route: the screen in the app's screen wrapper. */
+export const ConnectedNotificationsScreen = AppScreen(NotificationsScreenContainer, notificationsScreenOptions);

@@ -9,6 +9,8 @@
 import React from 'react';
 import { RouteCredentialSignIn, Routes } from '../../core/navigation';
 import { CredentialSignInScreen } from '../../devtools/signin/CredentialSignInScreen';
+import { ConnectedNotificationsPreferencesScreen } from '../../notifications/screens/NotificationsPreferencesScreen';
+import { ConnectedNotificationsScreen } from '../../notifications/screens/NotificationsScreen';
 import { AccountTabIcon, HomeTabIcon, TanklyTabIcon } from '../icons/TabIcons';
 import { MaintenanceScreen } from '../shell/MaintenanceScreen';
 import { SplashScreen } from '../shell/SplashScreen';
@@ -66,8 +68,8 @@ export const mainTabNav = tabs(T.name, {
 export const mainStackRoutes: RouteEntry[] = [
   mainTabNav,
   // TanklyHistoryTabNav (header hidden)
-  // NotificationsScreen
-  // NotificationsPreferencesScreen
+  screen(M.NotificationsScreen, ConnectedNotificationsScreen),
+  screen(M.NotificationsPreferencesScreen, ConnectedNotificationsPreferencesScreen),
   // FindOrvaneScreen
   // NoLocationScreen
   // PAPLandingScreen
