@@ -23,10 +23,13 @@ function refreshFromServer(): void {
 }
 
 export const notificationDevHooks = {
-  /** Replaces the fixture backend's inbox, categories and topics (null: back to the canned empty answers). */
-  setFixtureInbox(inbox: FixtureInbox | null): void {
+  /**
+   * Replaces the fixture backend's inbox, categories and topics (null: back to the canned empty
+   * answers); a signed-in app fetches them again unless `refresh` is false.
+   */
+  setFixtureInbox(inbox: FixtureInbox | null, options: { refresh?: boolean } = {}): void {
     NotificationFixtureControl.setInbox(inbox);
-    refreshFromServer();
+    if (options.refresh !== false) refreshFromServer();
   },
   /** What the fixture backend holds now. */
   fixtureInbox: () => NotificationFixtureControl.inbox(),
