@@ -10,7 +10,7 @@ import { sagaWatcher } from '../sagas';
 import { NotificationService as Service } from '../service';
 import type { NotificationMessage } from '../types';
 import { EMPTY_TITLE_TEXT, NO_NOTIFICATIONS_TODAY_TEXT } from './NotificationsList';
-import { NotificationsScreenContainer } from './NotificationsScreen';
+import { NotificationsScreenContainer, notificationsScreenOptions } from './NotificationsScreen';
 
 const NOW = new Date(2024, 4, 10, 12, 0, 0);
 const at = (y: number, m: number, d: number, h: number, min = 0) => new Date(y, m - 1, d, h, min).toISOString();
@@ -97,6 +97,40 @@ describe('inbox: opening and sections', () => {
     const again = await openInbox();
     await advance(3000);
     expect(again.ofType(N.markReadAll.type)).toHaveLength(1);
+  });
+});
+
+describe('inbox: focus and header', () => {
+  it('checks the permission at opening and on each later return, not on the first focus report', async () => {
+    vi.spyOn(Service, 'getNotifications').mockResolvedValue(okReply({ items: INBOX }));
+    vi.spyOn(Service, 'markReadAll').mockResolvedValue(okReply({}));
+    const t = createAppSagaStore(sagaWatcher);
+    const navigation = { isFocused: () => true };
+    // The screen wrapper reports focus only after the opening transition.
+    const screenAt = (isFocused: boolean) => (
+      <Provider store={t.store}>
+        <NotificationsScreenContainer navigation={navigation} isFocused={isFocused} />
+      </Provider>
+    );
+    const view = render(screenAt(false));
+    const checks = () => t.ofType(PermissionActions.checkNotificationPermission.type).length;
+    expect(checks()).toBe(1);
+    view.rerender(screenAt(true));
+    expect(checks()).toBe(1);
+    // Off to the preferences and back.
+    view.rerender(screenAt(false));
+    view.rerender(screenAt(true));
+    expect(checks()).toBe(2);
+    expect(t.ofType(N.fetchNotification.type)).toHaveLength(1);
+  });
+
+  it('has the title, a back button and a gear that opens the preferences', () => {
+    const navigation = { navigate: vi.fn() };
+    const options = notificationsScreenOptions({ navigation });
+    expect(options).toMatchObject({ title: 'NOTIFICATIONS', theme: 'dark', backButtonRoute: 'goBack' });
+    render(options.headerRight);
+    fireEvent.click(screen.getByLabelText(ID.PREFERENCES_BUTTON));
+    expect(navigation.navigate).toHaveBeenCalledWith('NotificationsPreferencesScreen');
   });
 });
 
