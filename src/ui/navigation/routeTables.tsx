@@ -11,6 +11,7 @@ import { RouteCredentialSignIn, Routes } from '../../core/navigation';
 import { CredentialSignInScreen } from '../../devtools/signin/CredentialSignInScreen';
 import { ConnectedNotificationsPreferencesScreen } from '../../notifications/screens/NotificationsPreferencesScreen';
 import { ConnectedNotificationsScreen } from '../../notifications/screens/NotificationsScreen';
+import { FindOrvane } from '../../stations/find';
 import { AccountTabIcon, HomeTabIcon, TanklyTabIcon } from '../icons/TabIcons';
 import { MaintenanceScreen } from '../shell/MaintenanceScreen';
 import { SplashScreen } from '../shell/SplashScreen';
@@ -70,7 +71,7 @@ export const mainStackRoutes: RouteEntry[] = [
   // TanklyHistoryTabNav (header hidden)
   screen(M.NotificationsScreen, ConnectedNotificationsScreen),
   screen(M.NotificationsPreferencesScreen, ConnectedNotificationsPreferencesScreen),
-  // FindOrvaneScreen
+  screen(M.FindOrvaneScreen, FindOrvane),
   // NoLocationScreen
   // PAPLandingScreen
   // PAPOptionsScreen
