@@ -9,6 +9,8 @@
 import React from 'react';
 import { RouteCredentialSignIn, Routes } from '../../core/navigation';
 import { CredentialSignInScreen } from '../../devtools/signin/CredentialSignInScreen';
+import { ConnectedNotificationsPreferencesScreen } from '../../notifications/screens/NotificationsPreferencesScreen';
+import { ConnectedNotificationsScreen } from '../../notifications/screens/NotificationsScreen';
 import { FindOrvane } from '../../stations/find';
 import { AccountTabIcon, HomeTabIcon, TanklyTabIcon } from '../icons/TabIcons';
 import { MaintenanceScreen } from '../shell/MaintenanceScreen';
@@ -67,8 +69,8 @@ export const mainTabNav = tabs(T.name, {
 export const mainStackRoutes: RouteEntry[] = [
   mainTabNav,
   // TanklyHistoryTabNav (header hidden)
-  // NotificationsScreen
-  // NotificationsPreferencesScreen
+  screen(M.NotificationsScreen, ConnectedNotificationsScreen),
+  screen(M.NotificationsPreferencesScreen, ConnectedNotificationsPreferencesScreen),
   screen(M.FindOrvaneScreen, FindOrvane),
   // NoLocationScreen
   // PAPLandingScreen
