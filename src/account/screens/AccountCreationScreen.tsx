@@ -9,6 +9,7 @@ import { getUserInitializationError, getUserInitializationStatus } from '../user
 import { OfflineIcon } from './icons';
 import type { ScreenProps } from './screenProps';
 import { GEARS_SIZE, styles } from './AccountCreationScreen.styles';
+import { AppScreen } from '../../ui/screen/AppScreen';
 
 const Events = AnalyticsRegistry.SignupDomain.AccountCreationScreen;
 
@@ -46,4 +47,6 @@ export function AccountCreationScreenForStorybook({ isFocused }: ScreenProps): R
   );
 }
 
-export default AccountCreationScreenForStorybook;
+export const AccountCreationScreen = AppScreen(AccountCreationScreenForStorybook, { hideHeader: true, theme: 'white' });
+
+export default AccountCreationScreen;

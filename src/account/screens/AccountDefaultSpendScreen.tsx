@@ -8,6 +8,7 @@ import { Button, HorizontalPicker, Text } from '../../ui/kit';
 import { TestIDs } from '../../ui/testIDs';
 import { goBack, type ScreenProps } from './screenProps';
 import { PICKER_DIVIDER_WIDTH, PICKER_ITEM_WIDTH, styles } from './AccountDefaultSpendScreen.styles';
+import { AppScreen } from '../../ui/screen/AppScreen';
 
 /** Picks the amount pay at pump starts from; kept on this device only. */
 export function AccountDefaultSpendScreenForStorybook({ navigation }: ScreenProps): React.JSX.Element {
@@ -52,4 +53,6 @@ export function AccountDefaultSpendScreenForStorybook({ navigation }: ScreenProp
   );
 }
 
-export default AccountDefaultSpendScreenForStorybook;
+export const AccountDefaultSpendScreen = AppScreen(AccountDefaultSpendScreenForStorybook, { title: 'SET DEFAULT SPEND', theme: 'dark', backButtonRoute: 'goBack' });
+
+export default AccountDefaultSpendScreen;

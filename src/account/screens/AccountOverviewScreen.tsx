@@ -15,6 +15,7 @@ import { getIsSpoofbarGestureActive, getUserAppId } from '../user/selectors';
 import { AccountIcon, InstructionsIcon } from './icons';
 import type { ScreenProps } from './screenProps';
 import { styles } from './AccountOverviewScreen.styles';
+import { AppScreen } from '../../ui/screen/AppScreen';
 
 const Events = AnalyticsRegistry.UserSettingsDomain.AccountOverviewScreen;
 const ACCOUNT_PLACE = 'Account';
@@ -153,4 +154,6 @@ export function AccountOverviewScreenForStorybook({
   );
 }
 
-export default AccountOverviewScreenForStorybook;
+export const AccountOverviewScreen = AppScreen(AccountOverviewScreenForStorybook, () => ({ theme: 'dark', title: 'MY PROFILE' }));
+
+export default AccountOverviewScreen;

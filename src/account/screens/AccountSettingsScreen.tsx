@@ -9,6 +9,7 @@ import { getAnyDisplayName, getUserContactEmail, getUserEmail } from '../user/se
 import { KeyValueDisplay } from './KeyValueDisplay';
 import type { ScreenProps } from './screenProps';
 import { styles } from './AccountSettingsScreen.styles';
+import { AppScreen } from '../../ui/screen/AppScreen';
 
 const selectors = {
   fullName: getAnyDisplayName,
@@ -52,4 +53,6 @@ export function AccountSettingsScreenForStorybook(_props: ScreenProps): React.JS
   );
 }
 
-export default AccountSettingsScreenForStorybook;
+export const AccountSettingsScreen = AppScreen(AccountSettingsScreenForStorybook, { title: 'ACCOUNT SETTINGS', theme: 'dark', backButtonRoute: 'goBack' });
+
+export default AccountSettingsScreen;

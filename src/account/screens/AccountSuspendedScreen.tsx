@@ -9,6 +9,7 @@ import { WarningIcon } from './icons';
 import type { ScreenProps } from './screenProps';
 import { supportPhone } from './supportPhone';
 import { styles } from './AccountSuspendedScreen.styles';
+import { AppScreen } from '../../ui/screen/AppScreen';
 
 /** Shown when a sign-in is refused because the account is disabled. */
 export function AccountSuspendedScreenForStorybook({ navigation }: ScreenProps): React.JSX.Element {
@@ -36,4 +37,6 @@ export function AccountSuspendedScreenForStorybook({ navigation }: ScreenProps):
   );
 }
 
-export default AccountSuspendedScreenForStorybook;
+export const AccountSuspendedScreen = AppScreen(AccountSuspendedScreenForStorybook, { hideHeader: true, theme: 'dark' });
+
+export default AccountSuspendedScreen;

@@ -17,6 +17,7 @@ import { goBack, type ScreenProps } from './screenProps';
 import { dismissKeyboard, useKeyboardShown } from './useKeyboardShown';
 import { checkProfileEdit, isStringWithValue, ProfileEditTexts } from './validation';
 import { styles } from './AccountUserEditScreen.styles';
+import { AppScreen } from '../../ui/screen/AppScreen';
 
 const selectors = {
   firstName: getUserFirstName,
@@ -157,4 +158,6 @@ export function AccountUserEditScreenForStorybook({ navigation, isFocused }: Scr
   );
 }
 
-export default AccountUserEditScreenForStorybook;
+export const AccountUserEditScreen = AppScreen(AccountUserEditScreenForStorybook, { title: 'ACCOUNT SETTINGS', theme: 'light', backButtonRoute: 'goBack' });
+
+export default AccountUserEditScreen;

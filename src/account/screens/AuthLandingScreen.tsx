@@ -12,6 +12,7 @@ import { TickCircleIcon, WarningIcon } from './icons';
 import { useOnFocus, type ScreenProps } from './screenProps';
 import { SignInProviders } from './SignInProviders';
 import { CONTENT_REVEAL_MS, FOOTER_REVEAL_MS, REVEAL_ANIMATION_MS, styles } from './AuthLandingScreen.styles';
+import { AppScreen } from '../../ui/screen/AppScreen';
 
 const Events = AnalyticsRegistry.SignupDomain.AuthLandingScreen;
 const SIGNUP_PLACE = 'Signup';
@@ -83,4 +84,6 @@ export function AuthLandingScreenForStorybook({ navigation, isFocused }: ScreenP
   );
 }
 
-export default AuthLandingScreenForStorybook;
+export const AuthLandingScreen = AppScreen(AuthLandingScreenForStorybook, { hideHeader: true, theme: 'dark' });
+
+export default AuthLandingScreen;

@@ -13,6 +13,7 @@ import type { ScreenProps } from './screenProps';
 import { useKeyboardShown } from './useKeyboardShown';
 import { checkCloseConfirmation, CloseAccountTexts, COMMENT_MAX_LENGTH } from './validation';
 import { COMMENT_FOCUS_SCROLL_Y, FOCUS_SCROLL_DELAY_MS, KEYBOARD_ALLOWANCE, styles } from './CloseAccountScreen.styles';
+import { AppScreen } from '../../ui/screen/AppScreen';
 
 const Events = AnalyticsRegistry.UserSettingsDomain.CloseAccountConfirmScreen;
 
@@ -120,4 +121,6 @@ export function CloseAccountConfirmScreenForStorybook(_props: ScreenProps): Reac
   );
 }
 
-export default CloseAccountConfirmScreenForStorybook;
+export const CloseAccountConfirmScreen = AppScreen(CloseAccountConfirmScreenForStorybook, { theme: 'white', hideHeader: true });
+
+export default CloseAccountConfirmScreen;

@@ -9,6 +9,7 @@ import { CloseAccountBottomBar } from './CloseAccountBottomBar';
 import { UserLeavingIllustration } from './icons';
 import { goBack, type ScreenProps } from './screenProps';
 import { styles } from './CloseAccountScreen.styles';
+import { AppScreen } from '../../ui/screen/AppScreen';
 
 const Events = AnalyticsRegistry.UserSettingsDomain.CloseAccountScreen;
 
@@ -51,4 +52,6 @@ export function CloseAccountScreenForStorybook({ navigation }: ScreenProps): Rea
   );
 }
 
-export default CloseAccountScreenForStorybook;
+export const CloseAccountScreen = AppScreen(CloseAccountScreenForStorybook, { theme: 'white', hideHeader: true });
+
+export default CloseAccountScreen;

@@ -7,6 +7,7 @@ import { AuthActions } from '../auth/actions';
 import { getEmailSignInError, getInitiateEmailSignInStatus, getSignInEmail } from '../auth/selectors';
 import { useOnFocus, type ScreenProps } from './screenProps';
 import { styles } from './ConfirmEmailScreen.styles';
+import { AppScreen } from '../../ui/screen/AppScreen';
 
 const Events = AnalyticsRegistry.SignupDomain.ConfirmEmailScreen;
 
@@ -50,4 +51,11 @@ export function ConfirmEmailScreenForStorybook({ isFocused }: ScreenProps): Reac
   );
 }
 
-export default ConfirmEmailScreenForStorybook;
+export const ConfirmEmailScreen = AppScreen(ConfirmEmailScreenForStorybook, {
+  title: 'CONFIRM EMAIL',
+  theme: 'white',
+  backButtonRoute: 'goBack',
+  backButtonAnalyticsRef: Events.BackAccActivationClick,
+});
+
+export default ConfirmEmailScreen;

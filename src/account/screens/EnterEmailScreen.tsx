@@ -7,6 +7,8 @@ import { getEmailSignInError, getInitiateEmailSignInStatus } from '../auth/selec
 import { useOnFocus, type ScreenProps } from './screenProps';
 import { useKeyboardShown } from './useKeyboardShown';
 import { styles } from './EnterEmailScreen.styles';
+import { AnalyticsRegistry } from '../../core/analytics';
+import { AppScreen } from '../../ui/screen/AppScreen';
 
 export const SIGN_IN_EMAIL_INPUT = 'input.signInEmail';
 
@@ -53,4 +55,11 @@ export function EnterEmailScreenForStorybook({ isFocused }: ScreenProps): React.
   );
 }
 
-export default EnterEmailScreenForStorybook;
+export const EnterEmailScreen = AppScreen(EnterEmailScreenForStorybook, {
+  title: 'SIGN IN',
+  theme: 'light',
+  backButtonRoute: 'goBack',
+  backButtonAnalyticsRef: AnalyticsRegistry.SignupDomain.EnterEmailScreen.BackSigninClick,
+});
+
+export default EnterEmailScreen;

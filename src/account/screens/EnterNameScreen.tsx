@@ -16,6 +16,7 @@ import type { ScreenProps } from './screenProps';
 import { dismissKeyboard, useKeyboardShown } from './useKeyboardShown';
 import { checkNameEntry, EnterNameTexts } from './validation';
 import { styles } from './EnterNameScreen.styles';
+import { AppScreen } from '../../ui/screen/AppScreen';
 
 export const EnterNameTestIDs = {
   firstName: 'input.enterName.firstName',
@@ -127,4 +128,6 @@ export function EnterNameScreenForStorybook(_props: ScreenProps): React.JSX.Elem
   );
 }
 
-export default EnterNameScreenForStorybook;
+export const EnterNameScreen = AppScreen(EnterNameScreenForStorybook, { title: 'HELLO THERE', theme: 'light' });
+
+export default EnterNameScreen;

@@ -6,6 +6,7 @@ import { Button, Space, Text } from '../../ui/kit';
 import { dismissGuide, type GuideNavigation } from './dismissGuide';
 import { GuideStepBadge, GuideStepIllustration, type GuideStep } from './pictures';
 import { styles } from './Onboarding.styles';
+import { AppScreen } from '../../ui/screen/AppScreen';
 
 export const INSTRUCTIONS_SCROLL_VIEW = 'payInAppInstructionsScrollView';
 export const INSTRUCTIONS_OKAY = 'btn.papInstructionsOkay';
@@ -70,4 +71,6 @@ export function OnboardingPAPDetailsScreenForStorybook({ navigation, route }: On
   );
 }
 
-export default OnboardingPAPDetailsScreenForStorybook;
+export const OnboardingPAPDetailsScreen = AppScreen(OnboardingPAPDetailsScreenForStorybook, { theme: 'white', hideHeader: true });
+
+export default OnboardingPAPDetailsScreen;

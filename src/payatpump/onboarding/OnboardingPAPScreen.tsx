@@ -10,6 +10,7 @@ import { GuideActions } from '../guide/actions';
 import { dismissGuide, type GuideNavigation } from './dismissGuide';
 import { GuideStepPicture, type GuideStep } from './pictures';
 import { STEP_PICTURE_HEIGHT, styles } from './Onboarding.styles';
+import { AppScreen } from '../../ui/screen/AppScreen';
 
 const Events = AnalyticsRegistry.UserSettingsDomain.OnboardingPAPScreen;
 
@@ -69,4 +70,6 @@ export function OnboardingPAPScreenForStorybook({ navigation }: OnboardingPAPScr
   );
 }
 
-export default OnboardingPAPScreenForStorybook;
+export const OnboardingPAPScreen = AppScreen(OnboardingPAPScreenForStorybook, { theme: 'white', hideHeader: true });
+
+export default OnboardingPAPScreen;
