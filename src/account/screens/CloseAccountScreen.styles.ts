@@ -69,6 +69,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignItems: 'center',
   },
-  barButton: { flex: 1 },
+  barButton: { flex: 1, flexDirection: 'row' },
   barGap: { width: Metrics.defaultOffset / 2 },
 });
