@@ -7,7 +7,7 @@
 // shape lets deep links reach into it). A navigator with no screen yet is left out of its
 // parent until its first screen is added.
 import React from 'react';
-import { Routes } from '../../core/navigation';
+import { RouteCredentialSignIn, Routes } from '../../core/navigation';
 import { AccountCreationScreen } from '../../account/screens/AccountCreationScreen';
 import { AccountDefaultSpendScreen } from '../../account/screens/AccountDefaultSpendScreen';
 import { AccountOverviewScreen } from '../../account/screens/AccountOverviewScreen';
@@ -20,8 +20,12 @@ import { CloseAccountScreen } from '../../account/screens/CloseAccountScreen';
 import { ConfirmEmailScreen } from '../../account/screens/ConfirmEmailScreen';
 import { EnterEmailScreen } from '../../account/screens/EnterEmailScreen';
 import { EnterNameScreen } from '../../account/screens/EnterNameScreen';
+import { CredentialSignInScreen } from '../../devtools/signin/CredentialSignInScreen';
+import { ConnectedNotificationsPreferencesScreen } from '../../notifications/screens/NotificationsPreferencesScreen';
+import { ConnectedNotificationsScreen } from '../../notifications/screens/NotificationsScreen';
 import { OnboardingPAPDetailsScreen } from '../../payatpump/onboarding/OnboardingPAPDetailsScreen';
 import { OnboardingPAPScreen } from '../../payatpump/onboarding/OnboardingPAPScreen';
+import { FindOrvane } from '../../stations/find';
 import { AccountTabIcon, HomeTabIcon, TanklyTabIcon } from '../icons/TabIcons';
 import { MaintenanceScreen } from '../shell/MaintenanceScreen';
 import { SplashScreen } from '../shell/SplashScreen';
@@ -79,9 +83,9 @@ export const mainTabNav = tabs(T.name, {
 export const mainStackRoutes: RouteEntry[] = [
   mainTabNav,
   // TanklyHistoryTabNav (header hidden)
-  // NotificationsScreen
-  // NotificationsPreferencesScreen
-  // FindOrvaneScreen
+  screen(M.NotificationsScreen, ConnectedNotificationsScreen),
+  screen(M.NotificationsPreferencesScreen, ConnectedNotificationsPreferencesScreen),
+  screen(M.FindOrvaneScreen, FindOrvane),
   // NoLocationScreen
   // PAPLandingScreen
   // PAPOptionsScreen
@@ -168,7 +172,7 @@ export const rootStackRoutes: RouteEntry[] = [
   // BreadAndMilkPromoScreen (riseFromBottomTransition)
   // SpecialDiscountPromoScreen (riseFromBottomTransition)
   bannerStackNav,
-  // "auth": CredentialSignInScreen (path "auth/:authorization")
+  screen(RouteCredentialSignIn, CredentialSignInScreen),
 ];
 
 export const ROOT_INITIAL_ROUTE = Routes.SplashScreen;
