@@ -2,8 +2,13 @@ import React, { useState } from 'react';
 import { ScrollView, View, type TextStyle } from 'react-native';
 import { AnalyticsRegistry, logEvent } from '../../core/analytics';
 import { Settings } from '../../core/config';
+import { getIsPriceFinderFeatureEnabled } from '../../core/features/selectors';
 import { useActions, useStoreState } from '../../core/kit';
+import { getGeolocation } from '../../core/location/selectors';
 import { navigate, Routes } from '../../core/navigation';
+import { openLocationSettings } from '../../core/permissions/service';
+import { getHasLocationPermission } from '../../core/permissions/selectors';
+import { NotificationBellHeaderRight } from '../../notifications/components/NotificationBell';
 import { DeviceInfo } from '../../platform/deviceInfo';
 import { CallToActionItem, FocusAwareModal, Section, Separator, Space, Text, Touchable } from '../../ui/kit';
 import { PRIVACY_POLICY_URL, TNC_URL, openUrlExternal } from '../../ui/links';
@@ -12,7 +17,7 @@ import { AuthActions, LogoutReason } from '../auth/actions';
 import { sendFeedback } from '../auth/sendFeedback';
 import { UserActions } from '../user/actions';
 import { getIsSpoofbarGestureActive, getUserAppId } from '../user/selectors';
-import { AccountIcon, InstructionsIcon } from './icons';
+import { AccountIcon, BellIcon, FindAStationIcon, InstructionsIcon } from './icons';
 import type { ScreenProps } from './screenProps';
 import { styles } from './AccountOverviewScreen.styles';
 import { AppScreen } from '../../ui/screen/AppScreen';
@@ -39,7 +44,28 @@ export interface AccountOverviewScreenProps extends ScreenProps {
   enableSpoofbar?: boolean;
 }
 
-const selectors = { appId: getUserAppId, gestureActive: getIsSpoofbarGestureActive };
+const selectors = {
+  appId: getUserAppId,
+  gestureActive: getIsSpoofbarGestureActive,
+  hasLocationPermission: getHasLocationPermission,
+  position: getGeolocation,
+  priceFinderOn: getIsPriceFinderFeatureEnabled,
+};
+
+export type StationFinderChoice =
+  | { route: typeof Routes.MainStackNav.FindOrvaneScreen }
+  | { route: typeof Routes.MainStackNav.PriceFinderScreen; params: { showIntroModal: true } }
+  | { askForLocation: true };
+
+/** Where "FIND A STATION" leads: the station map, the price finder once a position is known, else the location question. */
+export function stationFinderChoice(priceFinderOn: boolean, hasLocationPermission: boolean, hasPosition: boolean): StationFinderChoice {
+  if (!priceFinderOn) return { route: Routes.MainStackNav.FindOrvaneScreen };
+  if (hasLocationPermission && hasPosition) return { route: Routes.MainStackNav.PriceFinderScreen, params: { showIntroModal: true } };
+  return { askForLocation: true };
+}
+
+const LOCATION_QUESTION =
+  'We use your location to show prices near you, and give you the best experience in this feature.\n\nHead over to your settings and enable location services';
 
 /** The profile tab: everything that belongs to the user rather than to a station. */
 export function AccountOverviewScreenForStorybook({
@@ -47,12 +73,24 @@ export function AccountOverviewScreenForStorybook({
   enableSpoofbar = Settings.enableSpoofbar,
 }: AccountOverviewScreenProps): React.JSX.Element {
   const [logoutQuestionShown, setLogoutQuestionShown] = useState(false);
-  const { appId, gestureActive } = useStoreState(selectors);
+  const [locationQuestionShown, setLocationQuestionShown] = useState(false);
+  const { appId, gestureActive, hasLocationPermission, position, priceFinderOn } = useStoreState(selectors);
   const auth = useActions(AuthActions);
   const user = useActions(UserActions);
 
   const logWith = (event: { withParams: (place: string) => unknown }, place: string) =>
     logEvent(event.withParams(place) as Parameters<typeof logEvent>[0]);
+
+  const findAStation = () => {
+    logEvent(Events.FindAStationClick);
+    const choice = stationFinderChoice(priceFinderOn, !!hasLocationPermission, !!position);
+    if ('askForLocation' in choice) setLocationQuestionShown(true);
+    else navigate(choice.route, 'params' in choice ? choice.params : undefined);
+  };
+  const dismissLocationQuestion = () => {
+    logEvent(Events.NoPermissionsDismissClick);
+    setLocationQuestionShown(false);
+  };
 
   return (
     <View style={styles.container}>
@@ -64,8 +102,17 @@ export function AccountOverviewScreenForStorybook({
           icon={<AccountIcon />}
           onPress={() => navigate(Routes.MainStackNav.AccountSettingsScreen)}
         />
+        <Separator />
+        <CallToActionItem
+          title="MANAGE NOTIFICATIONS"
+          titleStyle={styles.rowTitle}
+          icon={<BellIcon />}
+          onPress={() => navigate(Routes.MainStackNav.NotificationsPreferencesScreen)}
+        />
 
         <Section title="Help" />
+        <CallToActionItem title="FIND A STATION" titleStyle={styles.rowTitle} icon={<FindAStationIcon />} onPress={findAStation} />
+        <Separator />
         <CallToActionItem
           title="PAY-IN-APP INSTRUCTIONS"
           titleStyle={styles.rowTitle}
@@ -150,10 +197,31 @@ export function AccountOverviewScreenForStorybook({
         secondaryButton={{ title: 'NO', onPress: () => setLogoutQuestionShown(false) }}
         onBackButton={() => setLogoutQuestionShown(false)}
       />
+      <FocusAwareModal
+        parentHasFocus={!!isFocused}
+        visible={locationQuestionShown}
+        title="TURN ON LOCATION SETTINGS"
+        message={LOCATION_QUESTION}
+        primaryButton={{
+          title: 'SETTINGS',
+          styleAsSecondary: true,
+          onPress: () => {
+            logEvent(Events.NoPermissionsOpenSettingsClick);
+            setLocationQuestionShown(false);
+            openLocationSettings();
+          },
+        }}
+        onBackButton={dismissLocationQuestion}
+        onXButton={dismissLocationQuestion}
+      />
     </View>
   );
 }
 
-export const AccountOverviewScreen = AppScreen(AccountOverviewScreenForStorybook, () => ({ theme: 'dark', title: 'MY PROFILE' }));
+export const AccountOverviewScreen = AppScreen(AccountOverviewScreenForStorybook, (props) => ({
+  theme: 'dark',
+  title: 'MY PROFILE',
+  headerRight: <NotificationBellHeaderRight navigation={props.navigation} />,
+}));
 
 export default AccountOverviewScreen;

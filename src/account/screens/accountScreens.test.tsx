@@ -9,7 +9,8 @@ import { AuthActions, LogoutReason } from '../auth/actions';
 import { UserActions } from '../user/actions';
 import { AccountCreationScreenForStorybook } from './AccountCreationScreen';
 import { AccountDefaultSpendScreenForStorybook } from './AccountDefaultSpendScreen';
-import { AccountOverviewScreenForStorybook } from './AccountOverviewScreen';
+import { DeviceTestControl } from '../../platform/device';
+import { AccountOverviewScreenForStorybook, stationFinderChoice } from './AccountOverviewScreen';
 import { AccountSettingsScreenForStorybook } from './AccountSettingsScreen';
 import { AccountSuspendedScreenForStorybook } from './AccountSuspendedScreen';
 import { AccountUserEditScreenForStorybook } from './AccountUserEditScreen';
@@ -197,6 +198,29 @@ describe('AccountOverviewScreen', () => {
     fireEvent.click(screen.getByTestId('SPOOFBAR SWIPE GESTURE'));
     expect(state().user.isSpoofbarGestureActive).toBe(false);
     expect(screen.getByText('OFF')).toBeTruthy();
+  });
+});
+
+describe('FIND A STATION', () => {
+  it.each([
+    [false, false, false, { route: Routes.MainStackNav.FindOrvaneScreen }],
+    [false, true, true, { route: Routes.MainStackNav.FindOrvaneScreen }],
+    [true, true, true, { route: Routes.MainStackNav.PriceFinderScreen, params: { showIntroModal: true } }],
+    [true, true, false, { askForLocation: true }],
+    [true, false, false, { askForLocation: true }],
+  ])('price finder %s, permission %s, position %s', (priceFinderOn, permitted, hasPosition, choice) => {
+    expect(stationFinderChoice(priceFinderOn, permitted, hasPosition)).toEqual(choice);
+  });
+
+  it('the location question sends the person to the settings, and leaves the screen as it was', () => {
+    DeviceTestControl.reset();
+    renderWithStore(<AccountOverviewScreenForStorybook isFocused enableSpoofbar={false} />, {
+      core: { features: { feature_price_finder_v2: 'true' } as never },
+    });
+    fireEvent.click(screen.getByTestId('FIND A STATION'));
+    expect(screen.getByText('TURN ON LOCATION SETTINGS')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('SETTINGS'));
+    expect(DeviceTestControl.locationSettingsOpened()).toBe(1);
   });
 });
 

@@ -87,3 +87,29 @@ export function UserLeavingIllustration({ width = 220, height = 180 }: { width?:
     </Svg>
   );
 }
+
+/** A bell (`bell_ic`). */
+export function BellIcon({ size = 24, color = Colors.primaryTextColorForLight }: IconProps): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M6 17 V11 A6 6 0 0 1 18 11 V17 L19.5 19 H4.5 Z"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+        fill="none"
+      />
+      <Path d="M10 21 A2 2 0 0 0 14 21" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A map pin (`findAStation`). */
+export function FindAStationIcon({ size = 24, color = Colors.primaryTextColorForLight }: IconProps): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M12 22 C7 16, 5 12.5, 5 9.5 A7 7 0 0 1 19 9.5 C19 12.5, 17 16, 12 22 Z" stroke={color} strokeWidth={1.8} fill="none" strokeLinejoin="round" />
+      <Circle cx={12} cy={9.5} r={2.6} stroke={color} strokeWidth={1.8} fill="none" />
+    </Svg>
+  );
+}
