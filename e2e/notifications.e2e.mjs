@@ -97,7 +97,9 @@ describe('notifications', () => {
     await bell.first().locator('[data-testid="bell.count"]').getByText('2').waitFor({ state: 'visible', timeout: 5000 });
     await bell.first().click();
     await page.waitForFunction(() => window.__orvaneDev.getState().core.navigation.currentScreen === 'NotificationsScreen', null, { timeout: 5000 });
-    await page.getByLabel('Back').first().click();
+    // Everything is marked read a while after the inbox opened, so stay until then.
+    await page.waitForFunction(() => window.__orvaneDev.getState().core.notifications.unread === 0, null, { timeout: 6000 });
+    await page.getByLabel('Back').locator('visible=true').last().click();
     await bell.first().waitFor({ state: 'visible' });
     await page.waitForFunction(() => !document.querySelector('[data-testid="menu.notifications"] [data-testid="bell.count"]'), null, { timeout: 6000 });
     assert.deepEqual(errors, []);
@@ -170,7 +172,8 @@ describe('notifications', () => {
     await openInbox(page);
     const gear = page.getByLabel('btn.notificationPreferences');
     await gear.click();
-    await page.getByText('MANAGE NOTIFICATIONS').waitFor({ state: 'visible', timeout: 5000 });
+    // The profile tab's row of the same name stays in the page under the pushed screen.
+    await page.getByText('MANAGE NOTIFICATIONS', { exact: true }).locator('visible=true').last().waitFor({ state: 'visible', timeout: 5000 });
     const account = byTestId(page, 'toggle.topic.account');
     const master = byTestId(page, 'toggle.allSubscriptions');
     await account.waitFor({ state: 'visible', timeout: 5000 });
