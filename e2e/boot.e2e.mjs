@@ -62,4 +62,19 @@ describe('boot', () => {
     assert.equal(user.covidBannerVersion, 7);
     await context.close();
   });
+
+  it('leaves the splash for the sign-in landing screen when no one is signed in', async () => {
+    const { context, page, errors } = await openApp(browser);
+    await byTestId(page, 'img.welcome').waitFor({ state: 'visible', timeout: 15000 });
+    const startedAt = Date.now();
+    await page.waitForFunction(() => window.__orvaneDev?.getState?.().core.navigation.currentScreen === 'AuthLandingScreen', null, {
+      timeout: 15000,
+    });
+    // The splash stays up for its minimum first.
+    assert.ok(Date.now() - startedAt >= 1000, 'left the splash too early');
+    const state = await page.evaluate(() => window.__orvaneDev.getState());
+    assert.equal(state.core.bootstrap.appInitialized, true);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
