@@ -1,4 +1,6 @@
 import { all, fork } from 'redux-saga/effects';
+import { sagaWatcher as authSagaWatcher } from '../account/auth/sagas';
+import { sagaWatcher as userSagaWatcher } from '../account/user/sagas';
 import { bootstrapWatcher } from '../core/bootstrap/sagas';
 import { deviceWatcher } from '../core/device/sagas';
 import { lifecycleWatcher } from '../core/lifecycle/sagas';
@@ -28,6 +30,8 @@ export function* rootSaga(): Generator<any, void, any> {
     fork(coreSaga),
     fork(navigationWatcher), // 2nd
     fork(payAtPumpWatcher), // 3rd
+    fork(authSagaWatcher), // 5th
+    fork(userSagaWatcher), // 7th
     fork(locationWatcher), // 8th
     fork(deviceWatcher), // 9th
     fork(permissionsWatcher), // 10th

@@ -20,6 +20,8 @@ export const DeviceInfo = {
   getDeviceId: (): string => 'web',
   hasNotch: (): boolean => false,
   getVersion: (): string => '1.0.0',
+  /** The app's bundle identifier (the Android package name too). */
+  getBundleId: (): string => 'nz.co.orvane.app',
   getBuildNumber: (): string => '1',
   getSystemName: (): string => 'web',
   getSystemVersion: (): string => '',

@@ -12,7 +12,8 @@ export type LogoutReason = (typeof LogoutReason)[keyof typeof LogoutReason];
 
 export interface SocialSignInFailure {
   error: unknown;
-  message: string;
+  /** The text shown; none for a cancelled Google or Apple sign-in. */
+  message?: string;
   email?: string | null;
 }
 

@@ -8,7 +8,7 @@ export interface PlatformUser {
   emailVerified?: boolean;
   isAnonymous?: boolean;
   providerId?: string;
-  providerData?: { providerId: string; uid?: string; email?: string | null; displayName?: string | null }[];
-  metadata?: { creationTime?: string; lastSignInTime?: string };
+  providerData?: { providerId: string; uid?: string; email?: string | null; displayName?: string | null; photoURL?: string | null }[];
+  metadata?: { creationTime?: string | number; lastSignInTime?: string | number };
   [key: string]: unknown;
 }

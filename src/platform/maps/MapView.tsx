@@ -1,12 +1,12 @@
 import React, { createContext, forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { PanResponder, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, PanResponder, Platform, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { LAND } from './coastline';
 import {
   cameraForRegion,
   coordinateForPoint,
   interpolateCamera,
-  markerOrigin,
+  markerPlacement,
   panBy,
   pointForCoordinate,
   regionForCamera,
@@ -52,6 +52,18 @@ export interface MapViewProps {
   customMapStyle?: MapStyleRule[];
   showsUserLocation?: boolean;
   userLocation?: LatLng | null;
+  /** Shows a busy indicator until the map has been laid out. */
+  loadingEnabled?: boolean;
+  // Settings of a platform map that this drawn map has nothing for; accepted so callers can state them.
+  provider?: 'google' | null;
+  mapType?: 'standard' | 'satellite' | 'hybrid' | 'terrain';
+  showsBuildings?: boolean;
+  showsCompass?: boolean;
+  showsIndoors?: boolean;
+  showsMyLocationButton?: boolean;
+  showsScale?: boolean;
+  showsTraffic?: boolean;
+  toolbarEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: React.ReactNode;
@@ -68,7 +80,11 @@ export interface MapViewHandle {
 interface MapContextValue {
   camera: Camera;
   size: Size;
+  /** Markers stand on their anchor (Google) or on their centre offset (Apple). */
+  byAnchor: boolean;
   register(id: string, coordinate: LatLng): () => void;
+  /** A marker press that its handler did not stop goes on to the map. */
+  pressThrough(coordinate: LatLng): void;
 }
 
 const MapContext = createContext<MapContextValue | null>(null);
@@ -106,6 +122,7 @@ const touchDistance = (e: GestureResponderEvent) => {
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
   const { initialRegion = DEFAULT_REGION, scrollEnabled = true, zoomEnabled = true } = props;
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const [laidOut, setLaidOut] = useState(false);
   const [camera, setCamera] = useState<Camera>({ center: initialRegion, zoom: 5 });
   const cameraRef = useRef(camera);
   const sizeRef = useRef(size);
@@ -115,6 +132,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const wheelTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const propsRef = useRef(props);
   propsRef.current = props;
+  const byAnchor = props.provider === 'google' || Platform.OS !== 'ios';
 
   const apply = useCallback((next: Camera) => {
     cameraRef.current = next;
@@ -156,6 +174,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     setSize({ width, height });
     if (first) {
       ready.current = true;
+      setLaidOut(true);
       apply(cameraForRegion(initialRegion, { width, height }));
       propsRef.current.onMapReady?.();
       setTimeout(settle, 0);
@@ -175,8 +194,15 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         const padding = { ...(propsRef.current.mapPadding ?? {}), ...(options?.edgePadding ?? {}) };
         animateTo(cameraForRegion(region, sizeRef.current, padding), options?.animated === false ? 0 : DEFAULT_ANIMATION_MS);
       },
-      pointForCoordinate: async (c) => pointForCoordinate(c, cameraRef.current, sizeRef.current),
-      coordinateForPoint: async (p) => coordinateForPoint(p, cameraRef.current, sizeRef.current),
+      // Like a platform map, nothing can be converted before the map has a size.
+      pointForCoordinate: async (c) => {
+        if (!ready.current) throw new Error('The map is not ready');
+        return pointForCoordinate(c, cameraRef.current, sizeRef.current);
+      },
+      coordinateForPoint: async (p) => {
+        if (!ready.current) throw new Error('The map is not ready');
+        return coordinateForPoint(p, cameraRef.current, sizeRef.current);
+      },
       getCamera: async () => cameraRef.current,
     }),
     [animateTo],
@@ -251,14 +277,19 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     () => ({
       camera,
       size,
+      byAnchor,
       register: (id, coordinate) => {
         markers.current.set(id, coordinate);
         return () => {
           if (markers.current.get(id) === coordinate) markers.current.delete(id);
         };
       },
+      pressThrough: (coordinate) => {
+        const position = pointForCoordinate(coordinate, cameraRef.current, sizeRef.current);
+        propsRef.current.onPress?.({ nativeEvent: { coordinate, position }, stopPropagation: () => undefined });
+      },
     }),
-    [camera, size],
+    [camera, size, byAnchor],
   );
 
   const water = styleColor(props.customMapStyle, 'water', '#aadaff');
@@ -283,6 +314,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           {size.width > 0 ? props.children : null}
         </View>
       </MapContext.Provider>
+      {props.loadingEnabled && !laidOut ? <ActivityIndicator style={StyleSheet.absoluteFill} color="#888" /> : null}
     </View>
   );
 });
@@ -293,18 +325,20 @@ export interface MarkerProps {
   centerOffset?: { x: number; y: number };
   identifier?: string;
   onPress?: (event: { stopPropagation: () => void; nativeEvent: { coordinate: LatLng } }) => void;
+  /** A platform map re-renders custom views only while this is on; this map always draws them afresh. */
+  tracksViewChanges?: boolean;
   testID?: string;
   children?: React.ReactNode;
 }
 
-/** A marker whose content is drawn at its coordinate, positioned by its anchor. */
+/** A marker whose content is drawn at its coordinate, placed as the map's provider places it. */
 export function Marker({ coordinate, anchor = { x: 0.5, y: 1 }, centerOffset = { x: 0, y: 0 }, identifier, onPress, testID, children }: MarkerProps) {
   const map = useContext(MapContext);
   const [box, setBox] = useState<Size | null>(null);
   useEffect(() => (map && identifier ? map.register(identifier, coordinate) : undefined), [map?.register, identifier, coordinate]);
   if (!map || !Number.isFinite(coordinate.latitude) || !Number.isFinite(coordinate.longitude)) return null;
   const point = pointForCoordinate(coordinate, map.camera, map.size);
-  const origin = markerOrigin(point, box ?? { width: 0, height: 0 }, anchor, centerOffset);
+  const origin = markerPlacement(point, box ?? { width: 0, height: 0 }, { anchor, centerOffset }, map.byAnchor);
   const outside = point.x < -100 || point.y < -100 || point.x > map.size.width + 100 || point.y > map.size.height + 100;
   if (outside) return null;
   return (
@@ -312,7 +346,11 @@ export function Marker({ coordinate, anchor = { x: 0.5, y: 1 }, centerOffset = {
       testID={testID}
       onLayout={(e) => setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
       onStartShouldSetResponder={() => true}
-      onResponderRelease={() => onPress?.({ stopPropagation: () => undefined, nativeEvent: { coordinate } })}
+      onResponderRelease={() => {
+        let stopped = false;
+        onPress?.({ stopPropagation: () => void (stopped = true), nativeEvent: { coordinate } });
+        if (!stopped) map.pressThrough(coordinate);
+      }}
       style={[styles.marker, { left: origin.x, top: origin.y, opacity: box ? 1 : 0 }]}
     >
       {children}

@@ -3,6 +3,7 @@ import {
   cameraForRegion,
   coordinateForPoint,
   markerOrigin,
+  markerPlacement,
   panBy,
   pointForCoordinate,
   project,
@@ -73,5 +74,17 @@ describe('Web Mercator projection', () => {
   it('places a marker by its anchor and centre offset', () => {
     expect(markerOrigin({ x: 100, y: 100 }, { width: 40, height: 50 }, { x: 0.5, y: 0.78 }, { x: 0, y: -24 })).toEqual({ x: 80, y: 37 });
     expect(markerOrigin({ x: 100, y: 100 }, { width: 58, height: 58 }, { x: 0.5, y: 0.5 })).toEqual({ x: 71, y: 71 });
+  });
+});
+
+describe('marker placement by provider', () => {
+  const point = { x: 100, y: 100 };
+  const box = { width: 40, height: 50 };
+  const marker = { anchor: { x: 0.5, y: 0.78 }, centerOffset: { x: 0, y: -24 } };
+  it.each([
+    ['on the anchor (Google)', true, { x: 80, y: 61 }],
+    ['centred and moved by the centre offset (Apple)', false, { x: 80, y: 51 }],
+  ])('stands %s', (_name, byAnchor, origin) => {
+    expect(markerPlacement(point, box, marker, byAnchor)).toEqual(origin);
   });
 });

@@ -125,6 +125,19 @@ export function markerOrigin(point: Point, box: Size, anchor = { x: 0.5, y: 1 },
   return { x: point.x - anchor.x * box.width + centerOffset.x, y: point.y - anchor.y * box.height + centerOffset.y };
 }
 
+/**
+ * Where a marker box goes. Google's maps stand a marker on its anchor and ignore the centre
+ * offset; Apple's centre it on the point, moved by the centre offset, and ignore the anchor.
+ */
+export function markerPlacement(
+  point: Point,
+  box: Size,
+  { anchor = { x: 0.5, y: 1 }, centerOffset = { x: 0, y: 0 } }: { anchor?: Point; centerOffset?: Point },
+  byAnchor: boolean,
+): Point {
+  return byAnchor ? markerOrigin(point, box, anchor) : markerOrigin(point, box, { x: 0.5, y: 0.5 }, centerOffset);
+}
+
 /** Zoom after a pinch or wheel, keeping the point under the fingers or the pointer fixed. */
 export function zoomAround(camera: Camera, size: Size, focus: Point, factor: number): Camera {
   const zoom = clampZoom(camera.zoom + Math.log2(factor));

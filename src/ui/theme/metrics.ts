@@ -1,4 +1,5 @@
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
+import { appWindow } from '../../platform/screen';
 import { DeviceInfo } from '../../platform/deviceInfo';
 
 export interface MetricsInput {
@@ -60,7 +61,7 @@ export function computeMetrics(input: MetricsInput) {
 
 export type MetricsRecord = ReturnType<typeof computeMetrics>;
 
-const window = Dimensions.get('window');
+const window = appWindow();
 
 /** Worked out once at load; a later window change does not update it. */
 export const Metrics: MetricsRecord = computeMetrics({

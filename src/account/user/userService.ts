@@ -1,0 +1,96 @@
+import type { EventChannel } from 'redux-saga';
+import { BaseAuthenticatedClient, createSuccessfulAPIResponse, type ApiResponse, type RestClient } from '../../core/api';
+import { USE_FIXTURES } from '../../core/config';
+import { FirestoreWrapper, type FirestoreResult } from '../../core/firestore';
+import { registerDevHook } from '../../devtools/devHooks';
+import { fixtureUserAccount } from '../../devtools/fixtures/user';
+import { firestore } from '../../platform/firestore';
+import type { CheckinFeedbackEligibility, ReviewBody, UserDetails } from './actions';
+import { DEFAULT_USER_SETTINGS } from './constants';
+import type { UserAccount, UserSettings } from './types';
+
+export const DISABLED_USERS_COLLECTION = 'disabledUsers';
+
+export interface UserServiceType {
+  getAccount(): Promise<ApiResponse<UserAccount>>;
+  createAccount(body: { email: string | null | undefined }): Promise<ApiResponse>;
+  deleteAccount(body: { feedbackComment: string }): Promise<ApiResponse>;
+  migrateUser(): Promise<ApiResponse>;
+  changeUserDetails(details: UserDetails): Promise<ApiResponse>;
+  submitGeneralOrPIAFeedbackV1(body: ReviewBody): Promise<ApiResponse>;
+  submitGeneralOrPIAFeedbackV2(body: ReviewBody): Promise<ApiResponse>;
+  getCheckinFeedbackEligibility(): Promise<ApiResponse<CheckinFeedbackEligibility>>;
+  submitCheckinFeedbackV1(body: ReviewBody): Promise<ApiResponse>;
+  submitCheckinFeedbackV2(body: ReviewBody): Promise<ApiResponse>;
+  getUserSettings(): Promise<ApiResponse<UserSettings>>;
+  changeUserSettings(settings: UserSettings): Promise<ApiResponse<UserSettings>>;
+  ping(): Promise<ApiResponse>;
+  testNotification(): Promise<ApiResponse>;
+  /** `ok` exactly when the account's suspension document exists. */
+  getSuspendUserDoc(accountId: string): Promise<FirestoreResult>;
+  /** One message per change of the suspension document; `data` exactly when it exists. */
+  subscribeToSuspendUser(accountId: string): EventChannel<FirestoreResult>;
+}
+
+// Suspension documents live in the document store in every mode, so a suspension can be shown.
+const suspensionDocuments = {
+  getSuspendUserDoc: (accountId: string) => FirestoreWrapper.getDocument(DISABLED_USERS_COLLECTION, accountId),
+  subscribeToSuspendUser: (accountId: string) => FirestoreWrapper.subscribeToDocumentChange(DISABLED_USERS_COLLECTION, accountId),
+};
+
+export function createUserService(client: RestClient = BaseAuthenticatedClient): UserServiceType {
+  return {
+    getAccount: () => client.get<UserAccount>('/users'),
+    createAccount: (body) => client.post('/users', body),
+    deleteAccount: (body) => client.delete('/users', undefined, { data: body }),
+    migrateUser: () => client.post('/migrate'),
+    changeUserDetails: (details) => client.put('/users', details),
+    submitGeneralOrPIAFeedbackV1: (body) => client.post('/reviews', body),
+    submitGeneralOrPIAFeedbackV2: (body) => client.post('/v2/reviews', body),
+    getCheckinFeedbackEligibility: () => client.get<CheckinFeedbackEligibility>('/domains/tankly/v1/reviews/eligibility'),
+    submitCheckinFeedbackV1: (body) => client.post('/domains/tankly/v1/reviews', body),
+    submitCheckinFeedbackV2: (body) => client.post('/domains/tankly/v2/reviews', body),
+    getUserSettings: () => client.get<UserSettings>('/users/settings'),
+    changeUserSettings: (settings) => client.post<UserSettings>('/users/settings', settings),
+    ping: () => client.get('/ping'),
+    testNotification: () => client.post('/domains/notifications/v1/messages/test'),
+    ...suspensionDocuments,
+  };
+}
+
+export const FIXTURE_FEEDBACK_DELAY_MS = 1500;
+export const FIXTURE_ELIGIBILITY_DELAY_MS = 500;
+
+function atOnce<T>(data: T): Promise<ApiResponse<T>> {
+  return Promise.resolve({ ok: true, data, problem: null, originalError: null });
+}
+
+/** Fixture twin: account operations at once, feedback and settings after 1500 ms, eligibility after 500 ms. */
+export const fixtureUserService: UserServiceType = {
+  getAccount: () => atOnce({ ...fixtureUserAccount }),
+  createAccount: (body) => atOnce(body),
+  deleteAccount: (body) => atOnce(body),
+  migrateUser: () => atOnce({}),
+  changeUserDetails: (details) => atOnce(details),
+  submitGeneralOrPIAFeedbackV1: () => createSuccessfulAPIResponse(null, FIXTURE_FEEDBACK_DELAY_MS),
+  submitGeneralOrPIAFeedbackV2: () => createSuccessfulAPIResponse(null, FIXTURE_FEEDBACK_DELAY_MS),
+  getCheckinFeedbackEligibility: () =>
+    createSuccessfulAPIResponse<CheckinFeedbackEligibility>({ lastTransactionId: 'test', isEligible: true }, FIXTURE_ELIGIBILITY_DELAY_MS),
+  submitCheckinFeedbackV1: (body) => createSuccessfulAPIResponse({ ...body }, FIXTURE_FEEDBACK_DELAY_MS),
+  submitCheckinFeedbackV2: (body) => createSuccessfulAPIResponse({ ...body }, FIXTURE_FEEDBACK_DELAY_MS),
+  getUserSettings: () => createSuccessfulAPIResponse({ ...DEFAULT_USER_SETTINGS }, FIXTURE_FEEDBACK_DELAY_MS),
+  changeUserSettings: (settings) => createSuccessfulAPIResponse(settings, FIXTURE_FEEDBACK_DELAY_MS),
+  ping: () => createSuccessfulAPIResponse({}, 0),
+  testNotification: () => createSuccessfulAPIResponse({}, 0),
+  ...suspensionDocuments,
+};
+
+export const UserService: UserServiceType = USE_FIXTURES ? fixtureUserService : createUserService();
+
+
+// Browser tests suspend an account by writing its document, as the backend would.
+registerDevHook('suspension', {
+  suspend: (accountId: string = fixtureUserAccount.id) =>
+    firestore.collection(DISABLED_USERS_COLLECTION).doc(accountId).set({ disabledAt: new Date().toISOString() }),
+  lift: (accountId: string = fixtureUserAccount.id) => firestore.collection(DISABLED_USERS_COLLECTION).doc(accountId).delete(),
+});

@@ -1,0 +1,33 @@
+// The app window's screen brightness (0 to 1). A browser cannot change the screen's
+// brightness, so here the level is kept by us: the code screens raise and restore it
+// exactly as on a phone, and developer tools or tests can read and set it.
+type Listener = (level: number) => void;
+
+let level = 1;
+const listeners = new Set<Listener>();
+
+function clamp(v: number): number {
+  if (!Number.isFinite(v)) return 1;
+  return Math.min(1, Math.max(0, v));
+}
+
+export const Brightness = {
+  getAppBrightness(): Promise<number> {
+    return Promise.resolve(level);
+  },
+  setAppBrightness(value: number): Promise<void> {
+    const next = clamp(value);
+    if (next !== level) {
+      level = next;
+      for (const l of listeners) l(level);
+    }
+    return Promise.resolve();
+  },
+  /** Calls `listener` with every new level; returns the unsubscribe function. */
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+};

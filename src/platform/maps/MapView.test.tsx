@@ -1,0 +1,68 @@
+import React, { createRef } from 'react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MapView, Marker, type MapViewHandle } from './MapView';
+import { pointForCoordinate } from './projection';
+
+// react-native-web hands layout to the handler it keeps on the node; jsdom measures nothing.
+function layout(node: HTMLElement, width: number, height: number) {
+  const handler = (node as unknown as { __reactLayoutHandler?: (e: unknown) => void }).__reactLayoutHandler;
+  act(() => handler?.({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
+}
+
+const region = { latitude: -36.85, longitude: 174.76, latitudeDelta: 0.05, longitudeDelta: 0.05 };
+const station = { latitude: -36.84, longitude: 174.77 };
+
+afterEach(cleanup);
+
+describe('MapView', () => {
+  it('converts nothing before it is laid out, then converts through its camera', async () => {
+    const ref = createRef<MapViewHandle>();
+    const r = render(<MapView ref={ref} initialRegion={region} testID="map" />);
+    await expect(ref.current!.coordinateForPoint({ x: 0, y: 0 })).rejects.toThrow();
+    layout(r.getByTestId('map'), 400, 800);
+    const camera = await ref.current!.getCamera();
+    await expect(ref.current!.pointForCoordinate(station)).resolves.toEqual(pointForCoordinate(station, camera, { width: 400, height: 800 }));
+  });
+
+  it('stands a marker on its anchor at the projected point with the Google provider', async () => {
+    const ref = createRef<MapViewHandle>();
+    const r = render(
+      <MapView ref={ref} provider="google" initialRegion={region} testID="map">
+        <Marker coordinate={station} anchor={{ x: 0.5, y: 0.78 }} centerOffset={{ x: 0, y: -24 }} testID="pin">
+          <Text>pin</Text>
+        </Marker>
+      </MapView>,
+    );
+    layout(r.getByTestId('map'), 400, 800);
+    layout(r.getByTestId('pin'), 40, 50);
+    const point = await ref.current!.pointForCoordinate(station);
+    const style = getComputedStyle(r.getByTestId('pin'));
+    // 0.5 of 40 across and 0.78 of 50 down; the centre offset is Apple's and does not apply.
+    expect(parseFloat(style.left)).toBeCloseTo(point.x - 20, 3);
+    expect(parseFloat(style.top)).toBeCloseTo(point.y - 39, 3);
+  });
+
+  it.each([
+    ['passes a marker press on to the map', false, 1],
+    ['keeps a stopped marker press from the map', true, 0],
+  ])('%s', (_name, stop, mapPresses) => {
+    const onMapPress = vi.fn();
+    const onMarkerPress = vi.fn((e: { stopPropagation: () => void }) => (stop ? e.stopPropagation() : undefined));
+    const r = render(
+      <MapView initialRegion={region} onPress={onMapPress} testID="map">
+        <Marker coordinate={station} onPress={onMarkerPress} testID="pin">
+          <Text>pin</Text>
+        </Marker>
+      </MapView>,
+    );
+    layout(r.getByTestId('map'), 400, 800);
+    const pin = r.getByTestId('pin');
+    fireEvent.touchStart(pin, { touches: [{ pageX: 1, pageY: 1 }], changedTouches: [{ pageX: 1, pageY: 1 }] });
+    fireEvent.touchEnd(pin, { touches: [], changedTouches: [{ pageX: 1, pageY: 1 }] });
+    expect(onMarkerPress).toHaveBeenCalledTimes(1);
+    expect(onMapPress).toHaveBeenCalledTimes(mapPresses);
+    if (mapPresses) expect(onMapPress.mock.calls[0][0].nativeEvent.coordinate).toEqual(station);
+  });
+});

@@ -1,0 +1,149 @@
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Pressable, View } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
+import { getGeolocation } from '../../core/location/selectors';
+import { MapView, type LatLng, type MapPressEvent, type MapViewHandle, type Region } from '../../platform/maps';
+import { Metrics } from '../../ui/theme';
+import { MapAttribution, RecentreIcon } from './images';
+import { extraBottomOffset, recentreRightInset, zoomRequest } from './layout';
+import { styles } from './Map.styles';
+import { MAP_SETTINGS, MAP_STYLE } from './mapStyle';
+import { Scale } from './Scale';
+import { scaleDistanceKm } from './scaleDistance';
+import { SlideIn } from './SlideIn';
+
+export interface MapProps {
+  /** Where the map opens, and where the recentre button goes back to. */
+  initialRegion?: Region;
+  /** The camera moves here each time a new object is passed. */
+  regionToZoomTo?: Region;
+  onRegionChangeComplete?: (region: Region) => void;
+  onPress?: (event: MapPressEvent) => void;
+  bottomPadding?: number;
+  disabled?: boolean;
+  showScale?: boolean;
+  showLogoPolyfill?: boolean;
+  logoPolyfillBottom?: number;
+  showMyLocation?: boolean;
+  showMyLocationBottom?: number;
+  /** Identifiers of markers to fit the camera to. */
+  fitMarkers?: string[];
+  width?: number;
+  children?: React.ReactNode;
+}
+
+const noSubscription = () => () => undefined;
+
+// The platform map shows the device position by itself; ours reads it from the store when there is one.
+function useUserLocation(): LatLng | null {
+  const store = useContext(ReactReduxContext)?.store;
+  const subscribe = useCallback((onChange: () => void) => (store ? store.subscribe(onChange) : noSubscription()), [store]);
+  const geolocation = useSyncExternalStore(subscribe, () => (store ? getGeolocation(store.getState()) : undefined));
+  const latitude = geolocation?.coords?.latitude;
+  const longitude = geolocation?.coords?.longitude;
+  return useMemo(
+    () => (typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : null),
+    [latitude, longitude],
+  );
+}
+
+/** The app's map: the platform map view with our settings and style, and its extras. */
+export default function Map(props: MapProps): React.JSX.Element {
+  const { initialRegion, regionToZoomTo, bottomPadding = 0, disabled = false, width = Metrics.screenWidth } = props;
+  const mapRef = useRef<MapViewHandle>(null);
+  const [ready, setReady] = useState(false);
+  const [openingRegion] = useState(initialRegion);
+  const [currentRegion, setCurrentRegion] = useState(initialRegion);
+  const [scale, setScale] = useState(-1);
+  const lastZoomTarget = useRef(regionToZoomTo);
+  const latest = useRef(props);
+  latest.current = props;
+  const userLocation = useUserLocation();
+
+  useEffect(() => {
+    const step = zoomRequest(ready, regionToZoomTo, lastZoomTarget.current);
+    if (!step.record) return;
+    if (step.animateTo) mapRef.current?.animateToRegion(step.animateTo);
+    lastZoomTarget.current = regionToZoomTo;
+  }, [regionToZoomTo, ready]);
+
+  // Each settled region re-measures the distance across the top of the map.
+  useEffect(() => {
+    let current = true;
+    const map = mapRef.current;
+    if (!map) return undefined;
+    Promise.all([map.coordinateForPoint({ x: 0, y: 0 }), map.coordinateForPoint({ x: Metrics.screenWidth, y: 0 })]).then(
+      ([left, right]) => {
+        if (current) setScale(left && right ? scaleDistanceKm(left, right) : -1);
+      },
+      () => {
+        if (current) setScale(-1);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [currentRegion]);
+
+  const fitKey = props.fitMarkers?.join('\u0000') ?? '';
+  useEffect(() => {
+    const ids = latest.current.fitMarkers;
+    if (ready && ids && ids.length > 0) mapRef.current?.fitToSuppliedMarkers(ids);
+  }, [fitKey, ready]);
+
+  const onMapReady = useCallback(() => setReady(true), []);
+  const onRegionChangeComplete = useCallback((region: Region) => {
+    // React batches both updates into one render.
+    latest.current.onRegionChangeComplete?.(region);
+    setCurrentRegion(region);
+  }, []);
+  const onPress = useCallback((event: MapPressEvent) => latest.current.onPress?.(event), []);
+  const recentre = useCallback(() => {
+    const home = latest.current.initialRegion;
+    if (home) mapRef.current?.animateToRegion(home);
+  }, []);
+
+  const logoBottom = extraBottomOffset(props.showLogoPolyfill, props.logoPolyfillBottom, Metrics.screenHeight);
+  const recentreBottom = extraBottomOffset(props.showMyLocation, props.showMyLocationBottom, Metrics.screenHeight);
+  const gestures = !disabled;
+
+  return (
+    <View style={styles.container}>
+      <MapView
+        ref={mapRef}
+        {...MAP_SETTINGS}
+        style={[styles.map, { width: ready ? width : width - 1 }]}
+        initialRegion={openingRegion}
+        customMapStyle={MAP_STYLE}
+        userLocation={userLocation}
+        mapPadding={{ top: 0, left: 0, right: 0, bottom: bottomPadding }}
+        pitchEnabled={gestures}
+        rotateEnabled={gestures}
+        scrollEnabled={gestures}
+        zoomEnabled={gestures}
+        onMapReady={onMapReady}
+        onRegionChangeComplete={onRegionChangeComplete}
+        onPress={onPress}
+        testID="map.view"
+      >
+        {props.children}
+      </MapView>
+      {props.showScale ? <Scale style={[styles.scalePlace, { bottom: logoBottom }]} scale={scale} /> : null}
+      {props.showLogoPolyfill ? (
+        <View style={[styles.logo, { bottom: logoBottom }]} pointerEvents="none" testID="map.attribution">
+          <MapAttribution />
+        </View>
+      ) : null}
+      {props.showMyLocation && ready ? (
+        <SlideIn delayValue={750} style={[styles.recentre, { bottom: recentreBottom, right: recentreRightInset(Metrics.defaultOffset) }]}>
+          <Pressable style={styles.recentreTouch} onPress={recentre} testID="map.recentre" accessibilityLabel="map.recentre">
+            <RecentreIcon />
+          </Pressable>
+        </SlideIn>
+      ) : null}
+      {disabled ? <View style={styles.dim} testID="map.disabled" /> : null}
+    </View>
+  );
+}
+
+export { Map };
