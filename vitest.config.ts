@@ -17,7 +17,8 @@ export default mergeConfig(
         },
         {
           extends: true,
-          test: { name: 'components', environment: 'jsdom', include: ['src/**/*.test.tsx'] },
+          // Benchmarks run once, in node.
+          test: { name: 'components', environment: 'jsdom', include: ['src/**/*.test.tsx'], benchmark: { exclude: ['bench/**'] } },
         },
       ],
       benchmark: { include: ['bench/**/*.bench.ts'] },

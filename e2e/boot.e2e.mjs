@@ -6,11 +6,13 @@ import { byTestId, launchBrowser, openApp, readStoredSlice } from './harness.mjs
 const PERSISTED = [
   ['@Orvane:device', 3],
   ['@Orvane:permissions', 2],
+  ['@Orvane:Events', 1],
   ['orvaneNotifications', 6],
   ['@Orvane:payAtPump', 8],
   ['@Orvane:tankly', 1],
   ['@Orvane:user', 2],
   ['@Orvane:auth', 3],
+  ['@Orvane:station', 4],
   ['@orvane-v1:loyalty', 1],
   ['@Orvane:paymentmethods', 2],
   ['@Orvane:guide', 1],

@@ -2,6 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { AuthActions } from '../account/auth/actions';
+import { navigate } from '../core/navigation';
+import { registerDevHook } from '../devtools/devHooks';
+import { ConnectivityWarning } from '../ui/overlays/ConnectivityWarning';
+import { ConnectedUpdateRequired } from '../ui/overlays/UpdateRequired';
 import { RootComponent } from '../ui/shell/RootComponent';
 import { Colors } from '../ui/theme';
 import { createAppStore } from './store';
@@ -15,12 +20,19 @@ export const AppStyles = StyleSheet.create({
 // Built when this module first loads, before anything is drawn.
 export const { store: Store, persistor } = createAppStore();
 
+// Development builds let browser tests raise the flag a "client-not-supported" reply raises, read the state and navigate by name.
+registerDevHook('setUpdateRequired', (value: boolean) => Store.dispatch(AuthActions.setUpdateRequired(value)));
+registerDevHook('getState', () => Store.getState());
+registerDevHook('navigate', (routeName: string) => navigate(routeName));
+
 export function App({ launchArguments }: { launchArguments?: string[] }): React.JSX.Element {
   return (
     <Provider store={Store}>
       <PersistGate persistor={persistor} loading={<View style={AppStyles.container} />}>
         <View style={AppStyles.container}>
           <RootComponent launchArguments={launchArguments} />
+          <ConnectivityWarning />
+          <ConnectedUpdateRequired />
         </View>
       </PersistGate>
     </Provider>

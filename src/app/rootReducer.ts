@@ -9,12 +9,14 @@ import { navigationReducer } from '../core/navigation/slice';
 import { featuresReducer } from '../core/features/slice';
 import { loggerReducer } from '../core/logger/slice';
 import { permissionsReducer } from '../core/permissions/slice';
+import { eventsReducer } from '../devtools/events/slice';
 import { tanklyReducer } from '../loyalty/slice';
 import { notificationsReducer } from '../notifications/slice';
 import { guideReducer } from '../payatpump/guide/slice';
 import { payAtPumpReducer } from '../payatpump/slice';
 import { loyaltyCardsReducer } from '../wallet/loyaltyCards/slice';
 import { paymentMethodsReducer } from '../wallet/payment/slice';
+import { stationReducer } from '../stations/slice';
 
 // Slices in the order of the state tree; each persists itself under its own key.
 export const coreReducer = combineReducers({
@@ -24,6 +26,7 @@ export const coreReducer = combineReducers({
   navigation: navigationReducer,
   location: locationReducer,
   permissions: permissionsReducer,
+  events: eventsReducer,
   features: featuresReducer,
   notifications: notificationsReducer,
 });
@@ -34,6 +37,7 @@ export const rootReducer = combineReducers({
   tankly: tanklyReducer,
   user: userReducer,
   auth: authReducer,
+  station: stationReducer,
   loyaltyCards: loyaltyCardsReducer,
   paymentMethods: paymentMethodsReducer,
   logger: loggerReducer,

@@ -12,6 +12,7 @@ import { permissionsWatcher } from '../core/permissions/sagas';
 import { navigationWatcher } from '../core/navigation/sagas';
 import { notificationsWatcher } from '../notifications/sagas';
 import { sagaWatcher as payAtPumpWatcher } from '../payatpump/sagas';
+import { rootSaga as stationSaga } from '../stations/sagas';
 
 /** Bootstrap, lifecycle, features, analytics and notifications. */
 export function* coreSaga(): Generator<any, void, any> {
@@ -31,6 +32,7 @@ export function* rootSaga(): Generator<any, void, any> {
     fork(navigationWatcher), // 2nd
     fork(payAtPumpWatcher), // 3rd
     fork(authSagaWatcher), // 5th
+    fork(stationSaga), // 6th
     fork(userSagaWatcher), // 7th
     fork(locationWatcher), // 8th
     fork(deviceWatcher), // 9th

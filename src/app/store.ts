@@ -7,6 +7,8 @@ import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 import { inspectorEnhancer, sagaMonitor } from '../devtools/inspector';
 import { setAppStore } from "../core/api/storeRef";
+import { USE_FIXTURES } from '../core/config';
+import { seedFixtureDocuments } from '../devtools/fixtures/firestoreSeed';
 
 export interface AppStore {
   store: Store<RootState>;
@@ -15,6 +17,8 @@ export interface AppStore {
 
 /** Builds the store, starts persistence and runs every watcher. */
 export function createAppStore(options: { runSagas?: boolean } = {}): AppStore {
+  // Fixture mode: the document store holds what the twins answer, so both paths agree.
+  if (USE_FIXTURES) seedFixtureDocuments();
   let ready = false;
   const sagaMiddleware = createSagaMiddleware({ sagaMonitor });
   const middleware = applyMiddleware(createUpdateRequiredGateMiddleware(() => ready), sagaMiddleware, actionEventLogMiddleware);

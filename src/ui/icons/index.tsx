@@ -128,3 +128,6 @@ export function SocialLogo({ type, size = 60 }: { type: SocialType; size?: numbe
     </Svg>
   );
 }
+
+export { AccountTabIcon, HomeTabIcon, TanklyTabIcon, type TabIconProps } from './TabIcons';
+export { CancelIcon, NoConnectionIcon } from './StatusIcons';

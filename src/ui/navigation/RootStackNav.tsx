@@ -1,24 +1,111 @@
-import React from 'react';
-import { NavigationContainer, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { NavigationContainer, type NavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { MaintenanceScreen } from '../shell/MaintenanceScreen';
-import { SplashScreen } from '../shell/SplashScreen';
+import { LinkingPlatform } from '../../platform/linking';
+import { Colors } from '../theme';
+import { createAppLinking, takeLaunchEmailLink } from './linking';
+import { renderStackScreens } from './navigators';
+import { effectiveInitialRoute, pruneEmpty, shapeOf, type RouteEntry } from './routeModel';
+import { ROOT_INITIAL_ROUTE, rootStackRoutes } from './routeTables';
+import { instantTransition } from './transitions';
 
-const RootStack = createStackNavigator();
+
+const navigationTheme = {
+  dark: true,
+  colors: {
+    primary: Colors.red,
+    background: Colors.darkBackground,
+    card: Colors.darkBackground,
+    text: Colors.white,
+    border: 'transparent',
+    notification: Colors.red,
+  },
+  fonts: {
+    regular: { fontFamily: 'System', fontWeight: '400' as const },
+    medium: { fontFamily: 'System', fontWeight: '500' as const },
+    bold: { fontFamily: 'System', fontWeight: '700' as const },
+    heavy: { fontFamily: 'System', fontWeight: '800' as const },
+  },
+};
+
+/** The root stack shows no header at all, whatever its screens ask for. */
+const ROOT_IMPOSED_OPTIONS = { headerShown: false } as const;
 
 export interface RootStackNavProps {
-  navigatorRef?: (ref: NavigationContainerRef<any> | null) => void;
-  onNavigationStateChange?: (state: NavigationState | undefined) => void;
+  /** Receives the navigation container's reference. */
+  navigatorRef?: (ref: NavigationContainerRef<ParamListBase> | null) => void;
+  /** Every change of the navigation state, with the state before it. */
+  onNavigationStateChange?: (previous: NavigationState | undefined, next: NavigationState | undefined) => void;
 }
 
-/** The root stack; it opens on the splash screen. */
-export function RootStackNav({ navigatorRef, onNavigationStateChange }: RootStackNavProps): React.JSX.Element {
-  return (
-    <NavigationContainer ref={navigatorRef} onStateChange={onNavigationStateChange}>
-      <RootStack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-        <RootStack.Screen name="SplashScreen" component={SplashScreen} options={{ animation: 'none' }} />
-        <RootStack.Screen name="MaintenanceScreen" component={MaintenanceScreen} />
-      </RootStack.Navigator>
-    </NavigationContainer>
-  );
+/** A root stack over a route table: the navigation container, its deep links and its state reports. */
+export function createRootStackNav(table: readonly RouteEntry[], rootInitialRoute: string, devBuild?: boolean) {
+  const routes = pruneEmpty(table);
+  const initialRouteName = effectiveInitialRoute(rootInitialRoute, routes.map((r) => r.name));
+  const tree = shapeOf(initialRouteName, routes);
+  const appLinking = createAppLinking(tree, devBuild);
+  const RootStack = createStackNavigator();
+
+  function RootStackNavigator({ navigatorRef, onNavigationStateChange, ...rest }: RootStackNavProps): React.JSX.Element {
+    const container = useRef<NavigationContainerRef<ParamListBase> | null>(null);
+    const last = useRef<NavigationState | undefined>(undefined);
+
+    const setRef = useCallback(
+      (ref: NavigationContainerRef<ParamListBase> | null) => {
+        container.current = ref;
+        navigatorRef?.(ref);
+      },
+      [navigatorRef],
+    );
+
+    useEffect(() => {
+      LinkingPlatform.setInternalHandler((url) => appLinking.openAppLink(url, container.current));
+      return () => LinkingPlatform.setInternalHandler(undefined);
+    }, []);
+
+    const onStateChange = (next: NavigationState | undefined) => {
+      const previous = last.current;
+      last.current = next;
+      onNavigationStateChange?.(previous, next);
+    };
+
+    const onReady = () => {
+      const state = container.current?.getRootState();
+      last.current = state;
+      // A launch by link starts away from the splash screen: that first screen is a change too.
+      const top = state?.routes[state.index ?? 0];
+      if (state && (state.routes.length > 1 || top?.name !== initialRouteName)) onNavigationStateChange?.(undefined, state);
+    };
+
+    return (
+      <NavigationContainer
+        {...rest}
+        ref={setRef}
+        linking={appLinking.linking}
+        theme={navigationTheme}
+        onReady={onReady}
+        onStateChange={onStateChange}
+        documentTitle={{ enabled: false }}
+      >
+        <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, gestureEnabled: false, ...instantTransition }}>
+          {renderStackScreens(RootStack, routes, ROOT_IMPOSED_OPTIONS)}
+        </RootStack.Navigator>
+      </NavigationContainer>
+    );
+  }
+
+  return { RootStackNav: RootStackNavigator, tree, appLinking, initialRouteName };
 }
+
+const app = createRootStackNav(rootStackRoutes, ROOT_INITIAL_ROUTE);
+
+// Read before the navigator first rewrites the address bar.
+takeLaunchEmailLink();
+
+/** The root of the app's navigator tree, with its deep links. */
+export const RootStackNav = app.RootStackNav;
+/** The registered tree, as the deep links see it. */
+export const navigatorTree = app.tree;
+export const appLinking = app.appLinking;
+
+export default RootStackNav;

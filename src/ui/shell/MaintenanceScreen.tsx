@@ -1,6 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../theme';
+import { StyleSheet, View } from 'react-native';
+import Text from '../kit/Text';
+import { AppScreen } from '../screen/AppScreen';
+import { Colors, fontFamily, fontSize, fontSizes } from '../theme';
 
 export function MaintenanceScreenForStorybook(): React.JSX.Element {
   return (
@@ -11,9 +13,9 @@ export function MaintenanceScreenForStorybook(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.darkBackground, alignItems: 'center', justifyContent: 'center' },
-  text: { color: Colors.white, textAlign: 'center' },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { color: Colors.white, textAlign: 'center', fontFamily: fontFamily.regular, ...fontSize(fontSizes.base, true) },
 });
 
-export const MaintenanceScreen = MaintenanceScreenForStorybook;
+export const MaintenanceScreen = AppScreen(MaintenanceScreenForStorybook, { theme: 'dark', hideHeader: true });
 export default MaintenanceScreen;

@@ -1,0 +1,164 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { persistStore } from 'redux-persist';
+import { setPersistenceStorage, type KeyValueStorage } from '../../core/persistence';
+import { StationActions } from '../actions';
+import { addRecentSearch, initialStationState, migrateToVersion4, stationReducer, STATION_PERSIST_KEY, type StationState } from '../slice';
+import { station } from './testState';
+
+class MemoryStorage implements KeyValueStorage {
+  data = new Map<string, string>();
+  async getItem(key: string) {
+    return this.data.get(key) ?? null;
+  }
+  async setItem(key: string, value: string) {
+    this.data.set(key, value);
+  }
+  async removeItem(key: string) {
+    this.data.delete(key);
+  }
+}
+
+/** Stored the way the persistence layer writes an entry: each field as its own JSON text. */
+const entry = (fields: Record<string, unknown>, version: number) =>
+  JSON.stringify({
+    ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])),
+    _persist: JSON.stringify({ version, rehydrated: true }),
+  });
+
+async function launch(disk: MemoryStorage) {
+  setPersistenceStorage(disk);
+  const store = createStore(combineReducers({ station: stationReducer }));
+  const persistor = persistStore(store);
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+  const dispatch = (a: unknown) => store.dispatch(a as UnknownAction);
+  return { get: () => store.getState().station as StationState, dispatch, persistor };
+}
+
+afterEach(() => setPersistenceStorage(new MemoryStorage()));
+
+const reduce = (actions: unknown[], from: StationState = initialStationState) =>
+  actions.reduce<StationState>((s, a) => stationReducer(s, a as UnknownAction), from);
+
+describe('station slice', () => {
+  it('replaces station and pay-in-app lists; a fetch failure changes nothing', () => {
+    const stations = [station({ id: 'a' })];
+    const s = reduce([StationActions.fetchStations.success(stations), StationActions.fetchPayInAppStations.failure(new Error('x'))]);
+    expect(s.stations).toBe(stations);
+    expect(s.payInAppStations).toEqual([]);
+  });
+
+  it('keeps the other member when one filter or preset changes', () => {
+    const s = reduce([
+      StationActions.setActiveFilters(['Tankly']),
+      StationActions.setStationTypeFilter('Truck Stop'),
+      StationActions.setPreferredFuelType('8'),
+      StationActions.setPreferredTanklyDiscountType('Use'),
+    ]);
+    expect(s.filters).toEqual({ activeFilters: ['Tankly'], stationType: 'Truck Stop' });
+    expect(s.priceFinderFilterPresets).toEqual({ preferredFuelType: '8', preferredStationType: 'ServiceStation', preferredTanklyDiscountType: 'Use' });
+  });
+
+  it('empties the price-finder filters with a station-type preset, even the same type', () => {
+    const s = reduce([StationActions.setPriceFinderActiveFilters(['Restrooms']), StationActions.setPreferredStationType('ServiceStation')]);
+    expect(s.priceFinderActiveFilters).toEqual([]);
+    expect(s.priceFinderFilterPresets.preferredStationType).toBe('ServiceStation');
+  });
+
+  it('follows the price watch: start or stop Pending, success Fulfilled with the maps, failure Failed', () => {
+    const prices = { a: { '8': 2.1 } };
+    const failed = reduce([StationActions.watchPrices(), StationActions.watchPrices.failure('unavailable')]);
+    expect([failed.priceFetchStatus, failed.priceFetchError]).toEqual(['Failed', 'unavailable']);
+    const restarted = reduce([StationActions.watchPrices([])], failed);
+    expect([restarted.priceFetchStatus, restarted.priceFetchError]).toEqual(['Pending', undefined]);
+    const ok = reduce([StationActions.watchPrices.success({ prices, stale: { a: undefined } })], restarted);
+    expect([ok.priceFetchStatus, ok.prices, ok.stale]).toEqual(['Fulfilled', prices, { a: undefined }]);
+  });
+
+  it('returns to the initial state on logout', () => {
+    const s = reduce([StationActions.fetchStations.success([station()]), StationActions.setShowStationFinderUpdatedModal(true), { type: 'AUTH/LOGOUT_SUCCESS' }]);
+    expect(s).toEqual(initialStationState);
+  });
+});
+
+describe('recent searches', () => {
+  const stations = ['a', 'b', 'c', 'd', 'e', 'f', 'g'].map((id) => station({ id }));
+  it.each([
+    ['puts a new id first', ['a', 'b'], 'c', ['c', 'a', 'b']],
+    ['moves a listed id to the front without a duplicate', ['a', 'b', 'c'], 'b', ['b', 'a', 'c']],
+    ['drops the oldest past five', ['a', 'b', 'c', 'd', 'e'], 'f', ['f', 'a', 'b', 'c', 'd']],
+    ['drops ids whose station left the list', ['a', 'gone', 'b'], 'c', ['c', 'a', 'b']],
+    ['keeps the new id even when its station is not listed', ['a'], 'unknown', ['unknown', 'a']],
+  ])('%s', (_l, recent, id, expected) => expect(addRecentSearch(recent, stations, id)).toEqual(expected));
+
+  it('is what the action does, and the reset empties it', () => {
+    const s = reduce([StationActions.fetchStations.success(stations), StationActions.setAddRecentSearchStationId('a'), StationActions.setAddRecentSearchStationId('b')]);
+    expect(s.recentSearchStationIds).toEqual(['b', 'a']);
+    expect(reduce([StationActions.resetRecentSearches()], s).recentSearchStationIds).toEqual([]);
+  });
+});
+
+describe('persistence of the station slice', () => {
+  it.each([
+    ['renames the old filter texts in place', ['Accept Pay-in-app', 'Restrooms', 'Accept Tankly'], ['Pay-in-app', 'Restrooms', 'Tankly']],
+    ['gives an empty list when there were none', undefined, []],
+  ])('migration 4 %s', async (_l, stored, expected) => {
+    const disk = new MemoryStorage();
+    disk.data.set(STATION_PERSIST_KEY, entry({ ...(stored ? { priceFinderActiveFilters: stored } : {}), searchTerm: 'kept?' }, 3));
+    const app = await launch(disk);
+    expect(app.get().priceFinderActiveFilters).toEqual(expected);
+    expect(migrateToVersion4({ priceFinderActiveFilters: ['Tankly'], other: 1 })).toEqual({ priceFinderActiveFilters: ['Tankly'], other: 1 });
+  });
+
+  it('restores a version-4 entry untouched', async () => {
+    const disk = new MemoryStorage();
+    disk.data.set(STATION_PERSIST_KEY, entry({ priceFinderActiveFilters: ['Accept Tankly'] }, 4));
+    expect((await launch(disk)).get().priceFinderActiveFilters).toEqual(['Accept Tankly']);
+  });
+
+  it('after a restart keeps lists, presets, filters and the visible set, not the search, selection or prices', async () => {
+    const disk = new MemoryStorage();
+    const first = await launch(disk);
+    const stations = [station({ id: 'a' })];
+    for (const a of [
+      StationActions.fetchStations.success(stations),
+      StationActions.fetchPayInAppStations.success([{ id: 'a', siteId: 'a', name: 'A', payInAppEnabled: true }]),
+      StationActions.setPreferredFuelType('2'),
+      StationActions.setPriceFinderActiveFilters(['Tankly']),
+      StationActions.setActiveFilters(['Lotto']),
+      StationActions.setStationsVisible(['a']),
+      StationActions.setAddRecentSearchStationId('a'),
+      StationActions.setShowStationFinderUpdatedModal(false),
+      StationActions.setSearchTerm('orv'),
+      StationActions.setSelectedStationId('a'),
+      StationActions.setProcessingVisibleStations(true),
+      StationActions.watchPrices(),
+      StationActions.watchPrices.success({ prices: { a: { '8': 2 } }, stale: { a: new Date(1) } }),
+    ]) {
+      first.dispatch(a);
+    }
+    await first.persistor.flush();
+
+    const s = (await launch(disk)).get();
+    expect(s).toMatchObject({
+      stations,
+      payInAppStations: [{ id: 'a' }],
+      priceFinderFilterPresets: { preferredFuelType: '2' },
+      priceFinderActiveFilters: ['Tankly'],
+      filters: { activeFilters: ['Lotto'], stationType: 'Service Station' },
+      stationsVisible: ['a'],
+      recentSearchStationIds: ['a'],
+      showStationFinderUpdatedModal: false,
+      searchTerm: '',
+      selectedStationId: undefined,
+      processingVisibleStations: false,
+      prices: {},
+      stale: {},
+      priceFetchStatus: 'Idle',
+    });
+  });
+});

@@ -1,0 +1,82 @@
+import type { EventChannel } from 'redux-saga';
+import { all, call, cancelled, put, race, take, takeLatest } from 'redux-saga/effects';
+import { UserActions } from '../account/user/actions';
+import type { FirestoreResult } from '../core/firestore';
+import type { Action } from '../core/kit';
+import { LifecycleActions } from '../core/lifecycle/actions';
+import { NavigationActions } from '../core/navigation/actions';
+import { Routes } from '../core/navigation/routes';
+import { CrashLog } from '../core/crashlog';
+import { StationActions } from './actions';
+import { keepWellFormedPriceDocuments, keepWellFormedStations, toStationGradePrices, transformStale } from './documents';
+import { fetchPayInAppStations, watchPAPStations } from './papStations';
+import { StationService } from './services/stationService';
+import type { StationPriceDocument, StationRecord } from './types';
+
+export const PRICE_FINDER_ROUTE: string = Routes.MainStackNav.PriceFinderScreen;
+
+/** Keeps the station list in step with the `stations` collection from sign-in on. */
+export function* watchSites(): Generator<any, void, any> {
+  const channel: EventChannel<FirestoreResult<StationRecord[]>> = yield call(StationService.subscribeToSites);
+  try {
+    while (true) {
+      const message: FirestoreResult<StationRecord[]> = yield take(channel);
+      console.log('Realtime sites update');
+      if (!message?.ok || !message.data) continue;
+      if (!Array.isArray(message.data)) {
+        CrashLog.appendEventToLog('Skipped a sites update that was not a list');
+        continue;
+      }
+      yield put(StationActions.fetchStations.success(keepWellFormedStations(message.data)));
+    }
+  } finally {
+    if (yield cancelled()) {
+      console.warn('The station watcher was cancelled, though only logout should end it: stations are no longer updated live');
+    }
+    channel.close();
+  }
+}
+
+/** Follows the price documents while the price finder is shown; an empty-list payload only stops the watch. */
+export function* watchPrices(action: Action<unknown>): Generator<any, void, any> {
+  if (Array.isArray(action?.payload) && action.payload.length === 0) return;
+  const channel: EventChannel<FirestoreResult<StationPriceDocument[]>> = yield call(StationService.subscribeToPrices);
+  try {
+    while (true) {
+      const { message, screen } = yield race({
+        message: take(channel),
+        screen: take(NavigationActions.screenChanged.type),
+      });
+      if (screen) {
+        if ((screen as Action<string>).payload === PRICE_FINDER_ROUTE) continue;
+        break;
+      }
+      const result = message as FirestoreResult<StationPriceDocument[]>;
+      if (result?.ok && result.data) {
+        if (!Array.isArray(result.data)) {
+          CrashLog.appendEventToLog('Skipped a prices update that was not a list');
+          continue;
+        }
+        const docs = keepWellFormedPriceDocuments(result.data);
+        yield put(StationActions.watchPrices.success({ prices: toStationGradePrices(docs), stale: transformStale(docs) }));
+      } else if (result && !result.ok && result.error) {
+        yield put(StationActions.watchPrices.failure(result.error));
+      }
+    }
+  } finally {
+    channel.close();
+  }
+}
+
+/** The station watcher: four workers, each restarted by its latest trigger. */
+export function* rootSaga(): Generator<any, void, any> {
+  yield all([
+    takeLatest(UserActions.initUser.success.type, watchSites),
+    takeLatest(UserActions.initUser.success.type, watchPAPStations),
+    takeLatest(StationActions.watchPrices.type, watchPrices),
+    takeLatest(
+      [UserActions.initUser.success.type, LifecycleActions.appBecomesActive.type, StationActions.fetchPayInAppStations.type],
+      fetchPayInAppStations,
+    ),
+  ]);
+}

@@ -1,0 +1,148 @@
+import type { UnknownAction } from 'redux';
+import { composeReducers, createLogoutReducer, createReducer, match, RequestStatus } from '../core/kit';
+import { persistSlice } from '../core/persistence';
+import { StationActions, type PricesUpdate } from './actions';
+import { PreferredStationType, serviceStationFilterName, type PreferredTanklyDiscountType } from './constants';
+import type { PayInAppStation, StationGradePrices, StationRecord, StationStaleness } from './types';
+
+export const MAX_RECENT_SEARCHES = 5;
+
+export interface StationFilters {
+  activeFilters: string[];
+  stationType: string;
+}
+
+export interface PriceFinderFilterPresets {
+  preferredFuelType: string | undefined;
+  preferredStationType: PreferredStationType;
+  preferredTanklyDiscountType: PreferredTanklyDiscountType | undefined;
+}
+
+export interface StationState {
+  stations: StationRecord[];
+  payInAppStations: PayInAppStation[];
+  prices: StationGradePrices;
+  stale: StationStaleness;
+  priceFetchStatus: RequestStatus;
+  priceFetchError: unknown;
+  filters: StationFilters;
+  searchTerm: string;
+  priceFinderFilterPresets: PriceFinderFilterPresets;
+  priceFinderActiveFilters: string[];
+  recentSearchStationIds: string[];
+  selectedStationId: string | undefined;
+  stationsVisible: string[];
+  processingVisibleStations: boolean;
+  showStationFinderUpdatedModal: boolean | undefined;
+}
+
+export const initialStationState: StationState = {
+  stations: [],
+  payInAppStations: [],
+  prices: {},
+  stale: {},
+  priceFetchStatus: RequestStatus.Idle,
+  priceFetchError: undefined,
+  filters: { activeFilters: [], stationType: serviceStationFilterName },
+  searchTerm: '',
+  priceFinderFilterPresets: {
+    preferredFuelType: undefined,
+    preferredStationType: PreferredStationType.ServiceStation,
+    preferredTanklyDiscountType: undefined,
+  },
+  priceFinderActiveFilters: [],
+  recentSearchStationIds: [],
+  selectedStationId: undefined,
+  stationsVisible: [],
+  processingVisibleStations: false,
+  showStationFinderUpdatedModal: undefined,
+};
+
+/** Newest first, at most five; ids whose station has left the list drop out, the new one stays. */
+export function addRecentSearch(recent: string[], stations: StationRecord[], id: string): string[] {
+  const known = new Set(stations.map((s) => s?.id));
+  const rest = (recent ?? []).filter((r) => r !== id && known.has(r));
+  return [id, ...rest].slice(0, MAX_RECENT_SEARCHES);
+}
+
+const RENAMED_FILTERS: Record<string, string> = {
+  'Accept Pay-in-app': 'Pay-in-app',
+  'Accept Tankly': 'Tankly',
+};
+
+/** Older versions stored the price-finder filters under their former texts. */
+export function migrateToVersion4(state: any): any {
+  if (!state || typeof state !== 'object') return state;
+  const filters = state.priceFinderActiveFilters;
+  return {
+    ...state,
+    priceFinderActiveFilters: Array.isArray(filters)
+      ? filters.map((f: unknown) => (typeof f === 'string' && RENAMED_FILTERS[f] !== undefined ? RENAMED_FILTERS[f] : f))
+      : [],
+  };
+}
+
+type S = StationState;
+
+const stationHandlers = createReducer<S>(
+  [
+    match(StationActions.fetchStations.success, (s, stations: StationRecord[]) => ({ ...s, stations })),
+    match(StationActions.fetchPayInAppStations.success, (s, payInAppStations: PayInAppStation[]) => ({ ...s, payInAppStations })),
+    match(StationActions.setActiveFilters, (s, activeFilters: string[]) => ({ ...s, filters: { ...s.filters, activeFilters } })),
+    match(StationActions.setStationTypeFilter, (s, stationType: string) => ({ ...s, filters: { ...s.filters, stationType } })),
+    match(StationActions.setSearchTerm, (s, searchTerm: string) => ({ ...s, searchTerm })),
+    match(StationActions.clearSearchTerm, (s) => ({ ...s, searchTerm: '' })),
+    match(StationActions.setPreferredFuelType, (s, preferredFuelType: string | undefined) => ({
+      ...s,
+      priceFinderFilterPresets: { ...s.priceFinderFilterPresets, preferredFuelType },
+    })),
+    match(StationActions.setPreferredTanklyDiscountType, (s, preferredTanklyDiscountType: PreferredTanklyDiscountType | undefined) => ({
+      ...s,
+      priceFinderFilterPresets: { ...s.priceFinderFilterPresets, preferredTanklyDiscountType },
+    })),
+    // The amenity lists of the two station types differ, so the filters go with the type.
+    match(StationActions.setPreferredStationType, (s, preferredStationType: PreferredStationType) => ({
+      ...s,
+      priceFinderFilterPresets: { ...s.priceFinderFilterPresets, preferredStationType },
+      priceFinderActiveFilters: [],
+    })),
+    match(StationActions.setPriceFinderActiveFilters, (s, priceFinderActiveFilters: string[]) => ({ ...s, priceFinderActiveFilters })),
+    match(StationActions.setSelectedStationId, (s, selectedStationId: string | undefined) => ({ ...s, selectedStationId })),
+    match(StationActions.setStationsVisible, (s, stationsVisible: string[]) => ({ ...s, stationsVisible })),
+    match(StationActions.setProcessingVisibleStations, (s, processingVisibleStations: boolean) => ({ ...s, processingVisibleStations })),
+    match(StationActions.setShowStationFinderUpdatedModal, (s, showStationFinderUpdatedModal: boolean) => ({
+      ...s,
+      showStationFinderUpdatedModal,
+    })),
+    match(StationActions.setAddRecentSearchStationId, (s, id: string) => ({
+      ...s,
+      recentSearchStationIds: addRecentSearch(s.recentSearchStationIds, s.stations, id),
+    })),
+    match(StationActions.resetRecentSearches, (s) => ({ ...s, recentSearchStationIds: [] })),
+    match(StationActions.watchPrices, (s) => ({ ...s, priceFetchStatus: RequestStatus.Pending, priceFetchError: undefined })),
+    match(StationActions.watchPrices.failure, (s, error: unknown) => ({ ...s, priceFetchStatus: RequestStatus.Failed, priceFetchError: error })),
+    match(StationActions.watchPrices.success, (s, { prices, stale }: PricesUpdate) => ({
+      ...s,
+      priceFetchStatus: RequestStatus.Fulfilled,
+      priceFetchError: undefined,
+      prices,
+      stale,
+    })),
+  ],
+  initialStationState,
+);
+
+export const stationSliceReducer = composeReducers<S>(stationHandlers, createLogoutReducer(initialStationState));
+
+export const STATION_PERSIST_KEY = '@Orvane:station';
+export const STATION_PERSIST_VERSION = 4;
+
+export const stationReducer = persistSlice<S>(
+  {
+    key: STATION_PERSIST_KEY,
+    version: STATION_PERSIST_VERSION,
+    blacklist: ['selectedStationId', 'searchTerm', 'prices', 'stale', 'priceFetchStatus', 'priceFetchError', 'processingVisibleStations'],
+    migrations: { 4: migrateToVersion4 },
+  },
+  stationSliceReducer,
+) as (state: S | undefined, action: UnknownAction) => S;

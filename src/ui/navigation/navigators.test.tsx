@@ -1,0 +1,191 @@
+import React from 'react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Animated, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppScreen } from '../screen/AppScreen';
+import { LinkingPlatform } from '../../platform/linking';
+import { Metrics } from '../theme';
+import { Deeplink } from './deepLinks';
+import { createRootStackNav } from './RootStackNav';
+import { screen as route, stack, tabs, type RouteEntry, type TabEntry } from './routeModel';
+import { CardStyleInterpolators, easeOutQuart, riseFromBottomTransition, TransitionSpecs } from './transitions';
+
+vi.mock('../../platform/dynamicLinks', () => ({ DynamicLinksControl: { setInitialLink: vi.fn(), openLink: vi.fn() } }));
+
+const named = (name: string) => {
+  const C = () => <Text testID={`screen.${name}`}>{name}</Text>;
+  C.displayName = name;
+  return C;
+};
+
+const tab = (name: string, screenName: string, testID: string): TabEntry => ({
+  stack: stack(name, { initialRouteName: screenName, routes: [route(screenName, named(screenName))] }),
+  icon: (focused) => <Text>{focused ? `${testID}:on` : `${testID}:off`}</Text>,
+  iconBottomMargin: 0,
+  testID,
+});
+
+function tree(tabEntries: TabEntry[], extra: RouteEntry[] = []): RouteEntry[] {
+  return [
+    route('SplashScreen', named('SplashScreen')),
+    stack('MainStackNav', {
+      initialRouteName: 'MainTabNav',
+      routes: [tabs('MainTabNav', { initialRouteName: 'HomeStackNav', tabs: tabEntries, options: { headerShown: false } }), ...extra],
+      screenOptions: { headerShown: false },
+    }),
+  ];
+}
+
+const threeTabs = () => [
+  tab('TanklyStackNav', 'TanklyProgramScreen', 'tab.tankly'),
+  tab('HomeStackNav', 'HomeScreen', 'tab.home'),
+  tab('AccountStackNav', 'AccountOverviewScreen', 'tab.account'),
+];
+
+type NavState = { index?: number; routes: { name: string; state?: NavState }[] } | undefined;
+function leaf(state: NavState): string | undefined {
+  let s = state;
+  let name: string | undefined;
+  while (s && s.routes.length) {
+    const r = s.routes[s.index ?? s.routes.length - 1];
+    name = r?.name;
+    s = r?.state;
+  }
+  return name;
+}
+
+async function mount(table: RouteEntry[]) {
+  const nav = createRootStackNav(table, 'SplashScreen', true);
+  const leaves: string[] = [];
+  let container: any;
+  const store = createStore(() => ({ core: { lifecycle: { isAppActive: true, isConnected: true } } }));
+  render(
+    <Provider store={store}>
+    <nav.RootStackNav
+      navigatorRef={(r) => {
+        if (r) container = r;
+      }}
+      onNavigationStateChange={(prev, next) => {
+        const a = leaf(prev as NavState);
+        const b = leaf(next as NavState);
+        if (b && a !== b) leaves.push(b);
+      }}
+    />
+    </Provider>,
+  );
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  const go = async (fn: () => unknown) => {
+    await act(async () => {
+      await fn();
+      await new Promise((r) => setTimeout(r, 350));
+    });
+  };
+  return { nav, leaves, container: () => container, go };
+}
+
+afterEach(() => {
+  cleanup();
+  LinkingPlatform.setInternalHandler(undefined);
+});
+
+describe('main tabs', () => {
+  it('opens on the home tab with every tab built and the indicator over the middle tab', async () => {
+    const { container, go, leaves } = await mount(tree(threeTabs()));
+    await go(() => container().navigate('MainStackNav'));
+    expect(leaves).toEqual(['HomeScreen']);
+    expect(screen.getByTestId('screen.TanklyProgramScreen')).toBeTruthy();
+    expect(screen.getByTestId('screen.AccountOverviewScreen')).toBeTruthy();
+    expect(screen.getByText('tab.home:on')).toBeTruthy();
+    expect(screen.getByText('tab.tankly:off')).toBeTruthy();
+    const indicator = screen.getByTestId('tab.indicator');
+    expect(indicator.style.transform).toContain(`translateX(${Metrics.screenWidth / 3}px)`);
+
+    await go(() => fireEvent.click(screen.getByTestId('tab.tankly')));
+    expect(leaves).toEqual(['HomeScreen', 'TanklyProgramScreen']);
+    expect(screen.getByText('tab.tankly:on')).toBeTruthy();
+    expect(screen.getByTestId('tab.tankly').getAttribute('aria-label')).toBe('tab.tankly');
+  });
+
+  it('works with only the tabs that exist', async () => {
+    const { container, go } = await mount(tree([tab('HomeStackNav', 'HomeScreen', 'tab.home')]));
+    await go(() => container().navigate('MainStackNav'));
+    expect(screen.getByTestId('screen.HomeScreen')).toBeTruthy();
+    expect(screen.getByTestId('tab.indicator').style.width).toBe(`${Metrics.screenWidth}px`);
+  });
+});
+
+describe('headers', () => {
+  it('the root stack shows none; a main-stack screen shows its own', async () => {
+    const Titled = (title: string) => AppScreen(named(title), { title, backButtonRoute: 'goBack' });
+    const table = tree(threeTabs(), [route('NotificationsScreen', Titled('NOTIFICATIONS'))]);
+    table.splice(1, 0, route('MaintenanceScreen', Titled('MAINTENANCE')));
+    const { container, go } = await mount(table);
+    await go(() => container().navigate('MaintenanceScreen'));
+    expect(screen.getByTestId('screen.MAINTENANCE')).toBeTruthy();
+    expect(screen.queryByText('MAINTENANCE')?.getAttribute('data-testid')).toBe('screen.MAINTENANCE');
+    expect(screen.queryByTestId('Back')).toBeNull();
+    await go(() => container().navigate('MainStackNav', { screen: 'NotificationsScreen' }));
+    expect(screen.getAllByText('NOTIFICATIONS').length).toBe(2);
+    expect(screen.getByTestId('Back')).toBeTruthy();
+  });
+});
+
+describe('deep links in the running app', () => {
+  it('pushes the inbox over the tabs, and back returns to the tabs', async () => {
+    const { container, go, leaves } = await mount(tree(threeTabs(), [route('NotificationsScreen', named('NotificationsScreen'))]));
+    await go(() => LinkingPlatform.openURL(Deeplink.NotificationsScreen));
+    expect(leaves).toEqual(['NotificationsScreen']);
+    expect(container().getRootState().routes.map((r: { name: string }) => r.name)).toEqual(['SplashScreen', 'MainStackNav']);
+    await go(() => container().goBack());
+    expect(leaves).toEqual(['NotificationsScreen', 'HomeScreen']);
+  });
+
+  it('refuses a link outside the table and stays where it is', async () => {
+    const { go, leaves } = await mount(tree(threeTabs(), [route('PAPPaymentScreen', named('PAPPaymentScreen'))]));
+    await expect(LinkingPlatform.openURL('orvaneapp://MainStackNav/PAPPaymentScreen')).rejects.toThrow();
+    await expect(LinkingPlatform.openURL(Deeplink.NotificationsScreen)).rejects.toThrow();
+    await go(() => undefined);
+    expect(leaves).toEqual([]);
+    expect(screen.getByTestId('screen.SplashScreen')).toBeTruthy();
+  });
+});
+
+describe('transitions', () => {
+  it('instant is a zero-length step; ease follows 1 − (1 − t)⁴ over 300 ms by default', () => {
+    expect(TransitionSpecs.instant).toMatchObject({ animation: 'timing', config: { duration: 0 } });
+    expect(TransitionSpecs.ease()).toMatchObject({ config: { duration: 300 } });
+    expect(riseFromBottomTransition.transitionSpec.open).toMatchObject({ config: { duration: 500 } });
+    expect(easeOutQuart(0.5)).toBeCloseTo(0.9375);
+  });
+
+  it.each([
+    ['right', 'translateX', 390],
+    ['left', 'translateX', -390],
+    ['bottom', 'translateY', 844],
+  ])('slide from the %s', (direction, axis, from) => {
+    const progress = new Animated.Value(0);
+    const style = CardStyleInterpolators.slide(direction)({
+      current: { progress },
+      layouts: { screen: { width: 390, height: 844 } },
+    } as never) as unknown as { cardStyle: { opacity: unknown; transform: Record<string, Animated.AnimatedInterpolation<number>>[] } };
+    expect(style.cardStyle.opacity).toBe(progress);
+    const moved = style.cardStyle.transform[0]?.[axis];
+    expect((moved as unknown as { __getValue(): number }).__getValue()).toBe(from);
+  });
+
+  it.each([
+    ['out', 10],
+    ['in', -10],
+  ])('zoom %s starts at scale %s', (direction, from) => {
+    const progress = new Animated.Value(0);
+    const style = CardStyleInterpolators.zoom(direction)({ current: { progress } } as never) as unknown as {
+      cardStyle: { opacity?: unknown; transform: { scale: { __getValue(): number } }[] };
+    };
+    expect(style.cardStyle.transform[0]?.scale.__getValue()).toBe(from);
+    expect(style.cardStyle.opacity).toBeUndefined();
+  });
+});

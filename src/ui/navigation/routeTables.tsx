@@ -1,0 +1,157 @@
+// The navigator tree, one route table per navigator, in registration order. A screen is
+// added with one line in place of its comment, always the wrapped (main) export:
+//   screen(M.MyCardsScreen, MyCardsScreen),
+//   screen(M.RateThanksScreen, RateThanksScreen, riseFromBottomTransition),
+//   screen(M.TanklyHistoryTabNav.name, TanklyHistoryTabNav, { headerShown: false }, tanklyHistoryShape),
+// (transitions from './transitions'; the last form is for a navigator of its own kind, whose
+// shape lets deep links reach into it). A navigator with no screen yet is left out of its
+// parent until its first screen is added.
+import React from 'react';
+import { Routes } from '../../core/navigation';
+import { AccountTabIcon, HomeTabIcon, TanklyTabIcon } from '../icons/TabIcons';
+import { MaintenanceScreen } from '../shell/MaintenanceScreen';
+import { SplashScreen } from '../shell/SplashScreen';
+import { TestIDs } from '../testIDs';
+import { screen, stack, tabs, type RouteEntry } from './routeModel';
+import { defaultMainStackTransition } from './transitions';
+
+const M = Routes.MainStackNav;
+const T = M.MainTabNav;
+
+/** Routes of the loyalty tab's stack. */
+export const tanklyStackRoutes: RouteEntry[] = [
+  // TanklyProgramScreen
+];
+
+/** Routes of the home tab's stack. */
+export const homeStackRoutes: RouteEntry[] = [
+  // HomeScreen
+];
+
+/** Routes of the profile tab's stack. */
+export const accountStackRoutes: RouteEntry[] = [
+  // AccountOverviewScreen
+];
+
+const tabStack = (name: string, initialRouteName: string, routes: RouteEntry[]) =>
+  stack(name, { initialRouteName, routes, screenOptions: { gestureEnabled: false } });
+
+export const mainTabNav = tabs(T.name, {
+  initialRouteName: T.HomeStackNav.name,
+  options: { headerShown: false },
+  tabs: [
+    {
+      stack: tabStack(T.TanklyStackNav.name, T.TanklyStackNav.TanklyProgramScreen, tanklyStackRoutes),
+      icon: (focused) => <TanklyTabIcon focused={focused} />,
+      iconBottomMargin: 10,
+      testID: TestIDs.TAB_TANKLY,
+    },
+    {
+      stack: tabStack(T.HomeStackNav.name, T.HomeStackNav.HomeScreen, homeStackRoutes),
+      icon: (focused) => <HomeTabIcon focused={focused} />,
+      iconBottomMargin: 0,
+      testID: TestIDs.TAB_HOMESCREEN,
+    },
+    {
+      stack: tabStack(T.AccountStackNav.name, T.AccountStackNav.AccountOverviewScreen, accountStackRoutes),
+      icon: (focused) => <AccountTabIcon focused={focused} />,
+      iconBottomMargin: 5,
+      testID: TestIDs.TAB_ACCOUNT,
+    },
+  ],
+});
+
+/** The feature screens pushed over the tabs. Default transition: slide in from the right over 300 ms. */
+export const mainStackRoutes: RouteEntry[] = [
+  mainTabNav,
+  // TanklyHistoryTabNav (header hidden)
+  // NotificationsScreen
+  // NotificationsPreferencesScreen
+  // FindOrvaneScreen
+  // NoLocationScreen
+  // PAPLandingScreen
+  // PAPOptionsScreen
+  // PAPPaymentScreen
+  // PAPStatusScreen
+  // PAPCompletedScreen
+  // PAPErrorScreen
+  // PayInStoreScreen
+  // MyCardsScreen
+  // AddLoyaltyCardScreen
+  // LoyaltyCardScreen
+  // AddSuperGoldSuccessScreen
+  // TanklyHistoryDetailsScreen
+  // AccountSettingsScreen
+  // AccountUserEditScreen
+  // AccountDefaultSpendScreen
+  // TransactionsScreen
+  // TransactionDetailsScreen
+  // AddPaymentScreen
+  // PaymentDetailScreen
+  // WalletSuccessScreen
+  // AddKBizCardScreen
+  // KBizAllowedFuelGradesScreen
+  // SelectPaymentTypeScreen
+  // RateThanksScreen (riseFromBottomTransition)
+  // FeedbackScreen
+  // PriceFinderScreen
+  // CheckinFeedbackScreen (riseFromBottomTransition)
+  // TransactionFeedbackScreen (riseFromBottomTransition)
+  // LicensesScreen
+  // PIAErrorStateScreen
+  // AddSuperGoldCardScreen
+  // MySuperGoldCardScreen
+  // CloseAccountScreen
+  // CloseAccountConfirmScreen
+];
+
+export const mainStackNav = stack(M.name, {
+  initialRouteName: T.name,
+  routes: mainStackRoutes,
+  screenOptions: { headerMode: 'screen', gestureEnabled: false, ...defaultMainStackTransition },
+});
+
+/** The sign-in stack; its screens draw their own headers. */
+export const authStackRoutes: RouteEntry[] = [
+  // AuthLandingScreen
+  // EnterEmailScreen
+  // ConfirmEmailScreen
+  // EnterNameScreen
+];
+
+export const authStackNav = stack(Routes.AuthStackNav.name, {
+  initialRouteName: Routes.AuthStackNav.AuthLandingScreen,
+  routes: authStackRoutes,
+  screenOptions: { headerMode: 'screen', gestureEnabled: false, ...defaultMainStackTransition },
+});
+
+/** The pay-in-app onboarding stack. */
+export const bannerStackRoutes: RouteEntry[] = [
+  // OnboardingPAPScreen
+  // OnboardingPAPDetailsScreen
+];
+
+export const bannerStackNav = stack(Routes.BannerStackNav.name, {
+  initialRouteName: Routes.BannerStackNav.OnboardingPAPScreen,
+  routes: bannerStackRoutes,
+  screenOptions: { headerShown: false, gestureEnabled: false },
+});
+
+/** The root stack: no headers, instant transitions unless a route says otherwise. */
+export const rootStackRoutes: RouteEntry[] = [
+  screen(Routes.SplashScreen, SplashScreen),
+  // AccountCreationScreen
+  screen(Routes.MaintenanceScreen, MaintenanceScreen),
+  // AccountSuspendedScreen
+  authStackNav,
+  mainStackNav,
+  // SuperTanklyDayScreen (riseFromBottomTransition)
+  // SupergoldPromoScreen (riseFromBottomTransition)
+  // RewardMultiplierDayScreen (riseFromBottomTransition)
+  // BreadAndMilkPromoScreen (riseFromBottomTransition)
+  // SpecialDiscountPromoScreen (riseFromBottomTransition)
+  bannerStackNav,
+  // "auth": CredentialSignInScreen (path "auth/:authorization")
+];
+
+export const ROOT_INITIAL_ROUTE = Routes.SplashScreen;
