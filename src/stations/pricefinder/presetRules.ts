@@ -1,10 +1,13 @@
 // The rules of the price finder's preset bar: option tables, button images and the
 // first-run sequence that asks for missing presets.
 
-export const TRUCK_STOP = 'TruckStop';
-export const SERVICE_STATION = 'ServiceStation';
-export const DISCOUNT_USE = 'Use';
-export const DISCOUNT_STACK = 'Stack';
+import { PreferredStationType, PreferredTanklyDiscountType } from '../constants';
+import { Grade } from '../grade';
+
+const TRUCK_STOP = PreferredStationType.TruckStop;
+const SERVICE_STATION = PreferredStationType.ServiceStation;
+const DISCOUNT_USE = PreferredTanklyDiscountType.Use;
+const DISCOUNT_STACK = PreferredTanklyDiscountType.Stack;
 
 type Status = 'Idle' | 'Pending' | 'Fulfilled' | 'Failed' | string;
 
@@ -17,9 +20,9 @@ export interface SingleSelectOption {
 }
 
 export const fuelFilterOptions: readonly SingleSelectOption[] = [
-  { icon: 'Purenol91', title: 'Regular 91 unleaded', id: '8' },
-  { icon: 'Purenol95', title: 'Premium 95 unleaded', id: '2' },
-  { icon: 'PurenolDiesel', title: 'Diesel', id: '1' },
+  { icon: 'Purenol91', title: 'Regular 91 unleaded', id: Grade.Purenol91 },
+  { icon: 'Purenol95', title: 'Premium 95 unleaded', id: Grade.Purenol95 },
+  { icon: 'PurenolDiesel', title: 'Diesel', id: Grade.PurenolDiesel },
 ];
 
 export const stationFilterOptions: readonly SingleSelectOption[] = [
@@ -31,7 +34,11 @@ export type FuelButtonImage = 'FuelTypeOff' | 'Purenol91Btn' | 'Purenol95Btn' | 
 export type StationButtonImage = 'ServiceStationBtn' | 'TruckStopBtn' | 'Cancel';
 export type DiscountButtonContent = 'TanklyLoadFail' | 'TanklyLoading' | 'TanklyStack' | 'TanklySave' | 'NoTanklyPref';
 
-const FUEL_BUTTONS: Record<string, FuelButtonImage> = { '8': 'Purenol91Btn', '2': 'Purenol95Btn', '1': 'PurenolDieselBtn' };
+const FUEL_BUTTONS: Record<string, FuelButtonImage> = {
+  [Grade.Purenol91]: 'Purenol91Btn',
+  [Grade.Purenol95]: 'Purenol95Btn',
+  [Grade.PurenolDiesel]: 'PurenolDieselBtn',
+};
 
 export function fuelButtonImage(stationType: string | undefined, fuelType: string | undefined): FuelButtonImage {
   if (stationType === TRUCK_STOP) return 'FuelTypeOff';
