@@ -32,3 +32,4 @@ export {
 } from './papStations';
 export { StationService, LiveStationService, FixtureStationService } from './services/stationService';
 export { PayInAppFirestoreService, LivePayInAppFirestoreService, FixturePayInAppFirestoreService } from './services/payInAppFirestoreService';
+export * from './pricefinder';

@@ -8,6 +8,7 @@
 // parent until its first screen is added.
 import React from 'react';
 import { Routes } from '../../core/navigation';
+import PriceFinderScreen from '../../stations/pricefinder/screen';
 import { AccountTabIcon, HomeTabIcon, TanklyTabIcon } from '../icons/TabIcons';
 import { MaintenanceScreen } from '../shell/MaintenanceScreen';
 import { SplashScreen } from '../shell/SplashScreen';
@@ -94,7 +95,7 @@ export const mainStackRoutes: RouteEntry[] = [
   // SelectPaymentTypeScreen
   // RateThanksScreen (riseFromBottomTransition)
   // FeedbackScreen
-  // PriceFinderScreen
+  screen(M.PriceFinderScreen, PriceFinderScreen),
   // CheckinFeedbackScreen (riseFromBottomTransition)
   // TransactionFeedbackScreen (riseFromBottomTransition)
   // LicensesScreen
