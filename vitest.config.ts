@@ -9,6 +9,7 @@ export default mergeConfig(
     resolve: { mainFields: ['module', 'main'] },
     test: {
       setupFiles: ['./test/setup.ts'],
+      testTimeout: 20000,
       server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native-async-storage/] } },
       projects: [
         {

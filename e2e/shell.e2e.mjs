@@ -84,7 +84,6 @@ describe('app shell', () => {
       '/MaintenanceScreen',
       '/MainStackNav/PAPPaymentScreen',
       '/MainStackNav/AddLoyaltyCardScreen?walletParams=%7B%22operation%22%3A1%7D',
-      '/auth/dXNlcjpwdw%3D%3D',
     ]) {
       const { context, page, errors } = await openApp(browser, { path });
       await byTestId(page, 'img.welcome').waitFor({ state: 'visible', timeout: 15000 });

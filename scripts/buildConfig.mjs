@@ -25,6 +25,8 @@ export const BUILD_SETTING_KEYS = [
   'SUPPORT_PHONE',
   'APP_STORE_HOST',
   'PLAY_STORE_HOST',
+  'GOOGLE_MAPS_HOST',
+  'APPLE_MAPS_HOST',
   // remote feature flag overrides
   'covid19_banner',
   'pay_in_app_disabled',

@@ -25,6 +25,8 @@ export const { store: Store, persistor } = createAppStore();
 registerDevHook('setUpdateRequired', (value: boolean) => Store.dispatch(AuthActions.setUpdateRequired(value)));
 registerDevHook('getState', () => Store.getState());
 registerDevHook('navigate', (routeName: string) => navigate(routeName));
+// ...and dispatch an action, to stand in for a step whose screen is not there (a finished sign-in).
+registerDevHook('dispatch', (action: { type: string; payload?: unknown }) => Store.dispatch(action));
 // ... and change the in-memory cloud documents or make their listeners fail (a message, or null to heal).
 registerDevHook('firestore', {
   seed: FirestoreTestControl.seed,

@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler';
 import { AppRegistry, Text, TextInput } from 'react-native';
 import { App, AppNameRecord } from './App';
+import { IS_DEV_BUILD } from '../core/config';
 
 type WithDefaults = { defaultProps?: Record<string, unknown> };
 
@@ -11,6 +12,17 @@ for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
 
 AppRegistry.registerComponent(AppNameRecord.name, () => App);
 
+// A browser has no launch arguments; a development build takes them from the page
+// (browser tests set them before the app loads). Release builds never read them.
+function webLaunchArguments(): string[] | undefined {
+  if (!IS_DEV_BUILD || typeof window === 'undefined') return undefined;
+  const args = (window as { __orvaneLaunchArguments?: unknown }).__orvaneLaunchArguments;
+  return Array.isArray(args) ? args.filter((a): a is string => typeof a === 'string') : undefined;
+}
+
 if (typeof document !== 'undefined') {
-  AppRegistry.runApplication(AppNameRecord.name, { rootTag: document.getElementById('root'), initialProps: {} });
+  AppRegistry.runApplication(AppNameRecord.name, {
+    rootTag: document.getElementById('root'),
+    initialProps: { launchArguments: webLaunchArguments() },
+  });
 }

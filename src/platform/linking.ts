@@ -1,3 +1,4 @@
+import { registerDevHook } from '../devtools/devHooks';
 // Hands addresses to the system. In the browser a web address opens a new tab and the
 // app's own scheme is routed inside the app by whoever registered for it.
 type InternalHandler = (url: string) => boolean;
@@ -27,3 +28,6 @@ export const LinkingPlatform = {
     return opened;
   },
 };
+
+// Browser tests read what the app handed to the system.
+registerDevHook('linking', { openedUrls: () => [...LinkingPlatform.openedUrls()] });

@@ -32,4 +32,7 @@ export {
 } from './papStations';
 export { StationService, LiveStationService, FixtureStationService } from './services/stationService';
 export { PayInAppFirestoreService, LivePayInAppFirestoreService, FixturePayInAppFirestoreService } from './services/payInAppFirestoreService';
+export { Map, Scale, MAP_STYLE, type MapProps, type ScaleProps } from './map';
+export * from './drawer';
+export * from './find';
 export * from './pricefinder';

@@ -51,3 +51,14 @@ describe('external links', () => {
     expect(withoutQuery('https://a.nz/p?q=1#f')).toBe('https://a.nz/p');
   });
 });
+
+describe('hearing of a failure', () => {
+  it('tells a caller who asks that a link could not be opened', async () => {
+    vi.spyOn(LinkingPlatform, 'openURL').mockRejectedValue(new Error('no app'));
+    const failed = vi.fn();
+    openUrlExternal('https://nowhere.example/', undefined, failed);
+    openUrlExternal('javascript:alert(1)', undefined, failed);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(failed).toHaveBeenCalledTimes(2);
+  });
+});

@@ -42,15 +42,21 @@ export function withoutQuery(url: string): string {
   return url.replace(/[?#].*$/, '');
 }
 
-/** The only way a link leaves the app; a link that cannot be opened is dropped silently. */
-export function openUrlExternal(url: string, onSuccess: () => void = () => undefined): void {
-  if (!isOpenableUrl(url)) return;
+/**
+ * The only way a link leaves the app. A link that cannot be opened is dropped without a word,
+ * unless the caller asks to hear of it.
+ */
+export function openUrlExternal(url: string, onSuccess: () => void = () => undefined, onFailure: (error: unknown) => void = () => undefined): void {
+  if (!isOpenableUrl(url)) {
+    onFailure(new Error('This link cannot be opened'));
+    return;
+  }
   LinkingPlatform.openURL(url).then(
     () => {
       console.log(`Successfully opened link: ${withoutQuery(url)}`);
       onSuccess();
     },
-    () => undefined,
+    onFailure,
   );
 }
 

@@ -1,15 +1,10 @@
 import React, { createRef } from 'react';
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { cleanup, fireEvent, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MapView, Marker, type MapViewHandle } from './MapView';
+import { layout, tap } from '../../../test/layout';
 import { pointForCoordinate } from './projection';
-
-// react-native-web hands layout to the handler it keeps on the node; jsdom measures nothing.
-function layout(node: HTMLElement, width: number, height: number) {
-  const handler = (node as unknown as { __reactLayoutHandler?: (e: unknown) => void }).__reactLayoutHandler;
-  act(() => handler?.({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
-}
 
 const region = { latitude: -36.85, longitude: 174.76, latitudeDelta: 0.05, longitudeDelta: 0.05 };
 const station = { latitude: -36.84, longitude: 174.77 };
@@ -58,11 +53,24 @@ describe('MapView', () => {
       </MapView>,
     );
     layout(r.getByTestId('map'), 400, 800);
-    const pin = r.getByTestId('pin');
-    fireEvent.touchStart(pin, { touches: [{ pageX: 1, pageY: 1 }], changedTouches: [{ pageX: 1, pageY: 1 }] });
-    fireEvent.touchEnd(pin, { touches: [], changedTouches: [{ pageX: 1, pageY: 1 }] });
+    tap(r.getByTestId('pin'), fireEvent);
     expect(onMarkerPress).toHaveBeenCalledTimes(1);
     expect(onMapPress).toHaveBeenCalledTimes(mapPresses);
     if (mapPresses) expect(onMapPress.mock.calls[0][0].nativeEvent.coordinate).toEqual(station);
+  });
+
+  it('zooms with the wheel over a marker as well as over the map', async () => {
+    const ref = createRef<MapViewHandle>();
+    const r = render(
+      <MapView ref={ref} initialRegion={region} testID="map">
+        <Marker coordinate={station} testID="pin">
+          <Text>pin</Text>
+        </Marker>
+      </MapView>,
+    );
+    layout(r.getByTestId('map'), 400, 800);
+    const before = (await ref.current!.getCamera()).zoom;
+    fireEvent(r.getByTestId('pin'), new WheelEvent('wheel', { deltaY: -300, bubbles: true, cancelable: true }));
+    expect((await ref.current!.getCamera()).zoom).toBeCloseTo(before + 1, 6);
   });
 });

@@ -247,7 +247,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     [apply, settle, scrollEnabled, zoomEnabled],
   );
 
-  // The mouse wheel zooms around the pointer (web only).
+  // The mouse wheel zooms around the pointer (web only), over the markers too.
   const surface = useRef<View>(null);
   useEffect(() => {
     const node = surface.current as unknown as HTMLElement | null;
@@ -297,8 +297,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const user = props.showsUserLocation && props.userLocation ? pointForCoordinate(props.userLocation, camera, size) : null;
 
   return (
-    <View style={[styles.container, props.style]} onLayout={onLayout} testID={props.testID}>
-      <View ref={surface} style={StyleSheet.absoluteFill} {...responder.panHandlers}>
+    <View ref={surface} style={[styles.container, props.style]} onLayout={onLayout} testID={props.testID}>
+      <View style={StyleSheet.absoluteFill} {...responder.panHandlers}>
         {size.width > 0 ? (
           <Svg width={size.width} height={size.height} pointerEvents="none">
             <Rect x={0} y={0} width={size.width} height={size.height} fill={water} />

@@ -1,16 +1,16 @@
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import { getGeolocation } from '../../core/location/selectors';
 import { MapView, type LatLng, type MapPressEvent, type MapViewHandle, type Region } from '../../platform/maps';
+import { Animations, Touchable } from '../../ui/kit';
 import { Metrics } from '../../ui/theme';
+import { getDistanceBetweenCoords } from '../geo';
 import { MapAttribution, RecentreIcon } from './images';
 import { extraBottomOffset, recentreRightInset, zoomRequest } from './layout';
 import { styles } from './Map.styles';
 import { MAP_SETTINGS, MAP_STYLE } from './mapStyle';
 import { Scale } from './Scale';
-import { scaleDistanceKm } from './scaleDistance';
-import { SlideIn } from './SlideIn';
 
 export interface MapProps {
   /** Where the map opens, and where the recentre button goes back to. */
@@ -74,7 +74,7 @@ export default function Map(props: MapProps): React.JSX.Element {
     if (!map) return undefined;
     Promise.all([map.coordinateForPoint({ x: 0, y: 0 }), map.coordinateForPoint({ x: Metrics.screenWidth, y: 0 })]).then(
       ([left, right]) => {
-        if (current) setScale(left && right ? scaleDistanceKm(left, right) : -1);
+        if (current) setScale(left && right ? getDistanceBetweenCoords(left, right) : -1);
       },
       () => {
         if (current) setScale(-1);
@@ -135,11 +135,11 @@ export default function Map(props: MapProps): React.JSX.Element {
         </View>
       ) : null}
       {props.showMyLocation && ready ? (
-        <SlideIn delayValue={750} style={[styles.recentre, { bottom: recentreBottom, right: recentreRightInset(Metrics.defaultOffset) }]}>
-          <Pressable style={styles.recentreTouch} onPress={recentre} testID="map.recentre" accessibilityLabel="map.recentre">
+        <Animations.Slide axis="x" delayValue={750} style={[styles.recentre, { bottom: recentreBottom, right: recentreRightInset(Metrics.defaultOffset) }]}>
+          <Touchable style={styles.recentreTouch} onPress={recentre} testID="map.recentre" accessibilityLabel="map.recentre">
             <RecentreIcon />
-          </Pressable>
-        </SlideIn>
+          </Touchable>
+        </Animations.Slide>
       ) : null}
       {disabled ? <View style={styles.dim} testID="map.disabled" /> : null}
     </View>

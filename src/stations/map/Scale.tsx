@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../ui/kit';
 import { scaleLabel } from './layout';
 import { styles } from './Map.styles';
 
@@ -14,7 +15,7 @@ export interface ScaleProps {
 export function Scale({ style, scale }: ScaleProps): React.JSX.Element {
   return (
     <View style={[styles.scale, style]} pointerEvents="none" testID="map.scale">
-      <Text allowFontScaling={false} style={styles.scaleLabel}>
+      <Text style={styles.scaleLabel}>
         {scaleLabel(scale)}
       </Text>
     </View>

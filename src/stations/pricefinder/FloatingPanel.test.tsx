@@ -1,6 +1,7 @@
 import './testing/reducedMotion';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LinkingPlatform } from '../../platform/linking';
 import { StationActions } from '../actions';
 import FloatingPanel from './FloatingPanel';
 import { FeaturesList, FloatingPanelBody } from './FloatingPanelContent';
@@ -70,7 +71,7 @@ describe('FeaturesList', () => {
 });
 
 describe('FloatingPanel', () => {
-  it('switches to the selected station and back, raising a collapsed sheet and returning it', () => {
+  it('switches to the selected station and back, raising a collapsed sheet and returning it', async () => {
     const onHeightChanged = vi.fn();
     const { store } = renderWithStore(
       <FloatingPanel initialSheetState={BottomSheetState.Collapsed} onHeightChanged={onHeightChanged} />,
@@ -86,6 +87,8 @@ describe('FloatingPanel', () => {
     expect(screen.getByText('Ph: 09 555 0100')).toBeTruthy();
     expect(screen.getByText('Lotto')).toBeTruthy();
     expect(screen.queryByTestId('img.priceHighlight')).toBeNull();
+    fireEvent.click(screen.getByTestId('btn.getDirections'));
+    await vi.waitFor(() => expect(LinkingPlatform.openedUrls().at(-1)).toContain('destination=-36.868,174.76&origin=-36.85,174.76'));
 
     fireEvent.click(screen.getByTestId('btn.closeStationDetails'));
     expect(store.getState().station.selectedStationId).toBeUndefined();

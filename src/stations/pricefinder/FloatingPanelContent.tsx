@@ -4,6 +4,7 @@ import { useActions, useStoreState } from '../../core/kit';
 import { Separator, Space, Text, Touchable } from '../../ui/kit';
 import { Metrics } from '../../ui/theme';
 import { StationActions } from '../actions';
+import { openDirectionsLink } from '../drawer/directions';
 import { PreferredStationType } from '../constants';
 import { getGeolocation, getPriceFinderRadius } from '../neighbours';
 import type { PriceFinderStation } from '../prices';
@@ -257,7 +258,7 @@ export function FloatingPanelDetailsSubHeader() {
 
 /** Address, directions, hours, telephone and amenities of the selected station. */
 export function FloatingPanelDetailsBody() {
-  const { station } = useStoreState(DETAILS);
+  const { station, location } = useStoreState(DETAILS);
   if (!station) return null;
   const hasHours = typeof station.hours === 'string' && station.hours !== '';
   const hasPhone = typeof station.phone === 'string' && station.phone !== '';
@@ -267,6 +268,13 @@ export function FloatingPanelDetailsBody() {
       <Text style={styles.address} numberOfLines={1}>
         {`${station.street ?? ''}, ${station.city ?? ''}`}
       </Text>
+      <Touchable
+        onPress={() => openDirectionsLink(location?.coords, { latitude: station.lat, longitude: station.lng }, station.name)}
+        testID="btn.getDirections"
+        accessibilityLabel="btn.getDirections"
+      >
+        <Text style={styles.link}>Get Directions</Text>
+      </Touchable>
       <Separator marginHorizontal={0} marginVertical={Metrics.defaultOffset / 2} />
       {hasHours || hasPhone ? (
         <>

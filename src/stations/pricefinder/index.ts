@@ -29,5 +29,5 @@ export { useDebouncedEffect } from './useDebouncedEffect';
 export { transformFeatures, transformFeature, AMENITY_ICONS, type FeatureRecord } from './amenities';
 export { fuelFilterOptions, stationFilterOptions } from './presetRules';
 export { BottomSheetState } from './sheet';
-export { makeRegion, getCenterOffsetForAnchor, COUNTRY_REGION } from './priceMapModel';
+export { makeRegion, getCenterOffsetForAnchor } from './priceMapModel';
 export { PriceFinderUsageEvent, buildPriceFinderUsageRecord, type PriceFinderUsageRecord } from './usageLog';

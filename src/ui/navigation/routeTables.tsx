@@ -7,7 +7,9 @@
 // shape lets deep links reach into it). A navigator with no screen yet is left out of its
 // parent until its first screen is added.
 import React from 'react';
-import { Routes } from '../../core/navigation';
+import { RouteCredentialSignIn, Routes } from '../../core/navigation';
+import { CredentialSignInScreen } from '../../devtools/signin/CredentialSignInScreen';
+import { FindOrvane } from '../../stations/find';
 import PriceFinderScreen from '../../stations/pricefinder/screen';
 import { AccountTabIcon, HomeTabIcon, TanklyTabIcon } from '../icons/TabIcons';
 import { MaintenanceScreen } from '../shell/MaintenanceScreen';
@@ -68,7 +70,7 @@ export const mainStackRoutes: RouteEntry[] = [
   // TanklyHistoryTabNav (header hidden)
   // NotificationsScreen
   // NotificationsPreferencesScreen
-  // FindOrvaneScreen
+  screen(M.FindOrvaneScreen, FindOrvane),
   // NoLocationScreen
   // PAPLandingScreen
   // PAPOptionsScreen
@@ -152,7 +154,7 @@ export const rootStackRoutes: RouteEntry[] = [
   // BreadAndMilkPromoScreen (riseFromBottomTransition)
   // SpecialDiscountPromoScreen (riseFromBottomTransition)
   bannerStackNav,
-  // "auth": CredentialSignInScreen (path "auth/:authorization")
+  screen(RouteCredentialSignIn, CredentialSignInScreen),
 ];
 
 export const ROOT_INITIAL_ROUTE = Routes.SplashScreen;

@@ -8,6 +8,8 @@ import { Navigator } from '../../core/navigation';
 import { RootStackNav } from '../navigation/RootStackNav';
 import { AbsoluteFirebaseForegroundNotifications } from '../overlays/AbsoluteFirebaseForegroundNotifications';
 import { Colors } from '../theme';
+import { readTokenArgument } from '../../devtools/signin/credentialSignIn';
+import { useCredentialSignIn } from '../../devtools/signin/useCredentialSignIn';
 
 export interface RootComponentProps {
   launchArguments?: string[];
@@ -22,11 +24,17 @@ export function useAnalyticsUserId(): void {
 }
 
 /** Starts the app once and draws the foreground notices and the navigator tree. */
-export function RootComponent(_props: RootComponentProps): React.JSX.Element {
+export function RootComponent({ launchArguments }: RootComponentProps): React.JSX.Element {
   const dispatch = useDispatch();
+  const signIn = useCredentialSignIn();
   useEffect(() => {
     dispatch(BootstrapActions.startApp());
-  }, [dispatch]);
+    // Developer credentials given at launch sign in once.
+    const token = readTokenArgument(launchArguments);
+    if (token !== undefined) void signIn(token);
+    // Launch arguments are read once per launch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useAnalyticsUserId();
   return (
     <View style={styles.root}>
