@@ -66,6 +66,25 @@ async function untilPricesShown(page) {
   );
 }
 
+/** Drags the sheet by its handle in small steps, then gives the spring time to settle; returns the handle's top. */
+async function dragSheet(page, dy) {
+  const box = await byTestId(page, 'sheet.floatingPanel.header').boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + 8;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) await page.mouse.move(x, y + (dy * i) / 20);
+  await page.mouse.up();
+  let last = NaN;
+  for (let i = 0; i < 40; i++) {
+    await page.waitForTimeout(100);
+    const top = Math.round((await byTestId(page, 'sheet.floatingPanel.header').boundingBox()).y);
+    if (top === last) return top;
+    last = top;
+  }
+  return last;
+}
+
 describe('price finder', () => {
   let browser;
   before(async () => {
@@ -166,6 +185,31 @@ describe('price finder', () => {
     assert.equal(await page.getByText(PRICE_ERROR).count(), 0);
     await byTestId(page, 'panel.priceError.minimized').click();
     await page.getByText(PRICE_ERROR).waitFor({ state: 'visible' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('drags the sheet between its three heights; expanded, the map is dimmed and the error panels go', async () => {
+    const { context, page, errors } = await openPriceFinder(browser);
+    await choosePresets(page);
+    const height = 844;
+    const anchored = Math.round((await byTestId(page, 'sheet.floatingPanel.header').boundingBox()).y);
+    // A short pull moves nothing.
+    const near = (a, b) => Math.abs(a - b) <= 2;
+    assert.ok(near(await dragSheet(page, -15), anchored));
+    const expanded = await dragSheet(page, -60);
+    assert.ok(expanded < anchored - 200, `expanded: ${expanded} above ${anchored}`);
+    await byTestId(page, 'map.disabled').waitFor({ state: 'attached' });
+    await page.evaluate(() => window.__orvaneDev.firestore.failWith('stationFuelPrices', 'offline'));
+    await page.waitForFunction(() => window.__orvaneDev.getState().station.priceFetchStatus === 'Failed', null, { timeout: 10000 });
+    assert.equal(await page.getByText(PRICE_ERROR).count(), 0);
+
+    const back = await dragSheet(page, 100);
+    assert.ok(near(back, anchored), `back to ${anchored}: ${back}`);
+    assert.equal(await byTestId(page, 'map.disabled').count(), 0);
+    await page.getByText(PRICE_ERROR).waitFor({ state: 'visible' });
+    const collapsed = await dragSheet(page, 60);
+    assert.ok(collapsed > anchored && collapsed < height, `collapsed: ${collapsed}`);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -100,10 +100,10 @@ export default function BottomSheet(props: BottomSheetProps) {
       live.current.startY = y;
       live.current.target = undefined;
       live.current.dragging = true;
-      clickGuard.markDragged();
     },
     move(t: number) {
       const l = live.current;
+      if (Math.abs(t) > TAP_SLOP) clickGuard.markDragged();
       l.target = chooseTarget(t, l.current, l.target, heightsNow());
       const next = followOffset(l.resting, t, Metrics.defaultOffset, Metrics.screenHeight);
       if (next !== undefined) offset.setValue(next);
@@ -126,7 +126,8 @@ export default function BottomSheet(props: BottomSheetProps) {
     },
   }).current;
 
-  // The header, handle and sub-header always drag the sheet; taps on them reach their controls.
+  // The header, handle and sub-header always drag the sheet. Their controls take a touch first;
+  // any other touch there is the sheet's from its start, so it keeps the drag wherever the finger goes.
   const headerPan = useRef(
     PanResponder.create({
       onStartShouldSetPanResponderCapture: (e) => {
@@ -134,6 +135,7 @@ export default function BottomSheet(props: BottomSheetProps) {
         clickGuard.reset();
         return false;
       },
+      onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponderCapture: (e) => Math.abs(pageY(e) - live.current.startY) > TAP_SLOP,
       onPanResponderGrant: () => sheet.begin(live.current.startY),
       onPanResponderMove: (e) => sheet.move(pageY(e) - live.current.startY),
