@@ -13,12 +13,15 @@ async function openFindAStation(browser) {
   const { page, context } = opened;
   // Directions open in a new tab; nothing may leave the machine.
   await context.route(/^https:\/\/(www\.google\.com|maps\.apple\.com)\//, (route) => route.abort());
+  // Start-up ends on the sign-in landing screen first; the map then opens over it.
+  await page.waitForFunction(() => window.__orvaneDev?.getState?.().core.navigation.currentScreen === 'AuthLandingScreen', null, { timeout: 15000 });
   await page.waitForFunction(() => !!window.__orvaneDev?.getState?.().core.location.geolocation, null, { timeout: 15000 });
   await page.evaluate(() => window.__orvaneDev.dispatch({ type: 'USER/INIT_USER_SUCCESS' }));
   await page.waitForFunction(() => window.__orvaneDev.getState().station.stations.length > 0, null, { timeout: 10000 });
   await page.evaluate(() => window.__orvaneDev.navigate('FindOrvaneScreen'));
   await byTestId(page, 'screen.findOrvane').waitFor({ state: 'visible', timeout: 10000 });
-  await page.getByText('FIND A STATION').waitFor({ state: 'visible' });
+  // The profile tab's row of the same name stays in the page under the pushed screen.
+  await page.getByText('FIND A STATION', { exact: true }).locator('visible=true').last().waitFor({ state: 'visible' });
   return opened;
 }
 

@@ -115,12 +115,21 @@ describe('e-mail sign-in links by address', () => {
       );
     };
     const { context, page, errors } = await openApp(browser, { path: '/orvane-app/email-sign-in?oobCode=stale-code&mode=signIn', init });
-    await page.waitForFunction(() => !!window.__orvaneDev?.getState?.().auth.emailSignInError, null, { timeout: 15000 });
-    const auth = (await state(page)).auth;
+    // Read when the failure lands: the sign-in landing screen clears it again once it is shown.
+    const failed = await page.waitForFunction(
+      () => {
+        const auth = window.__orvaneDev?.getState?.().auth;
+        return auth?.emailSignInError ? auth : null;
+      },
+      null,
+      { timeout: 15000, polling: 5 },
+    );
+    const auth = await failed.jsonValue();
     assert.equal(auth.emailSignInError, 'The link has expired. Please click resend link to receive a new one.');
     assert.equal(auth.firebaseUser, null);
     assert.ok(!page.url().includes('oobCode'), page.url());
-    await byTestId(page, 'img.welcome').waitFor({ state: 'visible' });
+    // Still signed out: the app opens its sign-in landing screen.
+    await byTestId(page, 'btn.emailLogin').waitFor({ state: 'visible', timeout: 15000 });
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -4,6 +4,7 @@ import { UserActions } from '../account/user/actions';
 import { setPersistenceStorage } from '../core/persistence';
 import { NotificationActions } from '../notifications/actions';
 import { NotificationService } from '../notifications/service';
+import { analyticsPlatform } from '../platform/analytics';
 import { createAppStore } from './store';
 
 function memoryStorage(initial: Record<string, string> = {}) {
@@ -66,6 +67,8 @@ describe('the app store with the notification and device slices', () => {
     first.store.dispatch(NotificationActions.deleteNotification(1));
     await new Promise((r) => setTimeout(r, 150));
     expect(first.store.getState().core.notifications.recentlyDeletedNotificationId).toBe(1);
+    // The delete worker's event reaches analytics under the registry's name.
+    expect(analyticsPlatform.events().map((e) => e.name)).toContain('click_delete_notification');
 
     const notifications = read(storage, 'orvaneNotifications');
     expect(notifications._persist).toMatchObject({ version: 6 });

@@ -1,9 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RestClient } from '../core/api';
 import { CloudStorage } from '../platform/storage';
 import { isSafeObjectName, NotificationIconService } from './iconService';
 import { createNotificationService } from './service';
-import { NotificationServiceFixture as Fixture } from './service.fixture';
+import { NotificationFixtureControl, NotificationServiceFixture as Fixture } from './service.fixture';
 
 function fakeClient() {
   const reply = Promise.resolve({ ok: true, status: 200, data: {}, problem: null, originalError: null });
@@ -84,5 +84,40 @@ describe('NotificationIconService', () => {
     lookup.mockRestore();
     const offers = await NotificationIconService.getIcon('Offers');
     expect(offers.ok && offers.data.startsWith('data:image/svg+xml')).toBe(true);
+  });
+});
+
+describe('NotificationService fixture twin with a test inbox', () => {
+  const messages = [
+    { id: 1, body: 'a', isRead: false },
+    { id: 2, body: 'b', isRead: true },
+    { id: 3, body: 'c', isRead: false },
+  ];
+  const ids = async (paging?: { take?: number; skip?: number }) =>
+    ((await Fixture.getNotifications(paging)).data?.items ?? []).map((m) => m.id);
+
+  afterEach(() => NotificationFixtureControl.setInbox(null));
+
+  it('deletes, restores in place, pages, counts unread and marks all read like the backend', async () => {
+    NotificationFixtureControl.setInbox({ messages });
+    expect(await ids()).toEqual([1, 2, 3]);
+    expect(await ids({ take: 1, skip: 1 })).toEqual([2]);
+    expect((await Fixture.getUnreadNotifications()).data).toEqual({ count: 2 });
+    await Fixture.deleteNotification(1);
+    expect(await ids()).toEqual([2, 3]);
+    await Fixture.undoDeleteNotification(1);
+    expect(await ids()).toEqual([1, 2, 3]);
+    await Fixture.markReadAll();
+    expect((await Fixture.getUnreadNotifications()).data).toEqual({ count: 0 });
+    // The installed records are copies: the caller's list is untouched.
+    expect(messages[0].isRead).toBe(false);
+  });
+
+  it('keeps topic changes', async () => {
+    NotificationFixtureControl.setInbox({ subscriptions: [{ topicName: 'offers', enabled: true }] });
+    await Fixture.putSubscription('offers', false);
+    expect((await Fixture.getSubscriptions()).data).toEqual({ items: [{ topicName: 'offers', enabled: false }] });
+    NotificationFixtureControl.setInbox(null);
+    expect((await Fixture.getSubscriptions()).data).toEqual({ items: [] });
   });
 });

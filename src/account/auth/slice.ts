@@ -18,16 +18,21 @@ export interface AuthState {
   logoutReason?: LogoutReason;
 }
 
-export const initialAuthState: AuthState = {
-  token: undefined,
-  firebaseUser: null,
-  signInWithEmail: undefined,
+// Every sign-in status at rest, with no message shown.
+const idleSignIn = {
   appleSignInStatus: RequestStatus.Idle,
   googleSignInStatus: RequestStatus.Idle,
   facebookSignInStatus: RequestStatus.Idle,
   initiateEmailSignInStatus: RequestStatus.Idle,
   emailSignInError: undefined,
   socialSignInError: undefined,
+} as const;
+
+export const initialAuthState: AuthState = {
+  token: undefined,
+  firebaseUser: null,
+  signInWithEmail: undefined,
+  ...idleSignIn,
   updateRequired: false,
   attemptedSocialEmail: undefined,
   logoutReason: undefined,
@@ -60,15 +65,7 @@ const social = (creator: typeof AuthActions.loginWithGoogle, key: StatusKey) => 
 
 const reducer = createReducer<AuthState>(
   [
-    match(AuthActions.resetErrorsAndStatuses, (s) => ({
-      ...s,
-      appleSignInStatus: RequestStatus.Idle,
-      googleSignInStatus: RequestStatus.Idle,
-      facebookSignInStatus: RequestStatus.Idle,
-      initiateEmailSignInStatus: RequestStatus.Idle,
-      emailSignInError: undefined,
-      socialSignInError: undefined,
-    })),
+    match(AuthActions.resetErrorsAndStatuses, (s) => ({ ...s, ...idleSignIn })),
     match<AuthState, string>(AuthActions.loginWithEmailLink, (s, email) => ({ ...s, signInWithEmail: email })),
     match(AuthActions.loginWithEmailLink.request, (s) => ({
       ...s,

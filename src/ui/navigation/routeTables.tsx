@@ -8,7 +8,23 @@
 // parent until its first screen is added.
 import React from 'react';
 import { RouteCredentialSignIn, Routes } from '../../core/navigation';
+import { AccountCreationScreen } from '../../account/screens/AccountCreationScreen';
+import { AccountDefaultSpendScreen } from '../../account/screens/AccountDefaultSpendScreen';
+import { AccountOverviewScreen } from '../../account/screens/AccountOverviewScreen';
+import { AccountSettingsScreen } from '../../account/screens/AccountSettingsScreen';
+import { AccountSuspendedScreen } from '../../account/screens/AccountSuspendedScreen';
+import { AccountUserEditScreen } from '../../account/screens/AccountUserEditScreen';
+import { AuthLandingScreen } from '../../account/screens/AuthLandingScreen';
+import { CloseAccountConfirmScreen } from '../../account/screens/CloseAccountConfirmScreen';
+import { CloseAccountScreen } from '../../account/screens/CloseAccountScreen';
+import { ConfirmEmailScreen } from '../../account/screens/ConfirmEmailScreen';
+import { EnterEmailScreen } from '../../account/screens/EnterEmailScreen';
+import { EnterNameScreen } from '../../account/screens/EnterNameScreen';
 import { CredentialSignInScreen } from '../../devtools/signin/CredentialSignInScreen';
+import { ConnectedNotificationsPreferencesScreen } from '../../notifications/screens/NotificationsPreferencesScreen';
+import { ConnectedNotificationsScreen } from '../../notifications/screens/NotificationsScreen';
+import { OnboardingPAPDetailsScreen } from '../../payatpump/onboarding/OnboardingPAPDetailsScreen';
+import { OnboardingPAPScreen } from '../../payatpump/onboarding/OnboardingPAPScreen';
 import { FindOrvane } from '../../stations/find';
 import PriceFinderScreen from '../../stations/pricefinder/screen';
 import { AccountTabIcon, HomeTabIcon, TanklyTabIcon } from '../icons/TabIcons';
@@ -16,7 +32,7 @@ import { MaintenanceScreen } from '../shell/MaintenanceScreen';
 import { SplashScreen } from '../shell/SplashScreen';
 import { TestIDs } from '../testIDs';
 import { screen, stack, tabs, type RouteEntry } from './routeModel';
-import { defaultMainStackTransition } from './transitions';
+import { CardStyleInterpolators, defaultMainStackTransition, TransitionSpecs, transitionOptions } from './transitions';
 
 const M = Routes.MainStackNav;
 const T = M.MainTabNav;
@@ -33,7 +49,7 @@ export const homeStackRoutes: RouteEntry[] = [
 
 /** Routes of the profile tab's stack. */
 export const accountStackRoutes: RouteEntry[] = [
-  // AccountOverviewScreen
+  screen(T.AccountStackNav.AccountOverviewScreen, AccountOverviewScreen),
 ];
 
 const tabStack = (name: string, initialRouteName: string, routes: RouteEntry[]) =>
@@ -68,8 +84,8 @@ export const mainTabNav = tabs(T.name, {
 export const mainStackRoutes: RouteEntry[] = [
   mainTabNav,
   // TanklyHistoryTabNav (header hidden)
-  // NotificationsScreen
-  // NotificationsPreferencesScreen
+  screen(M.NotificationsScreen, ConnectedNotificationsScreen),
+  screen(M.NotificationsPreferencesScreen, ConnectedNotificationsPreferencesScreen),
   screen(M.FindOrvaneScreen, FindOrvane),
   // NoLocationScreen
   // PAPLandingScreen
@@ -84,9 +100,9 @@ export const mainStackRoutes: RouteEntry[] = [
   // LoyaltyCardScreen
   // AddSuperGoldSuccessScreen
   // TanklyHistoryDetailsScreen
-  // AccountSettingsScreen
-  // AccountUserEditScreen
-  // AccountDefaultSpendScreen
+  screen(M.AccountSettingsScreen, AccountSettingsScreen),
+  screen(M.AccountUserEditScreen, AccountUserEditScreen),
+  screen(M.AccountDefaultSpendScreen, AccountDefaultSpendScreen),
   // TransactionsScreen
   // TransactionDetailsScreen
   // AddPaymentScreen
@@ -104,8 +120,8 @@ export const mainStackRoutes: RouteEntry[] = [
   // PIAErrorStateScreen
   // AddSuperGoldCardScreen
   // MySuperGoldCardScreen
-  // CloseAccountScreen
-  // CloseAccountConfirmScreen
+  screen(M.CloseAccountScreen, CloseAccountScreen),
+  screen(M.CloseAccountConfirmScreen, CloseAccountConfirmScreen),
 ];
 
 export const mainStackNav = stack(M.name, {
@@ -116,10 +132,10 @@ export const mainStackNav = stack(M.name, {
 
 /** The sign-in stack; its screens draw their own headers. */
 export const authStackRoutes: RouteEntry[] = [
-  // AuthLandingScreen
-  // EnterEmailScreen
-  // ConfirmEmailScreen
-  // EnterNameScreen
+  screen(Routes.AuthStackNav.AuthLandingScreen, AuthLandingScreen),
+  screen(Routes.AuthStackNav.EnterEmailScreen, EnterEmailScreen),
+  screen(Routes.AuthStackNav.ConfirmEmailScreen, ConfirmEmailScreen),
+  screen(Routes.AuthStackNav.EnterNameScreen, EnterNameScreen),
 ];
 
 export const authStackNav = stack(Routes.AuthStackNav.name, {
@@ -128,24 +144,27 @@ export const authStackNav = stack(Routes.AuthStackNav.name, {
   screenOptions: { headerMode: 'screen', gestureEnabled: false, ...defaultMainStackTransition },
 });
 
+const bannerStackTransition = transitionOptions(TransitionSpecs.ease(500), CardStyleInterpolators.zoom('out'));
+
 /** The pay-in-app onboarding stack. */
 export const bannerStackRoutes: RouteEntry[] = [
-  // OnboardingPAPScreen
-  // OnboardingPAPDetailsScreen
+  screen(Routes.BannerStackNav.OnboardingPAPScreen, OnboardingPAPScreen),
+  screen(Routes.BannerStackNav.OnboardingPAPDetailsScreen, OnboardingPAPDetailsScreen),
 ];
 
 export const bannerStackNav = stack(Routes.BannerStackNav.name, {
   initialRouteName: Routes.BannerStackNav.OnboardingPAPScreen,
   routes: bannerStackRoutes,
-  screenOptions: { headerShown: false, gestureEnabled: false },
+  // Its two screens zoom out over 500 ms.
+  screenOptions: { headerShown: false, gestureEnabled: false, ...bannerStackTransition },
 });
 
 /** The root stack: no headers, instant transitions unless a route says otherwise. */
 export const rootStackRoutes: RouteEntry[] = [
   screen(Routes.SplashScreen, SplashScreen),
-  // AccountCreationScreen
+  screen(Routes.AccountCreationScreen, AccountCreationScreen),
   screen(Routes.MaintenanceScreen, MaintenanceScreen),
-  // AccountSuspendedScreen
+  screen(Routes.AccountSuspendedScreen, AccountSuspendedScreen),
   authStackNav,
   mainStackNav,
   // SuperTanklyDayScreen (riseFromBottomTransition)

@@ -4,15 +4,14 @@ import { useDispatch } from 'react-redux';
 import { v4 as uuidv4 } from 'uuid';
 import { getCurrentTime } from '../../core/config';
 import { NotificationActions } from '../../notifications/actions';
+import { NotificationItem } from '../../notifications/components/NotificationItem';
 import { handleForegroundNotifications } from '../../account/auth/signInService';
 import type { ForegroundPushMessage } from '../../platform/messaging';
 import { Slide } from '../kit/Animations';
 import { CommonStyles } from '../kit/CommonStyles';
-import Text from '../kit/Text';
 import Touchable from '../kit/Touchable';
 import { openUrlExternal } from '../links';
 import { Deeplink } from '../navigation/deepLinks';
-import { Colors, fontFamily, fontSize, fontSizes } from '../theme';
 import {
   dismissPill,
   exitDelay,
@@ -28,19 +27,6 @@ type Subscribe = (callback: (message: ForegroundPushMessage) => void) => () => v
 /** Push messages that arrive while the app is in front. */
 export const subscribeToForegroundMessages: Subscribe = (callback) => handleForegroundNotifications(callback);
 
-function PillContent({ title, body }: { title?: string; body?: string }): React.JSX.Element {
-  return (
-    <View style={styles.content}>
-      {title ? (
-        <Text style={styles.title} numberOfLines={2}>
-          {title}
-        </Text>
-      ) : null}
-      {body ? <Text style={styles.body}>{body}</Text> : null}
-    </View>
-  );
-}
-
 function ForegroundPill({ pill, onPress }: { pill: Pill; onPress: (id: string) => void }): React.JSX.Element {
   const [leaving, setLeaving] = useState(false);
   useEffect(() => {
@@ -50,7 +36,7 @@ function ForegroundPill({ pill, onPress }: { pill: Pill; onPress: (id: string) =
   return (
     <Touchable disabled={leaving} onPress={() => onPress(pill.id)} accessibilityRole="button" testID="pill.notification">
       <Slide delayValue={PILL_ENTRY_DELAY_MS} reverse={leaving} style={[styles.pill, CommonStyles.shadow]}>
-        <PillContent title={pill.title} body={pill.body} />
+        <NotificationItem title={pill.title} body={pill.body} style={styles.content} />
       </Slide>
     </Touchable>
   );
@@ -100,9 +86,8 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 30, left: 0, right: 0, zIndex: 50, elevation: 50 },
   list: { paddingHorizontal: 20, paddingBottom: 40, gap: 5 },
   pill: { borderRadius: 3, backgroundColor: '#E5E5E5' },
-  content: { paddingHorizontal: 15, paddingVertical: 12 },
-  title: { fontFamily: fontFamily.bold, ...fontSize(fontSizes.small), color: Colors.primaryTextColorForLight },
-  body: { fontFamily: fontFamily.regular, ...fontSize(fontSizes.smaller, true), color: Colors.primaryTextColorForLight, marginTop: 4 },
+  // The inbox row's content on the pill's own ground.
+  content: { paddingHorizontal: 15, paddingVertical: 12, borderRadius: 3, backgroundColor: 'transparent' },
 });
 
 export default AbsoluteFirebaseForegroundNotifications;

@@ -74,6 +74,11 @@ describe('foreground notification pills', () => {
     await advance(1000);
     send({ notification: { title: 'Second', body: 'two' } });
     expect(screen.getAllByTestId('pill.notification')).toHaveLength(2);
+    // Each pill is an inbox row: unread tint and the brand logo, without link or date.
+    const pill = screen.getAllByTestId('pill.notification')[0];
+    expect(pill.querySelector('[data-testid="notification.unreadTint"]')).not.toBeNull();
+    expect(pill.querySelector('[data-testid="img.logoOrvane"]')).not.toBeNull();
+    expect(pill.querySelector('[data-testid="notification.dateOrTime"]')).toBeNull();
     expect(dispatched.map((a) => a.type)).toEqual([NotificationActions.fetchUnreadCount.type, NotificationActions.fetchUnreadCount.type]);
 
     await advance(6000 - 100);

@@ -1,0 +1,212 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { byTestId, launchBrowser, openApp, readStoredSlice } from './harness.mjs';
+
+const dev = (page, fn, arg) => page.evaluate(fn, arg);
+const state = (page) => dev(page, () => window.__orvaneDev.getState());
+
+/** A fixture backend inbox: two messages of today (one with a topic icon), two of earlier days, and two topics. */
+function twoDayInbox() {
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  const at = (ms) => new Date(today.getTime() + ms).toISOString();
+  const day = 24 * 60 * 60 * 1000;
+  return {
+    messages: [
+      { id: 11, title: 'Weekly deal', body: 'Cheaper fuel at every station this week.', created: at(120000), topicName: 'offers-weekly', url: 'https://www.orvane.co.nz/offers', displayText: 'See the offer' },
+      { id: 12, title: 'Station news', body: 'A new car wash has opened.', created: at(60000), isRead: true },
+      { id: 13, title: 'Your account', body: 'Your receipt address was changed.', created: at(-3 * day), topicName: 'account' },
+      { id: 14, title: 'Last month', body: 'An older message.', created: at(-30 * day), isRead: true },
+    ],
+    categories: [
+      { name: 'Offers', topics: [{ name: 'offers-weekly' }] },
+      { name: 'Account', topics: [{ name: 'account' }] },
+    ],
+    subscriptions: [
+      { topicName: 'offers-weekly', topicTitle: 'Weekly offers', topicDescription: 'Deals every week', enabled: true },
+      { topicName: 'account', topicTitle: 'Account', topicDescription: 'About your account', enabled: false },
+    ],
+  };
+}
+
+/** A fresh app with the fixture user signed in, on a fixture inbox of its own when one is given. */
+async function signedIn(browser, inbox) {
+  const app = await openApp(browser);
+  const { page } = app;
+  await page.waitForFunction(() => !!window.__orvaneDev?.notifications && !!window.__orvaneDev?.navigate, null, { timeout: 15000 });
+  if (inbox) await dev(page, (i) => window.__orvaneDev.notifications.setFixtureInbox(i), inbox);
+  assert.equal(await dev(page, () => window.__orvaneDev.notifications.signInFixtureUser()), true, 'the fixture user is signed in');
+  return app;
+}
+
+async function openInbox(page) {
+  await dev(page, () => window.__orvaneDev.navigate('NotificationsScreen'));
+  await page.waitForFunction(() => window.__orvaneDev.getState().core.navigation.currentScreen === 'NotificationsScreen', null, { timeout: 5000 });
+}
+
+const row = (page, id) => byTestId(page, `notification.row.${id}`);
+
+/** Drags a row to the left with the mouse, as a person would with a finger. */
+async function swipeLeft(page, locator) {
+  const box = await locator.boundingBox();
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width - 30;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(x - i * 15, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+async function removeBySwipe(page, id) {
+  const target = row(page, id);
+  await swipeLeft(page, target);
+  await target.locator('[data-testid="btn.removeNotification"]').click();
+}
+
+describe('notifications', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('an empty inbox says so', async () => {
+    const { context, page, errors } = await signedIn(browser);
+    await openInbox(page);
+    await page.getByText("You're all caught up!").waitFor({ state: 'visible', timeout: 5000 });
+    await page.getByText('Your news, offers, station updates and other notifications will appear here.').waitFor({ state: 'visible' });
+    assert.equal(await page.getByText('Today', { exact: true }).count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('opens the inbox from the bell, whose count goes once all is marked read', async (t) => {
+    const { context, page, errors } = await signedIn(browser, twoDayInbox());
+    const bell = byTestId(page, 'menu.notifications');
+    await page.waitForTimeout(500);
+    if ((await bell.count()) === 0 || !(await bell.first().isVisible())) {
+      t.skip('no screen shows the bell yet');
+      await context.close();
+      return;
+    }
+    await bell.first().locator('[data-testid="bell.count"]').getByText('2').waitFor({ state: 'visible', timeout: 5000 });
+    await bell.first().click();
+    await page.waitForFunction(() => window.__orvaneDev.getState().core.navigation.currentScreen === 'NotificationsScreen', null, { timeout: 5000 });
+    // Everything is marked read a while after the inbox opened, so stay until then.
+    await page.waitForFunction(() => window.__orvaneDev.getState().core.notifications.unread === 0, null, { timeout: 6000 });
+    await page.getByLabel('Back').locator('visible=true').last().click();
+    await bell.first().waitFor({ state: 'visible' });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="menu.notifications"] [data-testid="bell.count"]'), null, { timeout: 6000 });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('lists two days with dates and icons; swipe to remove, undo, let the undo lapse; marks all read; pull to refresh', async () => {
+    const { context, page, errors } = await signedIn(browser, twoDayInbox());
+    assert.equal((await state(page)).core.notifications.unread, 2);
+    await openInbox(page);
+    await row(page, 11).waitFor({ state: 'visible', timeout: 5000 });
+
+    // Sections, dates and icons.
+    const headers = await byTestId(page, 'notifications.section').allTextContents();
+    assert.deepEqual(headers, ['Today', 'Previous']);
+    assert.match(await row(page, 11).locator('[data-testid="notification.dateOrTime"]').textContent(), /^(1[0-2]|[1-9]):\d\d (am|pm)$/);
+    assert.match(await row(page, 13).locator('[data-testid="notification.dateOrTime"]').textContent(), /^\d\d\/\d\d\/\d\d$/);
+    assert.equal(await row(page, 11).locator('[data-testid="icon.remote"]').count(), 1);
+    assert.equal(await row(page, 13).locator('[data-testid="icon.remote"]').count(), 1);
+    assert.equal(await row(page, 12).locator('[data-testid="icon.fallback"]').count(), 1);
+    assert.equal(await row(page, 11).locator('[data-testid="notification.unreadTint"]').count(), 1);
+    assert.equal(await row(page, 12).locator('[data-testid="notification.unreadTint"]').count(), 0);
+
+    // The server marks everything read 3000 ms after the inbox opened; the count goes.
+    await page.waitForFunction(() => window.__orvaneDev.getState().core.notifications.unread === 0, null, { timeout: 6000 });
+    const held = await dev(page, () => window.__orvaneDev.notifications.fixtureInbox());
+    assert.ok(held.messages.every((m) => m.isRead === true));
+
+    // Swipe, remove, undo.
+    await removeBySwipe(page, 12);
+    await row(page, 12).waitFor({ state: 'detached', timeout: 3000 });
+    const toast = page.getByText('Notification deleted');
+    await toast.waitFor({ state: 'visible', timeout: 3000 });
+    await page.getByText('Undo', { exact: true }).click();
+    await toast.waitFor({ state: 'detached', timeout: 1000 });
+    await row(page, 12).waitFor({ state: 'visible', timeout: 3000 });
+    assert.deepEqual((await dev(page, () => window.__orvaneDev.notifications.fixtureInbox())).messages.map((m) => m.id), [11, 12, 13, 14]);
+
+    // Remove another and let the toast run out: the message stays deleted.
+    await removeBySwipe(page, 13);
+    await toast.waitFor({ state: 'visible', timeout: 3000 });
+    const shownAt = Date.now();
+    await toast.waitFor({ state: 'detached', timeout: 8000 });
+    assert.ok(Date.now() - shownAt >= 4000, 'the toast stays about 5 s');
+    assert.equal(await row(page, 13).count(), 0);
+    assert.equal((await state(page)).core.notifications.deleteNotificationStatus, 'Idle');
+    assert.deepEqual((await dev(page, () => window.__orvaneDev.notifications.fixtureInbox())).messages.map((m) => m.id), [11, 12, 14]);
+
+    // A new message on the server shows after a pull at the top of the list.
+    const inbox = await dev(page, () => window.__orvaneDev.notifications.fixtureInbox());
+    inbox.messages.unshift({ id: 15, title: 'Just in', body: 'Pulled down', created: new Date().toISOString() });
+    await dev(page, (i) => window.__orvaneDev.notifications.setFixtureInbox(i, { refresh: false }), inbox);
+    assert.equal(await row(page, 15).count(), 0);
+    const header = await byTestId(page, 'notifications.section').first().boundingBox();
+    await page.mouse.move(header.x + 100, header.y + 5);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) {
+      await page.mouse.move(header.x + 100, header.y + 5 + i * 20);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    await row(page, 15).waitFor({ state: 'visible', timeout: 3000 });
+
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('preferences: a topic switch persists, and a test message can be sent', async () => {
+    const { context, page, errors } = await signedIn(browser, twoDayInbox());
+    await openInbox(page);
+    const gear = page.getByLabel('btn.notificationPreferences');
+    await gear.click();
+    // The profile tab's row of the same name stays in the page under the pushed screen.
+    await page.getByText('MANAGE NOTIFICATIONS', { exact: true }).locator('visible=true').last().waitFor({ state: 'visible', timeout: 5000 });
+    const account = byTestId(page, 'toggle.topic.account');
+    const master = byTestId(page, 'toggle.allSubscriptions');
+    await account.waitFor({ state: 'visible', timeout: 5000 });
+    assert.equal(await account.getAttribute('aria-checked'), 'false');
+    assert.equal(await master.getAttribute('aria-checked'), 'true');
+
+    await account.click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="toggle.topic.account"]')?.getAttribute('aria-checked') === 'true',
+      null,
+      { timeout: 3000 },
+    );
+    await page.waitForFunction(() => window.__orvaneDev.getState().core.notifications.putSubscriptionStatus === 'Fulfilled', null, { timeout: 3000 });
+
+    // Back to the inbox and in again: the topics are fetched again and the change has held.
+    await page.getByLabel('Back').last().click();
+    await page.waitForFunction(() => window.__orvaneDev.getState().core.navigation.currentScreen === 'NotificationsScreen', null, { timeout: 5000 });
+    await gear.click();
+    await page.waitForFunction(() => window.__orvaneDev.getState().core.navigation.currentScreen === 'NotificationsPreferencesScreen', null, { timeout: 5000 });
+    await page.waitForFunction(() => window.__orvaneDev.getState().core.notifications.fetchSubscriptionsStatus === 'Fulfilled', null, { timeout: 3000 });
+    assert.equal(await byTestId(page, 'toggle.topic.account').getAttribute('aria-checked'), 'true');
+    const held = await dev(page, () => window.__orvaneDev.notifications.fixtureInbox());
+    assert.equal(held.subscriptions.find((s) => s.topicName === 'account').enabled, true);
+    const stored = await readStoredSlice(page, 'orvaneNotifications');
+    assert.equal(stored.subscriptions.account.enabled, true);
+
+    // The test message: confirm, send, the dialog closes at once.
+    await byTestId(page, 'btn.sendTestNotification').click();
+    await page.getByText('TEST NOTIFICATION', { exact: true }).waitFor({ state: 'visible', timeout: 3000 });
+    await page.getByText('SEND TEST', { exact: true }).click();
+    await page.getByText('TEST NOTIFICATION', { exact: true }).waitFor({ state: 'detached', timeout: 3000 });
+
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

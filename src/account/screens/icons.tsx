@@ -1,0 +1,115 @@
+// Pictures of the account screens, drawn as vectors in place of bitmap assets.
+import React from 'react';
+import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import { Colors } from '../../ui/theme';
+
+interface IconProps {
+  size?: number;
+  color?: string;
+}
+
+/** A warning triangle (`warningWhite`). */
+export function WarningIcon({ size = 30, color = Colors.white }: IconProps): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 30 30" accessibilityRole="image">
+      <Path d="M15 2.5 L28.5 26.5 H1.5 Z" stroke={color} strokeWidth={2.2} strokeLinejoin="round" fill="none" />
+      <Path d="M15 11 V18.5" stroke={color} strokeWidth={2.6} strokeLinecap="round" />
+      <Circle cx={15} cy={22.6} r={1.6} fill={color} />
+    </Svg>
+  );
+}
+
+/** A tick in a ring (`TickWhite`). */
+export function TickCircleIcon({ size = 30, color = Colors.white }: IconProps): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 30 30" accessibilityRole="image">
+      <Circle cx={15} cy={15} r={13} stroke={color} strokeWidth={2.2} fill="none" />
+      <Path d="M8.5 15.5 L13 20 L21.5 10.5" stroke={color} strokeWidth={2.6} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** A cloud with a stroke through it: no connection to the backend. */
+export function OfflineIcon({ size = 30, color = Colors.primaryTextColorForLight }: IconProps): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 30 30" accessibilityRole="image">
+      <Path
+        d="M8 23 H22.5 A5.5 5.5 0 0 0 23 12 A8 8 0 0 0 7.6 13.4 A4.9 4.9 0 0 0 8 23 Z"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+        fill="none"
+      />
+      <Path d="M4 4 L26 26" stroke={Colors.red} strokeWidth={2.4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A person's head and shoulders (`account`). */
+export function AccountIcon({ size = 24, color = Colors.primaryTextColorForLight }: IconProps): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={8} r={4.2} stroke={color} strokeWidth={1.8} fill="none" />
+      <Path d="M3.5 21.5 C4.5 16, 8 14.2, 12 14.2 C16 14.2, 19.5 16, 20.5 21.5" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A sheet with numbered lines (`instructions`). */
+export function InstructionsIcon({ size = 24, color = Colors.primaryTextColorForLight }: IconProps): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={4} y={2} width={16} height={20} rx={2} stroke={color} strokeWidth={1.8} fill="none" />
+      <G fill={color}>
+        <Circle cx={8} cy={7.5} r={1.2} />
+        <Circle cx={8} cy={12} r={1.2} />
+        <Circle cx={8} cy={16.5} r={1.2} />
+      </G>
+      <Path d="M11 7.5 H16.5 M11 12 H16.5 M11 16.5 H16.5" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A person walking off with a bag, waving (`user_Leaving`). */
+export function UserLeavingIllustration({ width = 220, height = 180 }: { width?: number; height?: number }): React.JSX.Element {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 220 180" accessibilityRole="image">
+      <Ellipse cx={130} cy={170} rx={80} ry={7} fill={Colors.grey} />
+      <Path d="M40 170 V60 A10 10 0 0 1 50 50 H92 A10 10 0 0 1 102 60 V170" stroke={Colors.secondaryTextColor} strokeWidth={4} fill="none" />
+      <Circle cx={92} cy={112} r={3.5} fill={Colors.secondaryTextColor} />
+      <Circle cx={150} cy={46} r={13} fill={Colors.primaryTextColorForLight} />
+      <Path d="M150 60 L146 108" stroke={Colors.primaryTextColorForLight} strokeWidth={12} strokeLinecap="round" />
+      <Path d="M146 106 L132 166 M146 106 L166 164" stroke={Colors.primaryTextColorForLight} strokeWidth={9} strokeLinecap="round" />
+      <Path d="M149 70 L130 54 L122 34" stroke={Colors.primaryTextColorForLight} strokeWidth={7} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path d="M149 72 L172 96" stroke={Colors.primaryTextColorForLight} strokeWidth={7} strokeLinecap="round" />
+      <Rect x={166} y={94} width={28} height={32} rx={4} fill={Colors.red} />
+      <Path d="M173 94 V88 A7 7 0 0 1 187 88 V94" stroke={Colors.red} strokeWidth={3} fill="none" />
+    </Svg>
+  );
+}
+
+/** A bell (`bell_ic`). */
+export function BellIcon({ size = 24, color = Colors.primaryTextColorForLight }: IconProps): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M6 17 V11 A6 6 0 0 1 18 11 V17 L19.5 19 H4.5 Z"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+        fill="none"
+      />
+      <Path d="M10 21 A2 2 0 0 0 14 21" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A map pin (`findAStation`). */
+export function FindAStationIcon({ size = 24, color = Colors.primaryTextColorForLight }: IconProps): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M12 22 C7 16, 5 12.5, 5 9.5 A7 7 0 0 1 19 9.5 C19 12.5, 17 16, 12 22 Z" stroke={color} strokeWidth={1.8} fill="none" strokeLinejoin="round" />
+      <Circle cx={12} cy={9.5} r={2.6} stroke={color} strokeWidth={1.8} fill="none" />
+    </Svg>
+  );
+}
