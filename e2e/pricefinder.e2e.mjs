@@ -24,6 +24,8 @@ async function openPriceFinder(browser) {
   const opened = await openApp(browser);
   const { page, context } = opened;
   await context.route(/^https:\/\/(www\.google\.com|maps\.apple\.com)\//, (route) => route.abort());
+  // Start-up ends on the sign-in landing screen first; the price finder then opens over it.
+  await page.waitForFunction(() => window.__orvaneDev?.getState?.().core.navigation.currentScreen === 'AuthLandingScreen', null, { timeout: 15000 });
   await page.waitForFunction(() => !!window.__orvaneDev?.getState?.().core.location.geolocation, null, { timeout: 15000 });
   await page.evaluate((docs) => window.__orvaneDev.firestore.seed('stationFuelPrices', docs), priceDocuments);
   await page.evaluate(() => window.__orvaneDev.dispatch({ type: 'USER/INIT_USER_SUCCESS' }));
