@@ -2,7 +2,7 @@
 
 export type ErrorPanelKind = 'price' | 'location';
 
-export interface ErrorPanelSpec {
+export interface ErrorPanelDefinition {
   kind: ErrorPanelKind;
   icon: 'warning' | 'Location';
   title: string;
@@ -10,7 +10,7 @@ export interface ErrorPanelSpec {
   minimizedText: string;
 }
 
-export const ERROR_PANELS: readonly ErrorPanelSpec[] = [
+export const ERROR_PANELS: readonly ErrorPanelDefinition[] = [
   {
     kind: 'price',
     icon: 'warning',
@@ -36,6 +36,6 @@ export const ERROR_PANEL_SLIDE_DELAY_MS = 100;
 const isSet = (error: unknown) => error !== undefined && error !== null && error !== '' && error !== false;
 
 /** The panels that show for the faults present, price first. */
-export function visibleErrorPanels(priceFetchError: unknown, locationError: unknown): ErrorPanelSpec[] {
+export function visibleErrorPanels(priceFetchError: unknown, locationError: unknown): ErrorPanelDefinition[] {
   return ERROR_PANELS.filter((p) => (p.kind === 'price' ? isSet(priceFetchError) : isSet(locationError)));
 }
