@@ -5,6 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AuthActions } from '../account/auth/actions';
 import { navigate } from '../core/navigation';
 import { registerDevHook } from '../devtools/devHooks';
+import { FirestoreTestControl } from '../platform/firestore';
 import { ConnectivityWarning } from '../ui/overlays/ConnectivityWarning';
 import { ConnectedUpdateRequired } from '../ui/overlays/UpdateRequired';
 import { RootComponent } from '../ui/shell/RootComponent';
@@ -26,6 +27,13 @@ registerDevHook('getState', () => Store.getState());
 registerDevHook('navigate', (routeName: string) => navigate(routeName));
 // ...and dispatch an action, to stand in for a step whose screen is not there (a finished sign-in).
 registerDevHook('dispatch', (action: { type: string; payload?: unknown }) => Store.dispatch(action));
+// ... and change the in-memory cloud documents or make their listeners fail (a message, or null to heal).
+registerDevHook('firestore', {
+  seed: FirestoreTestControl.seed,
+  failWith: (path: string, error: Error | string | null | undefined) =>
+    FirestoreTestControl.failWith(path, error === null || error === undefined ? undefined : error instanceof Error ? error : new Error(String(error))),
+  listenerCount: FirestoreTestControl.listenerCount,
+});
 
 export function App({ launchArguments }: { launchArguments?: string[] }): React.JSX.Element {
   return (

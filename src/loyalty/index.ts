@@ -11,3 +11,4 @@ export {
   tanklyReducer,
   type TanklyState,
 } from './slice';
+export * from './components';

@@ -35,3 +35,4 @@ export { PayInAppFirestoreService, LivePayInAppFirestoreService, FixturePayInApp
 export { Map, Scale, MAP_STYLE, type MapProps, type ScaleProps } from './map';
 export * from './drawer';
 export * from './find';
+export * from './pricefinder';

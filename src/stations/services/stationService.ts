@@ -3,7 +3,7 @@ import { USE_FIXTURES } from '../../core/config';
 import { FirestoreWrapper, type FirestoreResult } from '../../core/firestore';
 import { fixtureStations } from '../../devtools/fixtures/stations';
 import type { StationPriceDocument, StationRecord } from '../types';
-import { cannedChannel, cannedResult } from './fixtureChannel';
+import { cannedChannel, cannedResult, delayedStoreChannel } from './fixtureChannel';
 
 export const STATIONS_COLLECTION = 'stations';
 export const STATION_PRICES_COLLECTION = 'stationFuelPrices';
@@ -33,7 +33,9 @@ export const FIXTURE_PRICES_DELAY = 4000;
 export const FixtureStationService: StationServiceShape = {
   get: async () => cannedResult(fixtureStations),
   subscribeToSites: () => cannedChannel(() => cannedResult(fixtureStations), FIXTURE_SITES_DELAY),
-  subscribeToPrices: () => cannedChannel(() => cannedResult<StationPriceDocument[]>([]), FIXTURE_PRICES_DELAY),
+  // Over the in-memory store (seeded with no prices), so browser tests can give prices or break the listener.
+  subscribeToPrices: () =>
+    delayedStoreChannel(() => FirestoreWrapper.subscribeToCollectionChange<StationPriceDocument>(STATION_PRICES_COLLECTION), FIXTURE_PRICES_DELAY),
   subscribeToNormalizedPrices: () => cannedChannel(() => cannedResult({}), FIXTURE_PRICES_DELAY),
   subscribeToStalePrices: () => cannedChannel(() => cannedResult({}), FIXTURE_PRICES_DELAY),
 };

@@ -26,6 +26,7 @@ import { ConnectedNotificationsScreen } from '../../notifications/screens/Notifi
 import { OnboardingPAPDetailsScreen } from '../../payatpump/onboarding/OnboardingPAPDetailsScreen';
 import { OnboardingPAPScreen } from '../../payatpump/onboarding/OnboardingPAPScreen';
 import { FindOrvane } from '../../stations/find';
+import PriceFinderScreen from '../../stations/pricefinder/screen';
 import { AccountTabIcon, HomeTabIcon, TanklyTabIcon } from '../icons/TabIcons';
 import { MaintenanceScreen } from '../shell/MaintenanceScreen';
 import { SplashScreen } from '../shell/SplashScreen';
@@ -112,7 +113,7 @@ export const mainStackRoutes: RouteEntry[] = [
   // SelectPaymentTypeScreen
   // RateThanksScreen (riseFromBottomTransition)
   // FeedbackScreen
-  // PriceFinderScreen
+  screen(M.PriceFinderScreen, PriceFinderScreen),
   // CheckinFeedbackScreen (riseFromBottomTransition)
   // TransactionFeedbackScreen (riseFromBottomTransition)
   // LicensesScreen

@@ -1,0 +1,28 @@
+// Sizes of the Tankly figures: a whole number of cents off per litre beside its unit.
+import { wholeCents } from '../money';
+
+export { wholeCents };
+
+export interface FigureSizes {
+  figure: number;
+  cents: number;
+  unit: number;
+}
+
+/** Figure, "c" and "OFF PER" / "LITRE" sizes of the balance figure. */
+export function tanklyBalanceSizes(cpl: number, isInModal: boolean, isSmallerScreen: boolean): FigureSizes {
+  if (!isInModal) return { figure: 64, cents: 25, unit: 12 };
+  // Four-digit cents figures need the small dialog sizes on smaller screens.
+  if (isSmallerScreen && cpl >= 10) return { figure: 40, cents: 16, unit: 6 };
+  return { figure: 55, cents: 20, unit: 10 };
+}
+
+/** The badge's disc and its artwork. */
+export const TANKLY_BADGE_SIZE = 108;
+export const TANKLY_BADGE_IMAGE_SIZE = 100;
+export const TANKLY_BADGE_SPIN_MS = 5000;
+
+/** The negative side margin that makes a scaled badge take only its drawn width. */
+export function badgeMarginForScale(scale: number): number {
+  return -(TANKLY_BADGE_SIZE - TANKLY_BADGE_SIZE * scale) / 2;
+}

@@ -1,0 +1,3 @@
+export { default as TanklyBalance, type TanklyBalanceProps } from './TanklyBalance';
+export { default as TanklyBadge, type TanklyBadgeProps } from './TanklyBadge';
+export { tanklyBalanceSizes, badgeMarginForScale, TANKLY_BADGE_SIZE } from './figures';

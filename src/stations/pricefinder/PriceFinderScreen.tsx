@@ -1,0 +1,86 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useActions } from '../../core/kit';
+import { AppScreen } from '../../ui/screen/AppScreen';
+import { StationActions } from '../actions';
+import ConnectedMapErrorPanels from './ConnectedMapErrorPanels';
+import FloatingPanel from './FloatingPanel';
+import FraudDetectionLogger from './FraudDetectionLogger';
+import MapSearchAndFilters from './MapSearchAndFilters';
+import ConnectedPriceMap, { type MarkerProperties } from './PriceMap';
+import type { MarkerPressEvent } from './PriceMapMarker';
+import { BottomSheetState } from './sheet';
+
+/** What the screen uses of the navigation it is given. */
+export interface PriceFinderNavigation {
+  goBack?: () => void;
+  [key: string]: unknown;
+}
+
+export interface PriceFinderScreenProps {
+  isFocused: boolean;
+  navigation?: PriceFinderNavigation;
+  route?: { params?: { showIntroModal?: boolean } & Record<string, unknown> };
+}
+
+/** Until the panel reports its first height. */
+const INITIAL_MAP_INSET = 400;
+
+/** The price finder: live prices on a map of the stations that match the presets, under a draggable panel. */
+export function PriceFinderScreenForStorybook({ isFocused, navigation, route }: PriceFinderScreenProps) {
+  const actions = useActions(StationActions);
+  const [mapInset, setMapInset] = useState(INITIAL_MAP_INSET);
+  const [searchOrFilterOpen, setSearchOrFilterOpen] = useState(false);
+  const [mapDisabled, setMapDisabled] = useState(false);
+
+  // Prices are watched only while the screen has focus.
+  useEffect(() => {
+    if (isFocused) actions.watchPrices();
+    else actions.watchPrices([]);
+  }, [isFocused, actions]);
+
+  const onHeightChanged = useCallback((height: number, state: BottomSheetState) => {
+    setMapInset(height);
+    setMapDisabled(state === BottomSheetState.Expanded);
+  }, []);
+
+  const onMarkerPress = useCallback(
+    (event: MarkerPressEvent, properties: MarkerProperties) => {
+      if (!properties.cluster) actions.setSelectedStationId(event.nativeEvent.id);
+    },
+    [actions],
+  );
+
+  // The presets read the route's parameters through the navigation they are handed.
+  const params = route?.params;
+  const panelNavigation = useMemo(
+    () => ({
+      ...navigation,
+      getParam: (name: string, fallback?: unknown) => (params && params[name] !== undefined ? params[name] : fallback),
+    }),
+    [navigation, params],
+  );
+
+  return (
+    <View style={styles.screen} testID="screen.priceFinder">
+      <ConnectedPriceMap bottomPadding={mapInset} disabled={mapDisabled} showMyLocation={!searchOrFilterOpen} onMarkerPress={onMarkerPress} />
+      <FloatingPanel initialSheetState={BottomSheetState.Anchored} navigation={panelNavigation} onHeightChanged={onHeightChanged} />
+      <MapSearchAndFilters navigation={navigation} onVisibilityChange={setSearchOrFilterOpen} />
+      {!searchOrFilterOpen && !mapDisabled ? <ConnectedMapErrorPanels /> : null}
+      <FraudDetectionLogger />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
+
+const PriceFinderScreen = AppScreen(PriceFinderScreenForStorybook, {
+  theme: 'dark',
+  hideHeader: true,
+  backButtonRoute: 'goBack',
+  skipBackground: true,
+});
+
+export default PriceFinderScreen;

@@ -1,0 +1,2 @@
+// The main stack's entry for the price finder.
+export { default } from './PriceFinderScreen';
