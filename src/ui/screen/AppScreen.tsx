@@ -20,6 +20,8 @@ import {
 } from './options';
 import { ViewBackground } from './ViewBackground';
 
+const HEADER_SIDE_WIDTH = 60;
+
 /** What a wrapper needs of the navigation object the navigator hands a screen. */
 export interface ScreenNavigation {
   goBack?: () => void;
@@ -109,6 +111,9 @@ export function buildHeaderOptions(options: ResolvedAppScreenOptions, navigation
       <HeaderElement type="placeholder" placement="right" theme={theme} />
     );
   const padded = { paddingTop: geometry.topPadding };
+  // The side elements keep one fixed width each, so the title gets the room between them
+  // and stays centred.
+  const side = { ...padded, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const, minWidth: HEADER_SIDE_WIDTH };
   return {
     title: options.title,
     headerShown: !options.hideHeader,
@@ -121,8 +126,8 @@ export function buildHeaderOptions(options: ResolvedAppScreenOptions, navigation
     headerLeft: () => left,
     headerRight: () => right,
     headerTitleContainerStyle: { ...padded, flex: 1, marginHorizontal: 0 },
-    headerLeftContainerStyle: padded,
-    headerRightContainerStyle: padded,
+    headerLeftContainerStyle: side,
+    headerRightContainerStyle: side,
     gestureEnabled: false,
   };
 }

@@ -17,7 +17,8 @@ export function AppScreenTitle({ title, theme }: { title: string; theme?: AppScr
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Grow from the text's own width: a zero basis would let the header shrink the title to nothing.
+  row: { flexGrow: 1, flexShrink: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: fontFamily.boldcompressed, ...fontSize(fontSizes.small), textAlign: 'center' },
 });
 
