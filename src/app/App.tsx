@@ -5,6 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AuthActions } from '../account/auth/actions';
 import { navigate } from '../core/navigation';
 import { registerDevHook } from '../devtools/devHooks';
+import '../devtools/recorders';
 import { FirestoreTestControl } from '../platform/firestore';
 import { ConnectivityWarning } from '../ui/overlays/ConnectivityWarning';
 import { ConnectedUpdateRequired } from '../ui/overlays/UpdateRequired';
