@@ -254,3 +254,62 @@ describe('fetchMultipliers', () => {
     expect(app.store.getState().tankly.multipliers).toEqual({ airpoints: 3, flybuys: 3 });
   });
 });
+
+describe('check-in', () => {
+  const C = TanklyActions.checkin;
+  let post: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    post = vi.spyOn(TanklyService, 'checkin').mockImplementation(() => ok({ code: 'AB12', expiry: 1796 }, 100));
+  });
+
+  it.each([
+    ['both cards opted in, Fly Buys first', card(FLYBUYS, true), card(AIRPOINTS, true), [{ identifier: FLYBUYS, type: 'flybuys_nz' }, { identifier: AIRPOINTS, type: 'airpoints' }]],
+    ['only Airpoints opted in', card(FLYBUYS, false), card(AIRPOINTS, true), [{ identifier: AIRPOINTS, type: 'airpoints' }]],
+    ['none opted in', card(FLYBUYS, false), undefined, []],
+  ])('sends the combined cards: %s', async (_name, flybuys, airpoints, expected) => {
+    const app = start({ flybuys, airpoints });
+    app.store.dispatch(C());
+    await vi.advanceTimersByTimeAsync(100);
+    expect(post).toHaveBeenCalledWith({ associatedIdentifiers: expected });
+    expect(app.store.getState().tankly.checkinSession).toMatchObject({ token: 'AB12', secondsToExpiry: 1796, dateStarted: new Date(NOW) });
+  });
+
+  it.each<[string, () => Promise<ApiResponse>, string]>([
+    ['an expiry of 0', () => ok({ code: 'AB12', expiry: 0 }), 'Unknown'],
+    ['no code', () => ok({ expiry: 10 }), 'Unknown'],
+    ['status 400', () => Promise.resolve({ ok: false, status: 400, problem: 'CLIENT_ERROR', originalError: {} }), 'SessionLocked'],
+    ['status 500', () => Promise.resolve({ ok: false, status: 500, problem: 'SERVER_ERROR', originalError: {} }), 'Unknown'],
+    ['a throw', () => Promise.reject(new Error('x')), 'Unknown'],
+  ])('%s fails the check-in', async (_name, reply, error) => {
+    const app = start();
+    post.mockImplementation(reply);
+    app.store.dispatch(C());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(app.store.getState().tankly).toMatchObject({ checkinRequestStatus: 'Failed', checkinRequestError: error, checkinSession: { token: undefined } });
+  });
+
+  it('renews between 1796 and 1797 seconds after the request, and stops once the session is cleared', async () => {
+    const app = start();
+    app.store.dispatch(C());
+    await vi.advanceTimersByTimeAsync(1796_000);
+    expect(post).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(post).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(100);
+    app.store.dispatch(TanklyActions.resetCheckinSession());
+    await vi.advanceTimersByTimeAsync(1800_000);
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a deletion touches nothing; a thrown one only writes to the console', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(TanklyService, 'deleteCheckIn').mockRejectedValue({});
+    const app = start();
+    const before = app.store.getState().tankly;
+    app.store.dispatch(TanklyActions.deleteCheckin());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(warn).toHaveBeenCalledWith('Error deleting checkin object: ?');
+    expect(app.store.getState().tankly).toBe(before);
+  });
+});

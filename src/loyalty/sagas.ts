@@ -1,4 +1,5 @@
-import { all, call, delay, put, select, takeLatest } from 'redux-saga/effects';
+import { eventChannel, type EventChannel } from 'redux-saga';
+import { all, call, delay, put, select, take, takeLatest } from 'redux-saga/effects';
 import { getIsUserInitialized } from '../account/user/selectors';
 import { UserActions } from '../account/user/actions';
 import type { ApiResponse } from '../core/api';
@@ -8,9 +9,13 @@ import { LifecycleActions } from '../core/lifecycle/actions';
 import { LoyaltyCardType } from '../wallet/loyaltyCards/cardNumbers';
 import { getLoyaltyCardNumberByType } from '../wallet/loyaltyCards/selectors';
 import { TanklyActions } from './actions';
-import { TanklyAccountType } from './constants';
+import { CheckinError, TanklyAccountType } from './constants';
 import {
   getAllTanklyAssociatedIdentifiersAsQueryString,
+  getCheckinSession,
+  getCurrentDateTime,
+  getIncludedTanklyAssociatedIdentifiers,
+  type AssociatedIdentifier,
   getDailyDiscount,
   getSupergoldDiscountWithoutTransform,
   getTanklyAccounts,
@@ -23,9 +28,9 @@ import {
   getTargetedDiscountWithoutTransform,
   hasNotShownMultiplierRewardDayPromo,
 } from './selectors';
-import { TanklyService, type CombinedBalanceResponse, type TanklyHistoryReplyItem } from './service';
+import { TanklyService, type CheckinResponse, type CombinedBalanceResponse, type TanklyHistoryReplyItem } from './service';
 import { transformCombinedBalance, transformHistory } from './transforms';
-import type { RewardMultipliers, TanklyAccount, TanklyBalances, TanklyHistory } from './types';
+import type { CheckinSession, RewardMultipliers, TanklyAccount, TanklyBalances, TanklyHistory } from './types';
 
 /** A balance or history fetched within this many milliseconds is served from the slice. */
 export const TANKLY_CACHE_DURATION = 30000;
@@ -158,6 +163,67 @@ export function* fetchMultipliers(): Generator<any, void, any> {
   }
 }
 
+export function* checkin(): Generator<any, void, any> {
+  try {
+    yield put(TanklyActions.checkin.request());
+    const dateStarted: Date = yield call(getCurrentDateTime);
+    const associatedIdentifiers: AssociatedIdentifier[] = yield select(getIncludedTanklyAssociatedIdentifiers);
+    const response: ApiResponse<CheckinResponse> = yield call(TanklyService.checkin, { associatedIdentifiers });
+    const data = response?.ok ? response.data : undefined;
+    if (data && typeof data.code === 'string' && data.code !== '' && typeof data.expiry === 'number' && data.expiry > 0) {
+      yield put(TanklyActions.checkin.success({ ...data, dateStarted }));
+    } else {
+      yield put(TanklyActions.checkin.failure(response?.status === 400 ? CheckinError.SessionLocked : CheckinError.Unknown));
+    }
+  } catch {
+    yield put(TanklyActions.checkin.failure(CheckinError.Unknown));
+  }
+}
+
+export function* deleteCheckin(): Generator<any, void, any> {
+  try {
+    yield call(TanklyService.deleteCheckIn);
+  } catch (error) {
+    console.warn(`Error deleting checkin object: ${(error as Error)?.message || '?'}`);
+  }
+}
+
+/** Emits every `ms` until closed. */
+export function createIntervalEventChannel(ms: number): EventChannel<number> {
+  return eventChannel<number>((emit) => {
+    const id = setInterval(() => emit(ms), ms);
+    return () => clearInterval(id);
+  });
+}
+
+const startedAtMs = (session: CheckinSession | undefined): number | undefined => {
+  const raw = session?.dateStarted;
+  const ms = raw instanceof Date ? raw.getTime() : typeof raw === 'string' ? Date.parse(raw) : NaN;
+  return Number.isFinite(ms) ? ms : undefined;
+};
+
+/** Checks in again once the code has expired, for as long as a session is stored. */
+export function* invalidateSession(): Generator<any, void, any> {
+  const first: CheckinSession | undefined = yield select(getCheckinSession);
+  if (!first?.secondsToExpiry) return;
+  const channel: EventChannel<number> = yield call(createIntervalEventChannel, 1000);
+  try {
+    for (;;) {
+      const now: Date = yield call(getCurrentDateTime);
+      const session: CheckinSession | undefined = yield select(getCheckinSession);
+      const started = startedAtMs(session);
+      if (started === undefined || !session?.secondsToExpiry) return;
+      if (now.getTime() > started + session.secondsToExpiry * 1000) {
+        yield put(TanklyActions.checkin());
+        return;
+      }
+      yield take(channel);
+    }
+  } finally {
+    channel.close();
+  }
+}
+
 /** The loyalty watcher: each entry restarts its worker on its latest trigger. */
 export function* sagaWatcher(): Generator<any, void, any> {
   yield all([
@@ -174,5 +240,8 @@ export function* sagaWatcher(): Generator<any, void, any> {
       fetchTanklyHistory,
     ),
     takeLatest([LifecycleActions.appBecomesActive.type, UserActions.initUser.success.type], fetchMultipliers),
+    takeLatest(TanklyActions.checkin.type, checkin),
+    takeLatest(TanklyActions.deleteCheckin.type, deleteCheckin),
+    takeLatest(TanklyActions.checkin.success.type, invalidateSession),
   ]);
 }
