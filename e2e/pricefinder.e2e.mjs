@@ -13,11 +13,9 @@ const priceDocuments = Object.fromEntries(
   stations.map((s, i) => [s.id, { siteId: s.id, prices: [{ grade: '8', price: i % 2 ? priceOf(i) : priceOf(i).toFixed(3) }], priceStaleAt: 1700000000000 }]),
 );
 const PRICE_ERROR = 'No price information';
-// Balance 0.10 and today's 0.05: "Use" takes 0.15 off every price.
-const BALANCES = {
-  type: 'TANKLY/FETCH_TANKLY_BALANCES_SUCCESS',
-  payload: { dailyDiscount: 0.05, balances: [{ accountType: 'App', currentBalance: 0.1, lifetimeSavings: 0, dailyDiscount: 0.05 }], lastFetched: 1 },
-};
+// No partner card is stored, so the fixture balance is the app account's 0.06 with today's 0.16:
+// "Use" takes 0.22 off every price.
+const DISCOUNT = 0.22;
 
 /** Signed in as far as the landed screens allow: the user-ready action starts the station list, then the screen opens. */
 async function openPriceFinder(browser) {
@@ -41,9 +39,8 @@ async function choosePresets(page) {
   await byTestId(page, 'btn.option.8').click();
   await byTestId(page, 'dialog.fuelType').waitFor({ state: 'detached', timeout: 5000 });
   await byTestId(page, 'dialog.myDiscount').waitFor({ state: 'visible', timeout: 5000 });
-  // The loyalty workers are not there yet: the balance answer stands in for them.
-  await page.evaluate((action) => window.__orvaneDev.dispatch(action), BALANCES);
-  await page.getByText('15', { exact: true }).waitFor({ state: 'visible' });
+  // The balance comes from the loyalty worker's fetch (the twin answers after 2000 ms).
+  await page.getByText(String(Math.round(DISCOUNT * 100)), { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
   await byTestId(page, 'btn.saveDiscountPreference').click();
   await byTestId(page, 'dialog.myDiscount').waitFor({ state: 'detached' });
 }
@@ -133,7 +130,7 @@ describe('price finder', () => {
     for (const before of priced) {
       const after = discounted.find((r) => r.id === before.id);
       assert.ok(after, `${before.id} still listed`);
-      assert.ok(Math.abs(after.price - Math.max(0, before.price - 0.15)) < 0.0005, `${before.price} less 0.15 is ${after.price}`);
+      assert.ok(Math.abs(after.price - Math.max(0, before.price - DISCOUNT)) < 0.0005, `${before.price} less ${DISCOUNT} is ${after.price}`);
     }
     assert.deepEqual(errors, []);
     await context.close();

@@ -10,6 +10,7 @@ import { loggerWatcher } from '../core/logger/sagas';
 import { locationWatcher } from '../core/location/sagas';
 import { permissionsWatcher } from '../core/permissions/sagas';
 import { navigationWatcher } from '../core/navigation/sagas';
+import { sagaWatcher as loyaltyWatcher } from '../loyalty/sagas';
 import { notificationsWatcher } from '../notifications/sagas';
 import { sagaWatcher as payAtPumpWatcher } from '../payatpump/sagas';
 import { rootSaga as stationSaga } from '../stations/sagas';
@@ -31,6 +32,7 @@ export function* rootSaga(): Generator<any, void, any> {
     fork(coreSaga),
     fork(navigationWatcher), // 2nd
     fork(payAtPumpWatcher), // 3rd
+    fork(loyaltyWatcher), // 4th
     fork(authSagaWatcher), // 5th
     fork(stationSaga), // 6th
     fork(userSagaWatcher), // 7th

@@ -1,0 +1,97 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseAuthenticatedClient, setAppStore } from '../core/api';
+import { fixturePartnerCardHistory, fixtureTanklyHistory } from '../devtools/fixtures/tankly';
+import { INITIAL_STATE as CARDS_INITIAL } from '../wallet/loyaltyCards/slice';
+import { FixtureTanklyService, LiveTanklyService } from './service';
+
+const FLYBUYS = '2641234567891';
+const AIRPOINTS = '2642123456784';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  setAppStore(undefined);
+});
+
+/** Resolves the twin's answer and tells how long it took. */
+async function timed<T>(answer: Promise<T>): Promise<{ value: T; ms: number }> {
+  const started = Date.now();
+  let value: T | undefined;
+  let settled = false;
+  answer.then((v) => {
+    value = v;
+    settled = true;
+  });
+  while (!settled) await vi.advanceTimersByTimeAsync(100);
+  return { value: value as T, ms: Date.now() - started };
+}
+
+describe('the fixture twin', () => {
+  it.each([
+    ['', 0.06, 4],
+    [`?associatedIdentifiers=${FLYBUYS}`, 0.12, undefined],
+    [`?associatedIdentifiers=${AIRPOINTS}`, 0.12, undefined],
+    [`?associatedIdentifiers=${FLYBUYS}&associatedIdentifiers=${AIRPOINTS}`, 0.18, undefined],
+  ])('the balance query %j picks the reply with balance %d', async (query, currentBalance, offers) => {
+    const { value, ms } = await timed(FixtureTanklyService.getTanklyBalance(query));
+    expect(ms).toBe(2000);
+    expect(value).toMatchObject({ ok: true, status: 200, data: { currentBalance } });
+    expect(value.data?.targetedDiscounts?.length).toBe(offers);
+    if (query.includes('&')) expect(value.data?.externalBalances).toEqual([{ identifierType: 'flybuys_nz', currentBalance: 0 }]);
+    if (query.includes('?')) expect(value.data?.associatedIdentifierBalances?.some((r) => r.identifierType === 'airpoints')).toBe(true);
+  });
+
+  it.each([
+    ['no number', undefined, fixtureTanklyHistory, 2000],
+    ['the stored Airpoints card', AIRPOINTS, fixturePartnerCardHistory, 1000],
+    ['the stored Fly Buys card', FLYBUYS, fixturePartnerCardHistory, 1000],
+    ['a number of no stored card', '2649999999999', fixtureTanklyHistory, 2000],
+  ])('history for %s', async (_name, number, rows, delay) => {
+    setAppStore({
+      getState: () => ({
+        loyaltyCards: {
+          ...CARDS_INITIAL,
+          cards: { 'Fly Buys': { id: '1', accountNumber: FLYBUYS, isCombinedTanklyOptedIn: true }, Airpoints: { id: '2', accountNumber: AIRPOINTS, isCombinedTanklyOptedIn: false } },
+        },
+      }),
+      dispatch: () => undefined,
+    });
+    const { value, ms } = await timed(FixtureTanklyService.getTanklyHistory(number));
+    expect(ms).toBe(delay);
+    expect(value.data).toEqual(rows);
+  });
+
+  it('answers the multipliers at once and the check-in after 2000 ms', async () => {
+    expect((await timed(FixtureTanklyService.getRewardMultipliers())).value.data).toEqual({ airpoints: 2, flybuys: 2 });
+    const checkin = await timed(FixtureTanklyService.checkin({ associatedIdentifiers: [] }));
+    expect(checkin.ms).toBe(2000);
+    expect(checkin.value.data).toMatchObject({ expiry: 1796 });
+    expect(checkin.value.data?.code).toHaveLength(4);
+  });
+});
+
+describe('the live service', () => {
+  it('calls the loyalty endpoints', async () => {
+    const reply = { ok: true, data: null, problem: null, originalError: null };
+    const get = vi.spyOn(BaseAuthenticatedClient, 'get').mockResolvedValue(reply);
+    const post = vi.spyOn(BaseAuthenticatedClient, 'post').mockResolvedValue(reply);
+    const del = vi.spyOn(BaseAuthenticatedClient, 'delete').mockResolvedValue(reply);
+    await LiveTanklyService.getTanklyBalance('');
+    await LiveTanklyService.getTanklyBalance(`?associatedIdentifiers=${AIRPOINTS}`);
+    await LiveTanklyService.getTanklyHistory();
+    await LiveTanklyService.getTanklyHistory(FLYBUYS);
+    await LiveTanklyService.getRewardMultipliers();
+    await LiveTanklyService.checkin({ associatedIdentifiers: [{ identifier: AIRPOINTS, type: 'airpoints' }] });
+    await LiveTanklyService.deleteCheckIn();
+    expect(get.mock.calls.map((c) => c[0])).toEqual([
+      '/domains/tankly/v1/balance',
+      `/domains/tankly/v1/balance?associatedIdentifiers=${AIRPOINTS}`,
+      '/domains/tankly/v2/history',
+      `/domains/tankly/v2/history/${FLYBUYS}`,
+      '/v1/loyaltyrewards/activemultipliers',
+    ]);
+    expect(post).toHaveBeenCalledWith('/domains/checkin/v4/check-in', { associatedIdentifiers: [{ identifier: AIRPOINTS, type: 'airpoints' }] });
+    expect(del).toHaveBeenCalledWith('/domains/checkin/v4/check-in');
+  });
+});

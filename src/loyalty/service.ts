@@ -1,0 +1,107 @@
+import { BaseAuthenticatedClient, createSuccessfulAPIResponse, getAppStore, type ApiResponse } from '../core/api';
+import { USE_FIXTURES } from '../core/config';
+import {
+  fixturePartnerCardHistory,
+  fixtureRewardMultipliers,
+  fixtureTanklyBalances,
+  fixtureTanklyHistory,
+} from '../devtools/fixtures/tankly';
+import { LoyaltyCardType } from '../wallet/loyaltyCards/cardNumbers';
+import { getLoyaltyCardNumberByType } from '../wallet/loyaltyCards/selectors';
+import type { RewardMultipliers } from './types';
+
+/** Reply of the balance request, as the backend sends it (any field may be missing). */
+export interface CombinedBalanceResponse {
+  accountType?: string;
+  loyaltyAccountCode?: number;
+  dailyDiscount?: number;
+  currentBalance?: number;
+  lifetimeSavings?: number;
+  expiringBalance?: { expiryDate?: string; cplExpiring?: number } | null;
+  externalBalances?: { identifierType?: string; currentBalance?: number }[] | null;
+  associatedIdentifierBalances?:
+    | { identifier?: string; identifierType?: string; balance?: number; lifetimeSavings?: number }[]
+    | null;
+  targetedDiscounts?: { type?: string; cplDiscount?: number }[] | null;
+  targetedDiscount?: { cplDiscount?: number; validTo?: string } | number | null;
+}
+
+/** One row of a history reply. */
+export interface TanklyHistoryReplyItem {
+  transactionType?: string;
+  transactionDate?: string;
+  transactionReference?: string;
+  location?: string;
+  cplSpent?: number;
+  cplEarned?: number;
+  cplReversed?: number;
+  cplSpentBreakdown?: { dailyDiscount?: number; stackedDiscount?: number; externalFlybuysDiscount?: number };
+  cplDiscounts?: { type?: string; cplDiscount?: number }[];
+  totalFuelValue?: number;
+  totalFuelLitres?: number;
+  tanklySavings?: number;
+  [field: string]: unknown;
+}
+
+export interface CheckinRequest {
+  associatedIdentifiers: { identifier: string; type: string }[];
+}
+
+export interface CheckinResponse {
+  code: string;
+  /** Seconds. */
+  expiry: number;
+}
+
+export interface TanklyServiceShape {
+  /** `query` is appended to the path unchanged: "" or "?associatedIdentifiers=…[&associatedIdentifiers=…]". */
+  getTanklyBalance(query: string): Promise<ApiResponse<CombinedBalanceResponse>>;
+  /** Without a card number: the app account's history. */
+  getTanklyHistory(cardNumber?: string | null): Promise<ApiResponse<TanklyHistoryReplyItem[]>>;
+  getRewardMultipliers(): Promise<ApiResponse<RewardMultipliers>>;
+  checkin(body: CheckinRequest): Promise<ApiResponse<CheckinResponse>>;
+  deleteCheckIn(): Promise<ApiResponse<unknown>>;
+}
+
+const CHECKIN_PATH = '/domains/checkin/v4/check-in';
+
+export const LiveTanklyService: TanklyServiceShape = {
+  getTanklyBalance: (query) => BaseAuthenticatedClient.get(`/domains/tankly/v1/balance${query}`),
+  getTanklyHistory: (cardNumber) =>
+    BaseAuthenticatedClient.get(
+      cardNumber ? `/domains/tankly/v2/history/${encodeURIComponent(cardNumber)}` : '/domains/tankly/v2/history',
+    ),
+  getRewardMultipliers: () => BaseAuthenticatedClient.get('/v1/loyaltyrewards/activemultipliers'),
+  checkin: (body) => BaseAuthenticatedClient.post(CHECKIN_PATH, body),
+  deleteCheckIn: () => BaseAuthenticatedClient.delete(CHECKIN_PATH),
+};
+
+/** The canned balance reply a query selects: two cards, one card, or none. */
+export function fixtureBalanceFor(query: string): CombinedBalanceResponse {
+  if (query.includes('&')) return fixtureTanklyBalances.twoCards;
+  if (query.includes('?')) return fixtureTanklyBalances.oneCard;
+  return fixtureTanklyBalances.noCard;
+}
+
+function isStoredPartnerCard(cardNumber: string): boolean {
+  const state = getAppStore()?.getState();
+  if (!state?.loyaltyCards) return false;
+  return [LoyaltyCardType.FlyBuys, LoyaltyCardType.Airpoints].some(
+    (type) => getLoyaltyCardNumberByType(type)(state) === cardNumber,
+  );
+}
+
+const FIXTURE_CHECKIN_CODE = 'K7QX';
+
+export const FixtureTanklyService: TanklyServiceShape = {
+  getTanklyBalance: (query) => createSuccessfulAPIResponse(fixtureBalanceFor(query), 2000),
+  getTanklyHistory: (cardNumber) =>
+    cardNumber && isStoredPartnerCard(cardNumber)
+      ? createSuccessfulAPIResponse([...fixturePartnerCardHistory] as TanklyHistoryReplyItem[], 1000)
+      : createSuccessfulAPIResponse([...fixtureTanklyHistory] as TanklyHistoryReplyItem[], 2000),
+  getRewardMultipliers: () => createSuccessfulAPIResponse({ ...fixtureRewardMultipliers }, 0),
+  checkin: () => createSuccessfulAPIResponse({ code: FIXTURE_CHECKIN_CODE, expiry: 1796 }, 2000),
+  deleteCheckIn: () => createSuccessfulAPIResponse(undefined, 2000),
+};
+
+export const TanklyService: TanklyServiceShape = USE_FIXTURES ? FixtureTanklyService : LiveTanklyService;
