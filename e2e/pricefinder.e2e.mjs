@@ -74,11 +74,14 @@ async function dragSheet(page, dy) {
   await page.mouse.down();
   for (let i = 1; i <= 20; i++) await page.mouse.move(x, y + (dy * i) / 20);
   await page.mouse.up();
+  // Settled once three readings in a row agree: a busy machine can stall a frame or two.
   let last = NaN;
-  for (let i = 0; i < 40; i++) {
+  let same = 0;
+  for (let i = 0; i < 60; i++) {
     await page.waitForTimeout(100);
     const top = Math.round((await byTestId(page, 'sheet.floatingPanel.header').boundingBox()).y);
-    if (top === last) return top;
+    same = top === last ? same + 1 : 0;
+    if (same >= 2) return top;
     last = top;
   }
   return last;
