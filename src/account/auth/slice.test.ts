@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { persistStore } from 'redux-persist';
+import type { UnknownAction } from 'redux';
 import { RequestStatus } from '../../core/kit';
 import { setPersistenceStorage, type KeyValueStorage } from '../../core/persistence';
+import { memoryStorage, restoreSlice } from '../../../test/persistedSlice';
 import { AuthActions, FacebookError, LogoutReason } from './actions';
 import { getAttemptedSignInEmail, getFirebaseUserDisplayName, getFirebaseUserId, getIsAppleSignInInUse } from './selectors';
 import { authReducer, initialAuthState, type AuthState } from './slice';
@@ -99,35 +99,13 @@ describe('auth selectors', () => {
   });
 });
 
-class MemoryStorage implements KeyValueStorage {
-  data = new Map<string, string>();
-  async getItem(k: string) {
-    return this.data.get(k) ?? null;
-  }
-  async setItem(k: string, v: string) {
-    this.data.set(k, v);
-  }
-  async removeItem(k: string) {
-    this.data.delete(k);
-  }
-}
-
-async function launch(storage: MemoryStorage) {
-  setPersistenceStorage(storage, 0);
-  const store = createStore(combineReducers({ auth: authReducer }));
-  const persistor = persistStore(store);
-  await new Promise<void>((resolve) => {
-    const check = () => (persistor.getState().bootstrapped ? resolve() : setTimeout(check, 1));
-    check();
-  });
-  return { store, persistor };
-}
+const launch = (storage: KeyValueStorage) => restoreSlice('auth', authReducer, storage);
 
 describe('auth persistence', () => {
-  afterEach(() => setPersistenceStorage(new MemoryStorage()));
+  afterEach(() => setPersistenceStorage(memoryStorage()));
 
   it('after a restart the user and address come back; the token, update flag and reason do not', async () => {
-    const storage = new MemoryStorage();
+    const storage = memoryStorage();
     const first = await launch(storage);
     for (const a of [
       AuthActions.loginWithGoogle.success(user),

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { persistStore } from 'redux-persist';
+import type { UnknownAction } from 'redux';
 import { RequestStatus } from '../../core/kit';
-import { setPersistenceStorage, type KeyValueStorage } from '../../core/persistence';
+import type { KeyValueStorage } from '../../core/persistence';
+import { memoryStorage, restoreSlice } from '../../../test/persistedSlice';
 import { fixtureUserAccount } from '../../devtools/fixtures/user';
 import { AuthActions } from '../auth/actions';
 import { initialAuthState } from '../auth/slice';
@@ -91,33 +91,11 @@ describe('user slice', () => {
   });
 });
 
-class MemoryStorage implements KeyValueStorage {
-  data = new Map<string, string>();
-  async getItem(k: string) {
-    return this.data.get(k) ?? null;
-  }
-  async setItem(k: string, v: string) {
-    this.data.set(k, v);
-  }
-  async removeItem(k: string) {
-    this.data.delete(k);
-  }
-}
-
-async function launch(storage: MemoryStorage) {
-  setPersistenceStorage(storage, 0);
-  const store = createStore(combineReducers({ user: userReducer }));
-  const persistor = persistStore(store);
-  await new Promise<void>((resolve) => {
-    const check = () => (persistor.getState().bootstrapped ? resolve() : setTimeout(check, 1));
-    check();
-  });
-  return { store, persistor };
-}
+const launch = (storage: KeyValueStorage) => restoreSlice('user', userReducer, storage);
 
 describe('user persistence', () => {
   it('a failed initialisation is forgotten at restart; the account and initialised flag are kept', async () => {
-    const storage = new MemoryStorage();
+    const storage = memoryStorage();
     const first = await launch(storage);
     for (const a of [
       UserActions.updateUserAccount(fixtureUserAccount),
