@@ -1,4 +1,5 @@
 import { APP_SCHEME } from '../platform/linking';
+import { Deeplink } from '../ui/navigation/deepLinks';
 
 // Message links come from the server. Only web pages over https and a few of the app's
 // own deep links leave the inbox; any other scheme (javascript:, intent:, tel:, the
@@ -6,13 +7,8 @@ import { APP_SCHEME } from '../platform/linking';
 
 const DEEP_LINK_PREFIX = APP_SCHEME;
 
-export const NOTIFICATION_DEEP_LINKS: readonly string[] = [
-  'orvaneapp://MainStackNav/NotificationsScreen',
-  'orvaneapp://MainStackNav/MainTabNav/TanklyStackNav/TanklyProgramScreen',
-  'orvaneapp://MainStackNav/TanklyHistoryTabNav/TabAppHistoryStackNav/TanklyHistoryAppScreen',
-  'orvaneapp://MainStackNav/TransactionFeedbackScreen',
-  'orvaneapp://MainStackNav/CheckinFeedbackScreen',
-];
+// The navigator's own link table: a link it would refuse is not offered either.
+export const NOTIFICATION_DEEP_LINKS: readonly string[] = Object.values(Deeplink);
 
 function isAllowedDeepLink(url: string): boolean {
   const lowerPrefix = url.slice(0, DEEP_LINK_PREFIX.length).toLowerCase();
