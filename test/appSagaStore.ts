@@ -1,28 +1,19 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import type { UnknownAction } from 'redux';
+import type { Saga } from 'redux-saga';
+import { createSagaTestStore } from './sagaStore';
 import { rootReducer, type RootState } from '../src/app/rootReducer';
 
 type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]> : T[K] };
 
 /** The app's reducers with one saga running, recording every action that reaches the store. */
 export function createAppSagaStore(saga: Saga, preloaded?: DeepPartial<RootState>, ...args: any[]) {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware();
   const base = rootReducer(undefined, { type: '@@test/INIT' });
   const state = preloaded ? merge(base, preloaded) : base;
-  const store = createStore(rootReducer, state as RootState, applyMiddleware(recorder, sagaMiddleware));
-  const task = sagaMiddleware.run(saga, ...args);
+  const recording = createSagaTestStore(rootReducer, saga, state as RootState, ...args);
   return {
-    store,
-    task,
-    actions,
-    types: () => actions.map((a) => a.type),
-    ofType: (type: string) => actions.filter((a) => a.type === type),
-    dispatch: (a: UnknownAction | { type: string; payload?: unknown }) => store.dispatch(a as UnknownAction),
+    ...recording,
+    actions: recording.dispatched,
+    dispatch: (a: UnknownAction | { type: string; payload?: unknown }) => recording.store.dispatch(a as UnknownAction),
   };
 }
 

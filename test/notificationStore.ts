@@ -1,5 +1,6 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer, type UnknownAction } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import { combineReducers, type Reducer } from 'redux';
+import type { Saga } from 'redux-saga';
+import { createSagaTestStore as createRecordingStore } from './sagaStore';
 import { initialAuthState } from '../src/account/auth/slice';
 import { initialUserState } from '../src/account/user/slice';
 import { deviceSliceReducer } from '../src/core/device/slice';
@@ -7,7 +8,6 @@ import { notificationsSliceReducer } from '../src/notifications/slice';
 
 /** A store with the device and notification slices (unpersisted) and a fixed user. */
 export function createSagaTestStore(saga: Saga, options: { userInitialized?: boolean } = {}) {
-  const dispatched: UnknownAction[] = [];
   let userInitialized = options.userInitialized ?? true;
   const userReducer: Reducer = (s = initialUserState) => ({ ...s, isInitialized: userInitialized });
   const reducer = combineReducers({
@@ -15,19 +15,10 @@ export function createSagaTestStore(saga: Saga, options: { userInitialized?: boo
     user: userReducer,
     auth: (s = initialAuthState) => s,
   });
-  const record = () => (next: (a: UnknownAction) => unknown) => (action: UnknownAction) => {
-    dispatched.push(action);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(reducer, applyMiddleware(record as any, sagaMiddleware));
-  const task = sagaMiddleware.run(saga);
+  const base = createRecordingStore(reducer, saga);
+  const { store } = base;
   return {
-    store,
-    task,
-    dispatched,
-    types: () => dispatched.map((a) => a.type),
-    ofType: (type: string) => dispatched.filter((a) => a.type === type),
+    ...base,
     setUserInitialized: (value: boolean) => {
       userInitialized = value;
     },
