@@ -1,6 +1,6 @@
 import type { EventChannel } from 'redux-saga';
 import { BaseAuthenticatedClient, createSuccessfulAPIResponse, type ApiResponse, type RestClient } from '../../core/api';
-import { USE_FIXTURES } from '../../core/config';
+import { IS_DEV_BUILD, USE_FIXTURES } from '../../core/config';
 import { FirestoreWrapper, type FirestoreResult } from '../../core/firestore';
 import { registerDevHook } from '../../devtools/devHooks';
 import { fixtureUserAccount } from '../../devtools/fixtures/user';
@@ -87,10 +87,12 @@ export const fixtureUserService: UserServiceType = {
 
 export const UserService: UserServiceType = USE_FIXTURES ? fixtureUserService : createUserService();
 
-
 // Browser tests suspend an account by writing its document, as the backend would.
-registerDevHook('suspension', {
-  suspend: (accountId: string = fixtureUserAccount.id) =>
-    firestore.collection(DISABLED_USERS_COLLECTION).doc(accountId).set({ disabledAt: new Date().toISOString() }),
-  lift: (accountId: string = fixtureUserAccount.id) => firestore.collection(DISABLED_USERS_COLLECTION).doc(accountId).delete(),
-});
+// Guarded here too, so a release bundle carries neither the hook nor the fixture identity.
+if (IS_DEV_BUILD) {
+  registerDevHook('suspension', {
+    suspend: (accountId: string = fixtureUserAccount.id) =>
+      firestore.collection(DISABLED_USERS_COLLECTION).doc(accountId).set({ disabledAt: new Date().toISOString() }),
+    lift: (accountId: string = fixtureUserAccount.id) => firestore.collection(DISABLED_USERS_COLLECTION).doc(accountId).delete(),
+  });
+}
