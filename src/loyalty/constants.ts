@@ -1,3 +1,5 @@
+import { isValid, parseISO } from 'date-fns';
+
 /** The programme's accounts; the values key the per-account maps of the slice. */
 export const TanklyAccountType = {
   Airpoints: 'Airpoints',
@@ -45,6 +47,13 @@ export interface PromoRecord {
 
 /** Counts as never shown: the start of 1 August 2019, device local time. */
 export const DEFAULT_DAILY_PROMO: PromoRecord = Object.freeze({ lastShown: new Date(2019, 7, 1) });
+
+/** A promotion record's date; a restored ISO text or an unreadable value is handled too. */
+export function lastShownOf(promo: PromoRecord | null | undefined): Date {
+  const raw = promo?.lastShown;
+  const date = raw instanceof Date ? raw : typeof raw === 'string' ? parseISO(raw) : typeof raw === 'number' ? new Date(raw) : null;
+  return date && isValid(date) ? date : (DEFAULT_DAILY_PROMO.lastShown as Date);
+}
 
 export const CheckinError = {
   SessionLocked: 'SessionLocked',

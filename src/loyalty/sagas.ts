@@ -6,9 +6,16 @@ import type { ApiResponse } from '../core/api';
 import { getCurrentTime } from '../core/config';
 import type { Action } from '../core/kit';
 import { LifecycleActions } from '../core/lifecycle/actions';
+import { NavigationActions } from '../core/navigation/actions';
 import { LoyaltyCardType } from '../wallet/loyaltyCards/cardNumbers';
 import { getLoyaltyCardNumberByType } from '../wallet/loyaltyCards/selectors';
 import { TanklyActions } from './actions';
+import {
+  breadAndMilkPromo,
+  conditionallyShow10cBanner,
+  conditionallyShowMultiplierRewardsBanner,
+  conditionallyShowSupergold20cBanner,
+} from './promotions';
 import { CheckinError, TanklyAccountType } from './constants';
 import {
   getAllTanklyAssociatedIdentifiersAsQueryString,
@@ -240,6 +247,13 @@ export function* sagaWatcher(): Generator<any, void, any> {
       fetchTanklyHistory,
     ),
     takeLatest([LifecycleActions.appBecomesActive.type, UserActions.initUser.success.type], fetchMultipliers),
+    takeLatest(TanklyActions.fetchMultipliers.success.type, conditionallyShowMultiplierRewardsBanner),
+    takeLatest(TanklyActions.fetchTanklyBalances.success.type, conditionallyShow10cBanner),
+    takeLatest(TanklyActions.fetchTanklyBalances.success.type, conditionallyShowSupergold20cBanner),
+    takeLatest(
+      [UserActions.initUser.success.type, LifecycleActions.appBecomesActive.type, NavigationActions.screenChanged.type],
+      breadAndMilkPromo,
+    ),
     takeLatest(TanklyActions.checkin.type, checkin),
     takeLatest(TanklyActions.deleteCheckin.type, deleteCheckin),
     takeLatest(TanklyActions.checkin.success.type, invalidateSession),

@@ -1,4 +1,4 @@
-import { getISODay, isValid, parseISO, startOfDay, startOfWeek } from 'date-fns';
+import { getISODay, startOfDay, startOfWeek } from 'date-fns';
 import { createSelector } from 'reselect';
 import { getIsUserInitialized } from '../account/user/selectors';
 import type { UserState } from '../account/user/slice';
@@ -19,7 +19,7 @@ import {
 } from '../wallet/loyaltyCards/selectors';
 import { LoyaltyCardType } from '../wallet/loyaltyCards/cardNumbers';
 import type { LoyaltyCardsState } from '../wallet/loyaltyCards/slice';
-import { CheckinLoyaltyIdentifier, DEFAULT_DAILY_PROMO, TanklyAccountType, type PromoRecord } from './constants';
+import { CheckinLoyaltyIdentifier, lastShownOf, TanklyAccountType, type PromoRecord } from './constants';
 import { wholeCents } from './money';
 import type { TanklyState } from './slice';
 import { BANNER_MESSAGE } from './texts';
@@ -52,13 +52,6 @@ function selectorFactory<A, R>(build: (arg: A) => (s: S) => R): (arg: A) => (s: 
 /** The present, in device local time. */
 export function getCurrentDateTime(): Date {
   return new Date(getCurrentTime());
-}
-
-/** A promotion record's date; a restored ISO text or an unreadable value is handled too. */
-function lastShownOf(promo: PromoRecord | null | undefined): Date {
-  const raw = promo?.lastShown;
-  const date = raw instanceof Date ? raw : typeof raw === 'string' ? parseISO(raw) : typeof raw === 'number' ? new Date(raw) : null;
-  return date && isValid(date) ? date : (DEFAULT_DAILY_PROMO.lastShown as Date);
 }
 
 // The start of today as a number, so the rules are recomputed when the day changes.

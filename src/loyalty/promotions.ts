@@ -1,0 +1,113 @@
+import { getISODay, isSameDay } from 'date-fns';
+import { call, delay, put, race, select, take } from 'redux-saga/effects';
+import { AuthActions } from '../account/auth/actions';
+import { getIsBreadAndMilkActive } from '../core/features/selectors';
+import type { Action } from '../core/kit';
+import { getCurrentScreen, navigate, Routes } from '../core/navigation';
+import { fetchLoyaltyCards, LoyaltyCardsActions } from '../wallet/loyaltyCards/sagas';
+import { TanklyActions } from './actions';
+import { lastShownOf, type PromoRecord } from './constants';
+import {
+  getBreadAndMilkPromo,
+  getCurrentDateTime,
+  isInBannerEnabledScreen,
+  shouldShowRewardMultiplierPromo,
+  shouldShowSupergoldPromo,
+  shouldShowSuperTanklyDayPromo,
+} from './selectors';
+
+/** How often a waiting promotion looks again at the current screen. */
+export const PROMOTION_POLL_MS = 1000;
+
+/** The screens from which the bread-and-milk promotion may open (not the same list as the waiting ones). */
+export const BREAD_AND_MILK_SCREENS: readonly string[] = ['TanklyProgramScreen', 'HomeScreen', 'AccountOverviewScreen', 'PayInStoreScreen'];
+
+/** Monday, Tuesday, Thursday and Friday. */
+export const BREAD_AND_MILK_DAYS: readonly number[] = [1, 2, 4, 5];
+
+/** The clock of the bread-and-milk worker. */
+export function now(): Date {
+  return getCurrentDateTime();
+}
+
+type Rule = (state: any) => boolean;
+type PromoSetter = (record: PromoRecord) => Action<PromoRecord>;
+
+/**
+ * Waits until the user is on a screen where a promotion may appear. True once there; false
+ * when the user logs out first, so the next person on the device never gets this one.
+ */
+function* waitForBannerScreen(): Generator<any, boolean, any> {
+  for (;;) {
+    const onBannerScreen: boolean = yield select(isInBannerEnabledScreen);
+    if (onBannerScreen) return true;
+    const { loggedOut } = yield race({
+      tick: delay(PROMOTION_POLL_MS),
+      loggedOut: take(AuthActions.logout.success.type),
+    });
+    if (loggedOut) return false;
+  }
+}
+
+function* showWhenDue(rule: Rule, route: string, setter: PromoSetter, beforeWaiting?: () => Generator<any, void, any>) {
+  try {
+    // The record keeps the start of the run, however late the promotion shows.
+    const lastShown: Date = yield call(getCurrentDateTime);
+    const due: boolean = yield select(rule);
+    if (!due) return;
+    if (beforeWaiting) yield* beforeWaiting();
+    const arrived: boolean = yield* waitForBannerScreen();
+    if (!arrived) return;
+    // The state may have changed during the wait (another account, a new balance).
+    const stillDue: boolean = yield select(rule);
+    if (!stillDue) return;
+    yield call(navigate, route);
+    yield put(setter({ lastShown }));
+  } catch (error) {
+    console.warn(`Promotion ${route} not shown`, error);
+  }
+}
+
+export function* conditionallyShow10cBanner(): Generator<any, void, any> {
+  yield* showWhenDue(shouldShowSuperTanklyDayPromo, Routes.SuperTanklyDayScreen, TanklyActions.setTankly10cPromo);
+}
+
+export function* conditionallyShowSupergold20cBanner(): Generator<any, void, any> {
+  yield* showWhenDue(shouldShowSupergoldPromo, Routes.SupergoldPromoScreen, TanklyActions.setSupergold20cPromo);
+}
+
+// The multiplier screen offers to add a card it does not see, so the card list is refreshed first.
+function* refreshCardList(): Generator<any, void, any> {
+  try {
+    yield call(fetchLoyaltyCards, { type: LoyaltyCardsActions.fetchLoyaltyCards.type, payload: {} });
+  } catch {
+    // The promotion shows with the cards already stored.
+  }
+}
+
+export function* conditionallyShowMultiplierRewardsBanner(): Generator<any, void, any> {
+  yield* showWhenDue(
+    shouldShowRewardMultiplierPromo,
+    Routes.RewardMultiplierDayScreen,
+    TanklyActions.setMultiplierRewardsPromo,
+    refreshCardList,
+  );
+}
+
+/** Once per calendar day on its weekdays, only from its four screens; it never waits. */
+export function* breadAndMilkPromo(): Generator<any, void, any> {
+  try {
+    const active: boolean = yield select(getIsBreadAndMilkActive);
+    if (!active) return;
+    const today: Date = yield call(now);
+    if (!BREAD_AND_MILK_DAYS.includes(getISODay(today))) return;
+    const record: PromoRecord | undefined = yield select(getBreadAndMilkPromo);
+    if (isSameDay(lastShownOf(record), today)) return;
+    const screen: string = yield select(getCurrentScreen);
+    if (!BREAD_AND_MILK_SCREENS.includes(screen)) return;
+    yield put(TanklyActions.setBreadAndMilkLastShowDate({ lastShown: today }));
+    yield call(navigate, Routes.BreadAndMilkPromoScreen);
+  } catch (error) {
+    console.warn('Bread and milk promotion not shown', error);
+  }
+}
