@@ -4,7 +4,8 @@ import { AuthActions } from '../account/auth/actions';
 import { getIsBreadAndMilkActive } from '../core/features/selectors';
 import type { Action } from '../core/kit';
 import { getCurrentScreen, navigate, Routes } from '../core/navigation';
-import { fetchLoyaltyCards, LoyaltyCardsActions } from '../wallet/loyaltyCards/sagas';
+import { fetchLoyaltyCards } from '../wallet/loyaltyCards/sagas';
+import { LoyaltyCardsActions } from '../wallet/loyaltyCards/actions';
 import { TanklyActions } from './actions';
 import { lastShownOf, type PromoRecord } from './constants';
 import {

@@ -20,3 +20,6 @@ export {
   type PaymentMethodRequest,
   type PaymentMethodsState,
 } from './payment/slice';
+export { fetchLoyaltyCards } from './loyaltyCards/sagas';
+export { getSuperGoldActive } from './supergold/selectors';
+export { shareSupergoldLink, SUPERGOLD_SHARE_MESSAGE, SUPERGOLD_SHARE_TITLE } from './supergold/share';

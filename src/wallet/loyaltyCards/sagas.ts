@@ -5,8 +5,6 @@ import { LoyaltyCardsActions, type FetchLoyaltyCardsPayload } from './actions';
 import { LoyaltyCardsService } from './service';
 import type { LoyaltyCard } from './types';
 
-export { LoyaltyCardsActions };
-
 /**
  * Loads the partner cards, or first initialises the combined balance when asked to. Other
  * workers may run it to completion themselves.

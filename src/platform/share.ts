@@ -1,0 +1,56 @@
+// The system share sheet. A browser offers `navigator.share` only in some places; where it has
+// none (and in fixture builds) the sheet is a stand-in that records what was given to it and
+// closes as if dismissed, so callers always hear that the sheet has closed.
+import { USE_FIXTURES } from '../core/config';
+import { registerDevHook } from '../devtools/devHooks';
+
+export interface ShareContent {
+  title?: string;
+  message: string;
+  url?: string;
+}
+
+export interface ShareOptions {
+  subject?: string;
+  dialogTitle?: string;
+  /** iOS: what stands for the item until the sheet asks for it, and the link preview. */
+  activityItemSources?: readonly unknown[];
+}
+
+export type ShareOutcome = 'sharedAction' | 'dismissedAction';
+
+export interface ShareRecord {
+  content: ShareContent;
+  options: ShareOptions;
+}
+
+const shared: ShareRecord[] = [];
+
+type BrowserShare = (data: { title?: string; text?: string; url?: string }) => Promise<void>;
+
+function browserShare(): BrowserShare | undefined {
+  if (USE_FIXTURES || typeof navigator === 'undefined') return undefined;
+  const share = (navigator as Navigator & { share?: BrowserShare }).share;
+  return typeof share === 'function' ? share.bind(navigator) : undefined;
+}
+
+export const SharePlatform = {
+  /** Opens the sheet; resolves when it closes, however it closed. Never rejects. */
+  async share(content: ShareContent, options: ShareOptions = {}): Promise<ShareOutcome> {
+    shared.push({ content: { ...content }, options: { ...options } });
+    const share = browserShare();
+    if (!share) return 'dismissedAction';
+    try {
+      await share({ title: content.title ?? options.subject, text: content.message, url: content.url });
+      return 'sharedAction';
+    } catch {
+      return 'dismissedAction';
+    }
+  },
+  /** What was handed to the sheet, newest last (for tests and the developer view). */
+  sharedItems(): readonly ShareRecord[] {
+    return shared;
+  },
+};
+
+registerDevHook('share', { sharedItems: () => SharePlatform.sharedItems().map((r) => ({ ...r })) });
