@@ -2,6 +2,7 @@ import { defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { buildConfigFromEnv, isFixtureSetting } from './scripts/buildConfig.mjs';
+import { licensesPlugin } from './scripts/licenses.mjs';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -9,7 +10,7 @@ export default defineConfig(({ mode }): UserConfig => {
   const config = buildConfigFromEnv(process.env);
   const release = mode === 'production';
   return {
-    plugins: [react()],
+    plugins: [react(), licensesPlugin(fileURLToPath(new URL('.', import.meta.url)))],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: fileURLToPath(new URL('./src/platform/reactNativeWeb.ts', import.meta.url)) },

@@ -7,6 +7,8 @@ import { navigate } from '../core/navigation';
 import { registerDevHook } from '../devtools/devHooks';
 import '../devtools/recorders';
 import { FirestoreTestControl } from '../platform/firestore';
+import { GeolocationTestControl } from '../platform/geolocation';
+import { PermissionActions } from '../core/permissions/actions';
 import { ConnectivityWarning } from '../ui/overlays/ConnectivityWarning';
 import { ConnectedUpdateRequired } from '../ui/overlays/UpdateRequired';
 import { RootComponent } from '../ui/shell/RootComponent';
@@ -34,6 +36,17 @@ registerDevHook('firestore', {
   failWith: (path: string, error: Error | string | null | undefined) =>
     FirestoreTestControl.failWith(path, error === null || error === undefined ? undefined : error instanceof Error ? error : new Error(String(error))),
   listenerCount: FirestoreTestControl.listenerCount,
+});
+
+// ... and move the fixture device or take its location permission away (and give it back).
+registerDevHook('location', {
+  moveTo: (latitude: number, longitude: number) =>
+    GeolocationTestControl.moveTo({
+      coords: { latitude, longitude, altitude: 0, accuracy: 5, altitudeAccuracy: -1, heading: -1, speed: -1 },
+      timestamp: Date.now(),
+    }),
+  setPermission: (granted: boolean) =>
+    Store.dispatch(granted ? PermissionActions.requestLocationPermission.success() : PermissionActions.requestLocationPermission.failure()),
 });
 
 export function App({ launchArguments }: { launchArguments?: string[] }): React.JSX.Element {

@@ -10,7 +10,8 @@ import {
   quickActionKeys,
   whatsNewDialog,
 } from './homeModel';
-import { expiryText, isNewsBannerShown, offerFigureBand } from './tilesModel';
+import { expiringBalanceText as expiryText } from '../loyalty';
+import { isNewsBannerShown, offerFigureBand } from './tilesModel';
 
 const at = (distance: number, extra: object = {}) => ({ name: 'Orvane Epsom', distance, ...extra });
 

@@ -1,6 +1,4 @@
 // Rules of the home tiles that do not depend on drawing.
-import { dayDifference } from '../core/date';
-import { truncatedCents, type ExpiringBalance } from '../loyalty';
 
 /** Remote values arrive as text; a version reads as the number it spells, anything else as none. */
 export function versionNumber(value: unknown): number | undefined {
@@ -16,24 +14,6 @@ export function isNewsBannerShown(currentVersion: unknown, dismissedVersion: unk
   if (current === undefined || current === NO_NEWS_BANNER) return false;
   const dismissed = versionNumber(dismissedVersion) ?? NO_NEWS_BANNER;
   return dismissed < current;
-}
-
-/**
- * The expiring part of the balance: whole cents towards zero, taken after rounding the
- * product to two decimals (0.29 gives 29, 0.166 gives 16), or none without an amount.
- */
-export function expiringCents(expiring: ExpiringBalance | null | undefined): number | undefined {
-  if (!expiring || typeof expiring.cplExpiring !== 'number' || expiring.cplExpiring === 0) return undefined;
-  const cents = truncatedCents(expiring.cplExpiring);
-  return cents === 0 ? undefined : cents;
-}
-
-/** "16cpl of your balance" over "expires in 1 day"; the promotion screen puts it on one line. */
-export function expiryText(expiring: ExpiringBalance | null | undefined, oneLine = false, now: Date = new Date()): string | undefined {
-  const cents = expiringCents(expiring);
-  if (cents === undefined) return undefined;
-  const when = dayDifference(expiring!.expiryDate, now);
-  return `${cents}cpl of your balance${oneLine ? ' ' : '\n'}expires ${when}`;
 }
 
 export interface OfferFigureBand {

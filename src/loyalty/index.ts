@@ -16,3 +16,21 @@ export {
   type TanklyState,
 } from './slice';
 export * from './components';
+export {
+  PROMOTION_POLL_MS,
+  BREAD_AND_MILK_SCREENS,
+  BREAD_AND_MILK_DAYS,
+  now,
+  conditionallyShow10cBanner,
+  conditionallyShowSupergold20cBanner,
+  conditionallyShowMultiplierRewardsBanner,
+  breadAndMilkPromo,
+} from './promotions';
+// Promotion screens
+export { MultiplierRewardLogo, type MultiplierRewardLogoProps } from './promotionScreens/MultiplierRewardLogo';
+export { ConnectedRewardMultiplierDayScreen, RewardMultiplierDayScreen } from './promotionScreens/RewardMultiplierDayScreen';
+export { SuperTanklyDayScreenV2, Banner10cDayForStorybook } from './promotionScreens/SuperTanklyDayScreen';
+export { SpecialDiscountPromoScreen } from './promotionScreens/SpecialDiscountPromoScreen';
+export { BreadAndMilkPromoScreen, BreadAndMilkPromoScreenForStorybook } from './promotionScreens/BreadAndMilkPromoScreen';
+export { SupergoldPromoScreen } from './promotionScreens/SupergoldPromoScreen';
+export { LOGO_SIZE } from './promotionScreens/promotion.styles';

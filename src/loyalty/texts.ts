@@ -1,5 +1,8 @@
 import { format } from 'date-fns';
+import { dayDifference } from '../core/date';
 import { TanklyTransactionType } from './constants';
+import { truncatedCents } from './money';
+import type { ExpiringBalance } from './types';
 
 export const transactionTypeConfigs: Record<string, { description: string; detail: string }> = {
   [TanklyTransactionType.Save]: { description: 'Stacked', detail: 'TOTAL BALANCE STACKED' },
@@ -29,4 +32,21 @@ export function BANNER_MESSAGE(multiplier: number, today: Date = new Date()): Ba
     AIRPOINTS: `Earn ${n}x Aipoints Dollars™ on fuel at Orvane\nthis ${d}!`,
     FLYBUYS: `Earn ${n}x Flybuys on fuel at Orvane this\n${d}!`,
   };
+}
+
+/**
+ * The expiring part of the balance in whole cents, cut towards zero after rounding the product to
+ * two decimals (0.29 gives 29, 0.166 gives 16); none without an amount.
+ */
+export function expiringCents(expiring: ExpiringBalance | null | undefined): number | undefined {
+  if (!expiring || typeof expiring.cplExpiring !== 'number' || !Number.isFinite(expiring.cplExpiring)) return undefined;
+  const cents = truncatedCents(expiring.cplExpiring);
+  return cents === 0 ? undefined : cents;
+}
+
+/** "16cpl of your balance" over "expires in 1 day"; on one line where there is room. */
+export function expiringBalanceText(expiring: ExpiringBalance | null | undefined, oneLine = false, now: Date = new Date()): string | undefined {
+  const cents = expiringCents(expiring);
+  if (cents === undefined) return undefined;
+  return `${cents}cpl of your balance${oneLine ? ' ' : '\n'}expires ${dayDifference(expiring!.expiryDate, now)}`;
 }

@@ -209,6 +209,13 @@ export const GeolocationPlatform: GeolocationLayer = {
 };
 
 export const GeolocationTestControl = {
+  /** Moves the scripted device (fixture builds and tests); a real device cannot be moved. */
+  moveTo(position: Geolocation): boolean {
+    const current = layer as Partial<ScriptedGeolocation>;
+    if (typeof current.moveTo !== 'function') return false;
+    current.moveTo(position);
+    return true;
+  },
   /** Replaces the device with a scripted one and gives it back for steering. */
   useScripted(initial?: Geolocation | LocationError): ScriptedGeolocation {
     const scripted = createScriptedGeolocation(initial);

@@ -23,3 +23,4 @@ export {
 export { fetchLoyaltyCards } from './loyaltyCards/sagas';
 export { getSuperGoldActive } from './supergold/selectors';
 export { shareSupergoldLink, SUPERGOLD_SHARE_MESSAGE, SUPERGOLD_SHARE_TITLE } from './supergold/share';
+export { SuperGoldCardPicture } from './supergold/SuperGoldCardPicture';

@@ -168,6 +168,7 @@ export function AccountOverviewScreenForStorybook({
             openUrlExternal(TNC_URL);
           }}
         />
+        <LinkText title="Licenses" onPress={() => navigate(Routes.MainStackNav.LicensesScreen)} />
         <LinkText title="Close account" style={styles.closeAccountText} onPress={() => navigate(Routes.MainStackNav.CloseAccountScreen)} />
         <View style={styles.lastLine}>
           <LinkText

@@ -73,7 +73,7 @@ export const styles = StyleSheet.create({
     color: Colors.primaryTextColorForLight,
     textAlign: 'justify',
   },
-  bold: { fontFamily: fontFamily.bold },
+  bold: { fontFamily: fontFamily.bold, fontWeight: 'bold' },
   infoButtons: { flexDirection: 'row', justifyContent: 'space-evenly', marginHorizontal: offset, marginTop: offset },
   infoButtonSlot: { flex: 1 },
   infoButtonGap: { width: offset / 2 },

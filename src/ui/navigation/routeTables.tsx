@@ -26,13 +26,20 @@ import { ConnectedNotificationsScreen } from '../../notifications/screens/Notifi
 import { OnboardingPAPDetailsScreen } from '../../payatpump/onboarding/OnboardingPAPDetailsScreen';
 import { OnboardingPAPScreen } from '../../payatpump/onboarding/OnboardingPAPScreen';
 import { FindOrvane } from '../../stations/find';
+import { HomeScreen } from '../../home/HomeScreen';
+import { LicensesScreen } from '../../home/licenses/LicensesScreen';
+import { BreadAndMilkPromoScreen } from '../../loyalty/promotionScreens/BreadAndMilkPromoScreen';
+import { ConnectedRewardMultiplierDayScreen } from '../../loyalty/promotionScreens/RewardMultiplierDayScreen';
+import { SpecialDiscountPromoScreen } from '../../loyalty/promotionScreens/SpecialDiscountPromoScreen';
+import { SuperTanklyDayScreenV2 } from '../../loyalty/promotionScreens/SuperTanklyDayScreen';
+import { SupergoldPromoScreen } from '../../loyalty/promotionScreens/SupergoldPromoScreen';
 import PriceFinderScreen from '../../stations/pricefinder/screen';
 import { AccountTabIcon, HomeTabIcon, TanklyTabIcon } from '../icons/TabIcons';
 import { MaintenanceScreen } from '../shell/MaintenanceScreen';
 import { SplashScreen } from '../shell/SplashScreen';
 import { TestIDs } from '../testIDs';
 import { screen, stack, tabs, type RouteEntry } from './routeModel';
-import { CardStyleInterpolators, defaultMainStackTransition, TransitionSpecs, transitionOptions } from './transitions';
+import { CardStyleInterpolators, defaultMainStackTransition, riseFromBottomTransition, TransitionSpecs, transitionOptions } from './transitions';
 
 const M = Routes.MainStackNav;
 const T = M.MainTabNav;
@@ -44,7 +51,7 @@ export const tanklyStackRoutes: RouteEntry[] = [
 
 /** Routes of the home tab's stack. */
 export const homeStackRoutes: RouteEntry[] = [
-  // HomeScreen
+  screen(T.HomeStackNav.HomeScreen, HomeScreen),
 ];
 
 /** Routes of the profile tab's stack. */
@@ -116,7 +123,7 @@ export const mainStackRoutes: RouteEntry[] = [
   screen(M.PriceFinderScreen, PriceFinderScreen),
   // CheckinFeedbackScreen (riseFromBottomTransition)
   // TransactionFeedbackScreen (riseFromBottomTransition)
-  // LicensesScreen
+  screen(M.LicensesScreen, LicensesScreen),
   // PIAErrorStateScreen
   // AddSuperGoldCardScreen
   // MySuperGoldCardScreen
@@ -167,11 +174,11 @@ export const rootStackRoutes: RouteEntry[] = [
   screen(Routes.AccountSuspendedScreen, AccountSuspendedScreen),
   authStackNav,
   mainStackNav,
-  // SuperTanklyDayScreen (riseFromBottomTransition)
-  // SupergoldPromoScreen (riseFromBottomTransition)
-  // RewardMultiplierDayScreen (riseFromBottomTransition)
-  // BreadAndMilkPromoScreen (riseFromBottomTransition)
-  // SpecialDiscountPromoScreen (riseFromBottomTransition)
+  screen(Routes.SuperTanklyDayScreen, SuperTanklyDayScreenV2, riseFromBottomTransition),
+  screen(Routes.SupergoldPromoScreen, SupergoldPromoScreen, riseFromBottomTransition),
+  screen(Routes.RewardMultiplierDayScreen, ConnectedRewardMultiplierDayScreen, riseFromBottomTransition),
+  screen(Routes.BreadAndMilkPromoScreen, BreadAndMilkPromoScreen, riseFromBottomTransition),
+  screen(Routes.SpecialDiscountPromoScreen, SpecialDiscountPromoScreen, riseFromBottomTransition),
   bannerStackNav,
   screen(RouteCredentialSignIn, CredentialSignInScreen),
 ];
