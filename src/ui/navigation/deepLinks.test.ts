@@ -46,6 +46,7 @@ const fullTree: NavigatorShape = {
         ],
       },
     },
+    { name: 'RewardMultiplierDayScreen' },
     { name: 'auth' },
   ],
 };
@@ -62,7 +63,8 @@ describe('deep-link allow-list', () => {
     ['the inbox by address with a query and trailing slash', 'http://127.0.0.1:4173/MainStackNav/NotificationsScreen/?x=1#top', true],
     ['the maintenance screen (not in the table)', 'orvaneapp://MaintenanceScreen', false],
     ['the main stack alone', 'orvaneapp://MainStackNav', false],
-    ['the home tab', 'orvaneapp://MainStackNav/MainTabNav/HomeStackNav/HomeScreen', false],
+    ['the home tab', 'orvaneapp://MainStackNav/MainTabNav/HomeStackNav/HomeScreen', true],
+    ['a promotion', 'orvaneapp://RewardMultiplierDayScreen', true],
     ['the payment screen', 'orvaneapp://MainStackNav/PAPPaymentScreen', false],
     ['the pay-at-pump options screen', 'orvaneapp://MainStackNav/PAPOptionsScreen', false],
     ['the transaction feedback screen', 'orvaneapp://MainStackNav/TransactionFeedbackScreen', false],

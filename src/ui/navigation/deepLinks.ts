@@ -18,8 +18,20 @@ export const DEEP_LINK_PREFIX = APP_SCHEME;
 export const CREDENTIAL_SIGN_IN_ROUTE = 'auth';
 export const CREDENTIAL_SIGN_IN_PATH = 'auth/:authorization';
 
+/** The home tab, and the promotions, each at its route name. */
+export const HOME_DEEP_LINKS: readonly string[] = [
+  'orvaneapp://MainStackNav/MainTabNav/HomeStackNav/HomeScreen',
+  'orvaneapp://SuperTanklyDayScreen',
+  'orvaneapp://SupergoldPromoScreen',
+  'orvaneapp://RewardMultiplierDayScreen',
+  'orvaneapp://BreadAndMilkPromoScreen',
+  'orvaneapp://SpecialDiscountPromoScreen',
+];
+
 /** The paths that answer to links; every other path is ignored. */
-export const DEEP_LINK_PATHS: readonly string[] = Object.values(Deeplink).map((link) => link.slice(DEEP_LINK_PREFIX.length));
+export const DEEP_LINK_PATHS: readonly string[] = [...Object.values(Deeplink), ...HOME_DEEP_LINKS].map((link) =>
+  link.slice(DEEP_LINK_PREFIX.length),
+);
 
 /** What the linking needs to know of the navigator tree: which routes exist, and each navigator's initial route. */
 export interface NavigatorShape {

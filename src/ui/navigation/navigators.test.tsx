@@ -90,6 +90,8 @@ async function mount(table: RouteEntry[]) {
 afterEach(() => {
   cleanup();
   LinkingPlatform.setInternalHandler(undefined);
+  // The browser keeps the address of the last screen shown; each test starts at the root.
+  window.history.replaceState(null, '', '/');
 });
 
 describe('main tabs', () => {
