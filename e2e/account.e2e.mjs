@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, launchBrowser, openApp } from './harness.mjs';
+import { byTestId, launchBrowser, onHome, openApp } from './harness.mjs';
 
 // Sign-in and account screens on the fixture build; provider outcomes are scripted through the
 // developer hooks.
@@ -21,13 +21,14 @@ async function landing(page) {
   await byTestId(page, 'btn.google').waitFor({ state: 'visible', timeout: 15000 });
 }
 
-/** Name entry, then the guide, then the profile tab. */
-async function finishNewAccount(page, firstName = 'Sam') {
+/** Name entry, then the guide, then the home tab with its what's-new dialog closed. */
+async function finishNewAccount(page, firstName = 'Sam', { home = true } = {}) {
   await visibleText(page, 'HELLO THERE').waitFor({ timeout: 10000 });
   await byTestId(page, 'input.enterName.firstName').fill(firstName);
   await pressable(page, 'SAVE').click();
   await byTestId(page, 'btn.closePAPOnboarding').click({ timeout: 10000 });
-  await visibleText(page, 'MY PROFILE').waitFor({ timeout: 10000 });
+  if (home) await onHome(page);
+  else await page.waitForFunction(() => window.__orvaneDev.getState().user.isInitialized === true, null, { timeout: 10000 });
 }
 
 async function signedInOnProfile(browser) {
@@ -35,6 +36,8 @@ async function signedInOnProfile(browser) {
   await landing(app.page);
   await byTestId(app.page, 'btn.google').click();
   await finishNewAccount(app.page);
+  await byTestId(app.page, 'tab.account').click();
+  await visibleText(app.page, 'MY PROFILE').waitFor({ timeout: 10000 });
   return app;
 }
 
@@ -56,7 +59,7 @@ describe('sign-in and account', () => {
   });
 
   for (const provider of ['google', 'facebook', 'apple']) {
-    it(`signs in with ${provider}, asks for the name, shows the guide and lands on the profile tab`, async () => {
+    it(`signs in with ${provider}, asks for the name, shows the guide and lands on the home tab`, async () => {
       const { context, page, errors } = await openApp(browser);
       await landing(page);
       await byTestId(page, `btn.${provider}`).click();
@@ -65,7 +68,7 @@ describe('sign-in and account', () => {
       assert.equal(s.user.userAccount.firstName, 'Robin');
       assert.equal(s.user.isInitialized, true);
       assert.equal(s.guide.onboardedPAP, true);
-      assert.equal(s.core.navigation.currentScreen, 'AccountOverviewScreen');
+      assert.equal(s.core.navigation.currentScreen, 'HomeScreen');
       assert.deepEqual(errors, []);
       await context.close();
     });
@@ -197,9 +200,9 @@ describe('sign-in and account', () => {
     assert.deepEqual(await landingMessage(page), []);
     assert.equal((await state(page)).auth.logoutReason, 'Manual');
 
-    // Signed in again, then the account's suspension document appears.
+    // Signed in again (today's promotion may come up over home), then the account's suspension document appears.
     await byTestId(page, 'btn.google').click();
-    await finishNewAccount(page);
+    await finishNewAccount(page, 'Sam', { home: false });
     await page.evaluate(() => window.__orvaneDev.suspension.suspend());
     assert.deepEqual(await landingMessage(page), [SESSION_EXPIRED]);
     assert.equal((await state(page)).auth.logoutReason, 'Fraud');

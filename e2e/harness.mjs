@@ -11,9 +11,19 @@ export async function launchBrowser() {
   });
 }
 
+// Fixture mode makes every day a reward-multiplier day, so a promotion would cover the first
+// banner screen of every test. The device starts as if today's had been shown; tests of the
+// promotions ask for a device without it.
+function todaysMultiplierPromotionShown() {
+  if (window.localStorage.getItem('@Orvane:tankly') !== null) return;
+  const record = { multiplierPromo: JSON.stringify({ lastShown: new Date().toISOString() }), _persist: JSON.stringify({ version: 1, rehydrated: true }) };
+  window.localStorage.setItem('@Orvane:tankly', JSON.stringify(record));
+}
+
 /** A phone-sized page on a fresh profile. */
-export async function openApp(browser, { path = '/', viewport = { width: 390, height: 844 }, init } = {}) {
+export async function openApp(browser, { path = '/', viewport = { width: 390, height: 844 }, init, promotions = false } = {}) {
   const context = await browser.newContext({ viewport, hasTouch: true });
+  if (!promotions) await context.addInitScript(todaysMultiplierPromotionShown);
   if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const errors = [];
@@ -32,4 +42,12 @@ export async function readStoredSlice(page, key) {
   const out = {};
   for (const [k, v] of Object.entries(outer)) out[k] = JSON.parse(v);
   return out;
+}
+
+/** Waits for the home tab; closes the what's-new dialog a newly signed-in account meets there. */
+export async function onHome(page, { whatsNew = true, timeout = 15000 } = {}) {
+  await page.waitForFunction(() => window.__orvaneDev?.getState?.().core.navigation.currentScreen === 'HomeScreen', null, { timeout });
+  if (!whatsNew) return;
+  await page.getByText('GOT IT!', { exact: true }).click({ timeout });
+  await page.getByText('GOT IT!', { exact: true }).waitFor({ state: 'detached', timeout });
 }
