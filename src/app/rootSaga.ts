@@ -14,6 +14,8 @@ import { sagaWatcher as loyaltyWatcher } from '../loyalty/sagas';
 import { notificationsWatcher } from '../notifications/sagas';
 import { sagaWatcher as payAtPumpWatcher } from '../payatpump/sagas';
 import { rootSaga as stationSaga } from '../stations/sagas';
+import { sagaWatcher as loyaltyCardsWatcher } from '../wallet/loyaltyCards/sagas';
+import { sagaWatcher as paymentMethodsWatcher } from '../wallet/payment/sagas';
 
 /** Bootstrap, lifecycle, features, analytics and notifications. */
 export function* coreSaga(): Generator<any, void, any> {
@@ -39,6 +41,8 @@ export function* rootSaga(): Generator<any, void, any> {
     fork(locationWatcher), // 8th
     fork(deviceWatcher), // 9th
     fork(permissionsWatcher), // 10th
+    fork(loyaltyCardsWatcher), // 11th: partner cards
+    fork(paymentMethodsWatcher), // 12th: payment methods
     fork(loggerWatcher), // 13th: telemetry log
   ]);
 }

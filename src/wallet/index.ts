@@ -20,3 +20,6 @@ export {
   type PaymentMethodRequest,
   type PaymentMethodsState,
 } from './payment/slice';
+export * from './flows';
+export { PaymentMethodsService, LivePaymentMethodsService, FixturePaymentMethodsService, maskCardNumber, type PaymentMethodsServiceShape } from './payment/service';
+export { FixtureWalletControl, type FixtureWalletOperation, type HeldWallet } from './fixtureBackend';
