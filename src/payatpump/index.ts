@@ -21,3 +21,4 @@ export {
 } from './guide/slice';
 export { OnboardingPAPScreen, OnboardingPAPScreenForStorybook } from './onboarding/OnboardingPAPScreen';
 export { OnboardingPAPDetailsScreen, OnboardingPAPDetailsScreenForStorybook, GUIDE_STEPS } from './onboarding/OnboardingPAPDetailsScreen';
+export { useTermsModal, TermsModal, type TermsModalProps, type NavigateFunc, type OpenScreenThroughTerms } from './terms';

@@ -122,6 +122,13 @@ export const FixtureWalletControl = {
   },
   /** What the backend holds now. */
   held: (): HeldWallet => copy(current()),
+  /** Replaces what the backend holds (either list, or both); the app sees it at its next fetch. */
+  setHeld(wallet: Partial<HeldWallet>): void {
+    const next = current();
+    if (Array.isArray(wallet?.loyaltyCards)) next.loyaltyCards = copy(wallet.loyaltyCards);
+    if (Array.isArray(wallet?.paymentMethods)) next.paymentMethods = copy(wallet.paymentMethods);
+    save();
+  },
   /** Back to the canned wallet, failures healed. */
   reset(): void {
     failures.clear();

@@ -23,3 +23,8 @@ export {
 export * from './flows';
 export { PaymentMethodsService, LivePaymentMethodsService, FixturePaymentMethodsService, maskCardNumber, type PaymentMethodsServiceShape } from './payment/service';
 export { FixtureWalletControl, type FixtureWalletOperation, type HeldWallet } from './fixtureBackend';
+export { paymentAssets, paymentIconAssets, KBizFuelTypeIcon, paymentAssetFor, paymentIconFor } from './payment/assets';
+export { paymentTitleOf, paymentMethodRowTitle, expiryText } from './payment/display';
+export { default as CardDisplay, type CardDisplayProps } from './components/CardDisplay';
+export { LoyaltyCardsBanner } from './components/LoyaltyCardsBanner';
+export * from './components/pictures';

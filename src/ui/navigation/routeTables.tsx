@@ -26,6 +26,7 @@ import { ConnectedNotificationsScreen } from '../../notifications/screens/Notifi
 import { OnboardingPAPDetailsScreen } from '../../payatpump/onboarding/OnboardingPAPDetailsScreen';
 import { OnboardingPAPScreen } from '../../payatpump/onboarding/OnboardingPAPScreen';
 import { FindOrvane } from '../../stations/find';
+import { LoyaltyCardScreen, MyCardsScreen, PaymentDetailScreen } from '../../wallet/screens';
 import PriceFinderScreen from '../../stations/pricefinder/screen';
 import { AccountTabIcon, HomeTabIcon, TanklyTabIcon } from '../icons/TabIcons';
 import { MaintenanceScreen } from '../shell/MaintenanceScreen';
@@ -95,9 +96,9 @@ export const mainStackRoutes: RouteEntry[] = [
   // PAPCompletedScreen
   // PAPErrorScreen
   // PayInStoreScreen
-  // MyCardsScreen
+  screen(M.MyCardsScreen, MyCardsScreen),
   // AddLoyaltyCardScreen
-  // LoyaltyCardScreen
+  screen(M.LoyaltyCardScreen, LoyaltyCardScreen),
   // AddSuperGoldSuccessScreen
   // TanklyHistoryDetailsScreen
   screen(M.AccountSettingsScreen, AccountSettingsScreen),
@@ -106,7 +107,7 @@ export const mainStackRoutes: RouteEntry[] = [
   // TransactionsScreen
   // TransactionDetailsScreen
   // AddPaymentScreen
-  // PaymentDetailScreen
+  screen(M.PaymentDetailScreen, PaymentDetailScreen),
   // WalletSuccessScreen
   // AddKBizCardScreen
   // KBizAllowedFuelGradesScreen

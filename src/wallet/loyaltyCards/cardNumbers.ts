@@ -59,3 +59,11 @@ export function getLoyaltyCardType(accountNumber: string | null | undefined): Lo
   const n = typeof accountNumber === 'string' ? accountNumber : '';
   return n.length >= 5 && n[3] === '2' ? LoyaltyCardType.Airpoints : LoyaltyCardType.FlyBuys;
 }
+
+/** The number as printed under the barcode: the first character, then groups of six, joined by "-". */
+export function maskBarcodeNumber(text: string | null | undefined): string {
+  if (typeof text !== 'string' || text === '') return '';
+  const groups = [text[0]];
+  for (let i = 1; i < text.length; i += 6) groups.push(text.slice(i, i + 6));
+  return groups.join('-');
+}

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { memoryStorage, restoreSlice, storedEntry } from '../../../test/persistedSlice';
 import { AuthActions } from '../../account/auth/actions';
 import { LoyaltyCardsActions as A } from './actions';
-import { convertToBarcodeNumber, getEanCheckDigit, getLoyaltyCardType } from './cardNumbers';
+import { convertToBarcodeNumber, getEanCheckDigit, getLoyaltyCardType, maskBarcodeNumber } from './cardNumbers';
 import * as sel from './selectors';
 import { INITIAL_STATE, loyaltyCardsReducer, type LoyaltyCardsState } from './slice';
 
@@ -46,6 +46,18 @@ describe('partner card numbers', () => {
     expect([getEanCheckDigit('000000000000'), getEanCheckDigit('400638133393')]).toEqual(['0', '1']);
     expect(() => getEanCheckDigit('26421234567a')).toThrow('Invalid card number');
     expect([getLoyaltyCardType('264'), getLoyaltyCardType(undefined)]).toEqual(['Fly Buys', 'Fly Buys']);
+  });
+});
+
+describe('maskBarcodeNumber', () => {
+  it.each([
+    ['2642123456784', '2-642123-456784'],
+    ['26009876543210', '2-600987-654321-0'],
+    ['0', '0'],
+    ['', ''],
+    ['ab', 'a-b'],
+  ])('%j reads %j', (number, shown) => {
+    expect(maskBarcodeNumber(number)).toBe(shown);
   });
 });
 

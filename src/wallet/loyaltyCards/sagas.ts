@@ -10,7 +10,7 @@ import { getIsTanklyBalanceCombined } from '../../loyalty/selectors';
 import { walletParamsForAddedLoyaltyCard, type WalletParams } from '../flows';
 import { LoyaltyCardsActions as A, type AddLoyaltyCardPayload, type CombinedBalanceOptInPayload, type FetchLoyaltyCardsPayload } from './actions';
 import { AddLoyaltyCardError, convertToBarcodeNumber, getLoyaltyCardType, LoyaltyCardType } from './cardNumbers';
-import { getLoyaltyCardByType, getPreferredLoyaltyCardType } from './selectors';
+import { getLoyaltyCardByType, getPreferredLoyaltyCardType, isUsableCard } from './selectors';
 import { LoyaltyCardsService } from './service';
 import type { LoyaltyCard, LoyaltyCardsByType } from './types';
 
@@ -26,11 +26,6 @@ const ADD_ERROR_BY_STATUS: Record<number, Error> = {
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const cardTypeParam = (type: LoyaltyCardType) => (type === LoyaltyCardType.Airpoints ? 'AirpointsCard' : 'FlybuysCard');
-
-/** A card can be shown as a barcode, sent with a purchase and made preferred only with its number. */
-export function isUsableCard(card: LoyaltyCard | null | undefined): card is LoyaltyCard {
-  return !!card && typeof card.accountNumber === 'string' && card.accountNumber !== '';
-}
 
 export function* fetchLoyaltyCards(action: Action<FetchLoyaltyCardsPayload | undefined>): Generator<any, void, any> {
   try {
