@@ -3,5 +3,5 @@ import { registerDevHook } from '../devtools/devHooks';
 import { FixtureWalletControl } from './fixtureBackend';
 
 // Browser tests and developers make the fixture wallet backend fail, and read what it holds,
-// through window.__orvaneDev.wallet.
-registerDevHook('wallet', FixtureWalletControl, IS_DEV_BUILD && USE_FIXTURES);
+// through window.__orvaneDev.wallet. Guarded here, so a release bundle carries neither.
+if (IS_DEV_BUILD && USE_FIXTURES) registerDevHook('wallet', FixtureWalletControl);
