@@ -3,7 +3,7 @@ import { UserActions } from '../account/user/actions';
 import { getIsUserInitialized } from '../account/user/selectors';
 import { getAppStore } from '../core/api/storeRef';
 import { IS_DEV_BUILD, USE_FIXTURES } from '../core/config';
-import { registerDevHook } from '../devtools/devHooks';
+import { registerDevHook } from '../platform/devHooks';
 import { GuideActions } from '../payatpump/guide/actions';
 import { emitForegroundMessage, type ForegroundPushMessage } from '../platform/messaging';
 import { NotificationActions } from './actions';

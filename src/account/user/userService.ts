@@ -2,7 +2,7 @@ import type { EventChannel } from 'redux-saga';
 import { BaseAuthenticatedClient, createSuccessfulAPIResponse, type ApiResponse, type RestClient } from '../../core/api';
 import { IS_DEV_BUILD, USE_FIXTURES } from '../../core/config';
 import { FirestoreWrapper, type FirestoreResult } from '../../core/firestore';
-import { registerDevHook } from '../../devtools/devHooks';
+import { registerDevHook } from '../../platform/devHooks';
 import { fixtureUserAccount } from '../../devtools/fixtures/user';
 import { firestore } from '../../platform/firestore';
 import type { CheckinFeedbackEligibility, ReviewBody, UserDetails } from './actions';

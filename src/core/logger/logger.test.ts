@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { AuthActions } from '../../account/auth/actions';
 import type { ApiResponse } from '../api';
 import { LoggerActions } from './actions';
 import { loggerWatcher } from './sagas';
@@ -9,13 +8,17 @@ import { TelemetryService } from './service';
 import { LOGGER_DEBOUNCE_TIME, initialLoggerState, loggerSliceReducer, type LogEntry, type LoggerState } from './slice';
 import { composeReducers, createLogoutReducer } from '../kit';
 
+// The account's actions, as app/ passes them.
+const logoutRequest = { type: 'AUTH/LOGOUT_REQUEST' };
+const logoutSuccess = { type: 'AUTH/LOGOUT_SUCCESS' };
+
 const ok: ApiResponse = { ok: true, status: 200, data: null, problem: null, originalError: null };
 
 function makeStore() {
   const saga = createSagaMiddleware();
   const reducer = combineReducers({ logger: composeReducers(loggerSliceReducer, createLogoutReducer(initialLoggerState)) });
   const store = createStore(reducer, applyMiddleware(saga));
-  saga.run(loggerWatcher);
+  saga.run(loggerWatcher, { flushOn: ['USER/INIT_USER_SUCCESS', logoutRequest.type], loggedOut: logoutSuccess.type });
   return store;
 }
 
@@ -157,11 +160,11 @@ describe('telemetry flush', () => {
     post.mockImplementation(() => new Promise<ApiResponse>((resolve) => (answer = resolve)));
     const store = makeStore();
     logN(store, 3);
-    store.dispatch(AuthActions.logout.request());
+    store.dispatch(logoutRequest);
     await vi.advanceTimersByTimeAsync(0);
     expect(post).toHaveBeenCalledTimes(1);
 
-    store.dispatch(AuthActions.logout.success());
+    store.dispatch(logoutSuccess);
     logN(store, 2, 100); // the next user's entries
     answer(ok);
     await vi.advanceTimersByTimeAsync(0);

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../core/kit/hooks';
 import { getLoyaltyAccountCode, getUserAppId, getUserUid } from '../../account/user/selectors';
 import { getCurrentTime } from '../../core/config';
 import { useStoreState } from '../../core/kit';
@@ -39,7 +39,7 @@ const USAGE_INPUTS = {
 /** Records how the price finder is used, in the telemetry log, for as long as it is open. Draws nothing. */
 export default function FraudDetectionLogger() {
   const inputs = useStoreState(USAGE_INPUTS) as UsageInputs;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const kept = useRef<UsageTrackerState | null>(null);
 
   useEffect(() => {

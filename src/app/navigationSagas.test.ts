@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { AuthActions } from '../../account/auth/actions';
-import { UserActions } from '../../account/user/actions';
-import { PAPActions } from '../../payatpump/actions';
-import { BootstrapActions } from '../bootstrap/actions';
-import { navigationWatcher } from './sagas';
-import { Navigator, buildNavigateAction } from './service';
+import { AuthActions } from '../account/auth/actions';
+import { UserActions } from '../account/user/actions';
+import { PAPActions } from '../payatpump/actions';
+import { BootstrapActions } from '../core/bootstrap/actions';
+import { navigationWatcher } from './navigationSagas';
+import { Navigator, buildNavigateAction } from '../core/navigation/service';
 
 interface Given {
   user: boolean;
