@@ -69,9 +69,10 @@ export default tseslint.config(
           ],
         },
       ],
-      'react-hooks/rules-of-hooks': 'error',
     },
   },
+  // Components and hooks; test controls such as `useLayer` elsewhere are no React hooks.
+  { files: ['src/**/*.tsx', 'src/**/use*.ts', 'src/core/kit/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'error' } },
   { files: ['src/core/kit/hooks.ts'], rules: { 'no-restricted-imports': 'off' } },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -13,6 +13,7 @@ import { lifecycleWatcher } from '../core/lifecycle/sagas';
 import { locationWatcher } from '../core/location/sagas';
 import { loggerWatcher, type LoggerTriggers } from '../core/logger/sagas';
 import { permissionsWatcher } from '../core/permissions/sagas';
+import { feedbackWatcher } from '../home/feedback/sagas';
 import { sagaWatcher as loyaltyWatcher } from '../loyalty/sagas';
 import { notificationsWatcher } from '../notifications/sagas';
 import { NotificationService } from '../notifications/service';
@@ -60,9 +61,10 @@ export function* rootSaga(): Generator<any, void, any> {
     fork(navigationWatcher),
     fork(payAtPumpWatcher),
     fork(loyaltyWatcher),
-    fork(authSagaWatcher),
+    fork(authSagaWatcher, NotificationService),
     fork(stationSaga),
     fork(userSagaWatcher),
+    fork(feedbackWatcher),
     fork(locationWatcher),
     fork(deviceWatcher, deviceRegistration),
     fork(permissionsWatcher),

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseAuthenticatedClient, setAppStore } from '../core/api';
-import { fixturePartnerCardHistory, fixtureTanklyHistory } from '../devtools/fixtures/tankly';
-import { INITIAL_STATE as CARDS_INITIAL } from '../wallet/loyaltyCards/slice';
+import { fixturePartnerCardHistory, fixtureTanklyHistory } from '../devtools';
+import { LOYALTY_CARDS_INITIAL_STATE as CARDS_INITIAL } from '../wallet';
 import { FixtureTanklyService, LiveTanklyService } from './service';
 
 const FLYBUYS = '2641234567891';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSagaTestStore, deferred, failedReply, okReply } from '../../test/notificationStore';
-import { UserActions } from '../account/user/actions';
+import { UserActions } from '../account';
 import { LifecycleActions } from '../core/lifecycle/actions';
 import { CloudStorage } from '../platform/storage';
 import { NotificationActions as N } from './actions';

@@ -1,8 +1,8 @@
 import type { Task } from 'redux-saga';
 import { all, call, cancel, delay, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { Action as ReduxAction, UnknownAction } from 'redux';
-import { UserActions } from '../account/user/actions';
-import { getIsUserInitialized } from '../account/user/selectors';
+import { UserActions } from '../account';
+import { getIsUserInitialized } from '../account';
 import type { ApiResponse } from '../core/api';
 import { BootstrapActions } from '../core/bootstrap/actions';
 import type { Action } from '../core/kit';

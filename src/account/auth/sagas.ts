@@ -2,10 +2,10 @@ import { eventChannel, type EventChannel } from 'redux-saga';
 import { all, call, put, select, spawn, take, takeLatest } from 'redux-saga/effects';
 import { BootstrapActions } from '../../core/bootstrap/actions';
 import { getDeviceId } from '../../core/device/selectors';
-import { NotificationService } from '../../notifications/service';
 import { CrashLog } from '../../core/crashlog';
 import { PlatformAuth } from '../../platform/auth';
 import { DynamicLinks } from '../../platform/dynamicLinks';
+import type { ApiResponse } from '../../core/api';
 import type { Action } from '../../core/kit';
 import { navigate, replaceView, Routes } from '../../core/navigation';
 import { AuthActions, FacebookError, type LogoutReason, type SocialSignInFailure } from './actions';
@@ -206,11 +206,16 @@ export function isDisabledAccountFailure(action: Action<SocialSignInFailure>): b
   return typeof message === 'string' && message.includes('auth/user-disabled');
 }
 
+/** The push service's call that deletes this device's registration; app/ passes it. */
+export interface DeviceTokens {
+  deleteToken(id: string, token: string): Promise<ApiResponse<unknown> | undefined>;
+}
+
 /** Deletes the device's registration with the token read before the sign-out; nobody waits for it. */
-export async function deleteDevice(id: string | undefined, token: string | undefined): Promise<void> {
+export async function deleteDevice(deviceTokens: DeviceTokens, id: string | undefined, token: string | undefined): Promise<void> {
   if (!token || !id) return;
   try {
-    const reply = await NotificationService.deleteToken(id, token);
+    const reply = await deviceTokens.deleteToken(id, token);
     console.log(`Device deletion: ${reply?.ok ? 'done' : `failed (${reply?.status ?? reply?.problem ?? 'no reply'})`}`);
     if (!reply?.ok) CrashLog.log(`Device deletion failed: ${reply?.problem ?? ''} ${reply?.status ?? ''}`.trim());
   } catch (error) {
@@ -218,13 +223,13 @@ export async function deleteDevice(id: string | undefined, token: string | undef
   }
 }
 
-export function* logoutSaga(action: Action<LogoutReason>): Generator<any, void, any> {
+export function* logoutSaga(deviceTokens: DeviceTokens, action: Action<LogoutReason>): Generator<any, void, any> {
   try {
     yield put(AuthActions.logout.request());
     const [deviceId, token]: [string | undefined, string | undefined] = yield all([select(getDeviceId), call(SignInService.getAuthToken)]);
     yield call(signOut);
     yield put(AuthActions.logout.success());
-    yield spawn(deleteDevice, deviceId, token);
+    yield spawn(deleteDevice, deviceTokens, deviceId, token);
     yield put(AuthActions.setLogoutReason(action.payload));
   } catch (error) {
     CrashLog.log(error);
@@ -240,9 +245,9 @@ export function* handleDisabledAccount(action: Action<SocialSignInFailure>): Gen
   }
 }
 
-export function* sagaWatcher(): Generator<any, void, any> {
+export function* sagaWatcher(deviceTokens: DeviceTokens): Generator<any, void, any> {
   yield all([
-    takeLatest(AuthActions.logout.type, logoutSaga),
+    takeLatest(AuthActions.logout.type, logoutSaga, deviceTokens),
     takeLatest(AuthActions.loginWithApple.type, loginWithApple),
     takeLatest(AuthActions.loginWithFacebook.type, loginWithFacebook),
     takeLatest(AuthActions.loginWithGoogle.type, loginWithGoogle),

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RestClient } from '../../core/api';
-import { fixtureUserAccount } from '../../devtools/fixtures/user';
+import { fixtureUserAccount } from '../../devtools';
 import { firestore, FirestoreTestControl } from '../../platform/firestore';
 import { DEFAULT_USER_SETTINGS } from './constants';
 import { createUserService, fixtureUserService } from './userService';

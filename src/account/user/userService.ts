@@ -3,7 +3,7 @@ import { BaseAuthenticatedClient, createSuccessfulAPIResponse, type ApiResponse,
 import { IS_DEV_BUILD, USE_FIXTURES } from '../../core/config';
 import { FirestoreWrapper, type FirestoreResult } from '../../core/firestore';
 import { registerDevHook } from '../../platform/devHooks';
-import { fixtureUserAccount } from '../../devtools/fixtures/user';
+import { fixtureUserAccount } from '../../devtools';
 import { firestore } from '../../platform/firestore';
 import type { CheckinFeedbackEligibility, ReviewBody, UserDetails } from './actions';
 import { DEFAULT_USER_SETTINGS } from './constants';

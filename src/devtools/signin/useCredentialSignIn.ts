@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useAppDispatch } from '../../core/kit/hooks';
-import { AuthActions } from '../../account/auth/actions';
-import type { PlatformUser } from '../../account/auth/types';
+import { AuthActions } from '../../account';
+import type { PlatformUser } from '../../account';
 import { PlatformAuth } from '../../platform/auth';
 import { authWithEmailAndPassword } from './credentialSignIn';
 

@@ -4,9 +4,9 @@ import type { ApiResponse } from '../../core/api';
 import { CrashLog } from '../../core/crashlog';
 import { LifecycleActions } from '../../core/lifecycle/actions';
 import { NavigationActions, Navigator } from '../../core/navigation';
-import { UserActions } from '../../account/user/actions';
-import { sagaWatcher } from '../../account/user/sagas';
-import { UserService } from '../../account/user/userService';
+import { UserActions } from '../../account';
+import { feedbackWatcher as sagaWatcher } from './sagas';
+import { UserService } from '../../account';
 
 const flags = vi.hoisted(() => ({ feedbackConsistency: false }));
 vi.mock('../../core/features/selectors', async (original) => ({

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/kit/hooks';
-import { UserService } from '../../account/user/userService';
+import { UserService } from '../../account';
 import { getHasNotificationPermission, PermissionActions } from '../../core/permissions';
 import { FocusAwareModal, Separator, Text, Touchable } from '../../ui/kit';
 import { AppScreen } from '../../ui/screen/AppScreen';

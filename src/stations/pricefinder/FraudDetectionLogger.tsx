@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useAppDispatch } from '../../core/kit/hooks';
-import { getLoyaltyAccountCode, getUserAppId, getUserUid } from '../../account/user/selectors';
+import { getLoyaltyAccountCode, getUserAppId, getUserUid } from '../../account';
 import { getCurrentTime } from '../../core/config';
 import { useStoreState } from '../../core/kit';
 import { getIsAppActive } from '../../core/lifecycle/slice';
 import { LoggerActions } from '../../core/logger/actions';
-import { getAirpointsCardNumberOrNull, getFlybuysCardNumberOrNull } from '../../wallet/loyaltyCards/selectors';
-import { getHasPaymentMethod } from '../../wallet/payment/selectors';
+import { getAirpointsCardNumberOrNull, getFlybuysCardNumberOrNull } from '../../wallet';
+import { getHasPaymentMethod } from '../../wallet';
 import { getDistanceBetweenCoords } from '../geo';
 import { getGeolocation } from '../neighbours';
 import { getNearestServiceStations, getPreferredFuelType, getPreferredStationType, getPreferredTanklyDiscountType, getVisibleStationIds } from '../selectors';
