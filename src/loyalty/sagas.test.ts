@@ -137,7 +137,7 @@ describe('fetchTanklyBalances', () => {
   });
 
   it.each<[string, () => Promise<ApiResponse>, string | RegExp]>([
-    ['a 503', () => Promise.resolve({ ok: false, status: 503, problem: 'SERVER_ERROR', originalError: {} }), 'Error fetching combined tankly balance: 503'],
+    ['a 503', () => Promise.resolve({ ok: false, status: 503, problem: 'SERVER_ERROR', originalError: { message: 'error' } }), 'Error fetching combined tankly balance: 503'],
     ['an ok reply without a body', () => ok(null), 'Error fetching combined tankly balance: 200'],
     ['a malformed body', () => ok({ dailyDiscount: 'lots', associatedIdentifierBalances: 7 }), /Malformed reply/],
     ['a service that throws', () => Promise.reject(new Error('boom')), 'boom'],
@@ -154,7 +154,7 @@ describe('fetchTanklyBalances', () => {
 
   it('waits out the 1500 ms before a failure too', async () => {
     const app = start();
-    balance.mockImplementation(() => Promise.resolve({ ok: false, status: 500, problem: 'SERVER_ERROR', originalError: {} }));
+    balance.mockImplementation(() => Promise.resolve({ ok: false, status: 500, problem: 'SERVER_ERROR', originalError: { message: 'error' } }));
     app.store.dispatch(B());
     await vi.advanceTimersByTimeAsync(1499);
     expect(app.last(B.failure.type)).toBeUndefined();
@@ -277,8 +277,8 @@ describe('check-in', () => {
   it.each<[string, () => Promise<ApiResponse>, string]>([
     ['an expiry of 0', () => ok({ code: 'AB12', expiry: 0 }), 'Unknown'],
     ['no code', () => ok({ expiry: 10 }), 'Unknown'],
-    ['status 400', () => Promise.resolve({ ok: false, status: 400, problem: 'CLIENT_ERROR', originalError: {} }), 'SessionLocked'],
-    ['status 500', () => Promise.resolve({ ok: false, status: 500, problem: 'SERVER_ERROR', originalError: {} }), 'Unknown'],
+    ['status 400', () => Promise.resolve({ ok: false, status: 400, problem: 'CLIENT_ERROR', originalError: { message: 'error' } }), 'SessionLocked'],
+    ['status 500', () => Promise.resolve({ ok: false, status: 500, problem: 'SERVER_ERROR', originalError: { message: 'error' } }), 'Unknown'],
     ['a throw', () => Promise.reject(new Error('x')), 'Unknown'],
   ])('%s fails the check-in', async (_name, reply, error) => {
     const app = start();

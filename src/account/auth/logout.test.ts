@@ -5,6 +5,7 @@ import { PlatformAuth, PlatformAuthTestControl } from '../../platform/auth';
 import { AuthActions, LogoutReason } from './actions';
 import { getLogoutMessage, logoutMessageFor, LogoutMessages } from './logoutMessages';
 import { sagaWatcher, type DeviceTokens } from './sagas';
+import type { ApiTransportError } from '../../core/api';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 /** The push service's device deletion, as app/ passes it. */
@@ -52,7 +53,7 @@ describe('logout', () => {
 
   it('a failed device deletion is recorded without the token', async () => {
     PlatformAuth.setCurrentUser({ uid: 'u1' }, 'id-token-2');
-    vi.spyOn(deviceTokens, 'deleteToken').mockResolvedValue({ ok: false, status: 500, problem: 'SERVER_ERROR', originalError: { config: { headers: { Authorization: 'Bearer id-token-2' } } } });
+    vi.spyOn(deviceTokens, 'deleteToken').mockResolvedValue({ ok: false, status: 500, problem: 'SERVER_ERROR', originalError: { message: 'Request failed with status code 500', config: { headers: { Authorization: 'Bearer id-token-2' } } } as ApiTransportError });
     const t = createAppSagaStore(sagaWatcher, signedIn, deviceTokens);
     t.dispatch(AuthActions.logout(LogoutReason.Manual));
     await flush();

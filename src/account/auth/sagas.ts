@@ -14,20 +14,12 @@ import { appleErrorMessage, emailLinkErrorMessage, Errors, PLEASE_TRY_AGAIN } fr
 import { getFirebaseUser, getSignInEmail } from './selectors';
 import { GOOGLE_CANCELLED_CODE, SignInService, signOut, type SignInResult } from './signInService';
 import type { PlatformUser } from './types';
+import { errorMessage } from '../../core/kit/errors';
 
 export function codeOf(error: unknown): string | undefined {
   if (!error || typeof error !== 'object' || !('code' in error)) return undefined;
   const code = (error as { code: unknown }).code;
   return typeof code === 'string' || typeof code === 'number' ? String(code) : undefined;
-}
-
-export function messageOf(error: unknown): string | undefined {
-  if (typeof error === 'string') return error;
-  if (error && typeof error === 'object' && 'message' in error) {
-    const message = (error as { message: unknown }).message;
-    return typeof message === 'string' ? message : undefined;
-  }
-  return undefined;
 }
 
 type Provider = 'google' | 'facebook' | 'apple';
@@ -50,7 +42,7 @@ export function failurePayload(provider: Provider, result: SignInResult): Social
     result.email === undefined || result.email === null ? payload : { ...payload, email: result.email };
   if (provider === 'facebook') return FacebookError(error);
   if (provider === 'google') {
-    return withEmail({ error, message: codeOf(error) === GOOGLE_CANCELLED_CODE ? undefined : messageOf(error) });
+    return withEmail({ error, message: codeOf(error) === GOOGLE_CANCELLED_CODE ? undefined : errorMessage(error) });
   }
   return withEmail({ error, message: appleErrorMessage(codeOf(error)) });
 }
@@ -95,7 +87,7 @@ export function* loginWithEmailLink(): Generator<any, void, any> {
     } else {
       // A failure without an error still stops the button's spinner.
       const error = result?.error ?? new Error(PLEASE_TRY_AGAIN);
-      yield put(AuthActions.loginWithEmailLink.failure({ error, message: messageOf(error) || PLEASE_TRY_AGAIN }));
+      yield put(AuthActions.loginWithEmailLink.failure({ error, message: errorMessage(error) || PLEASE_TRY_AGAIN }));
     }
   } catch (error) {
     CrashLog.log(error);
@@ -142,7 +134,7 @@ export async function checkIfURLIsSignInWithEmailLink(email: string | undefined,
     return { setupComplete: true };
   } catch (error) {
     const code = codeOf(error);
-    CrashLog.log(`Error signing in with email (${code}): ${messageOf(error) ?? String(error)}`);
+    CrashLog.log(`Error signing in with email (${code}): ${errorMessage(error) ?? String(error)}`);
     return { setupComplete: false, error: emailLinkErrorMessage(code) };
   }
 }

@@ -9,8 +9,9 @@ import { UserActions } from './actions';
 import { DEFAULT_USER_SETTINGS } from './constants';
 import { sagaWatcher } from './sagas';
 import { UserService } from './userService';
+import { replyWith } from '../../../test/apiReplies';
 
-const reply = (status: number, data: unknown = null): ApiResponse => ({ ok: status < 300, status, data, problem: status < 300 ? null : 'SERVER_ERROR', originalError: null });
+const reply = (status: number, data: unknown = null): ApiResponse => replyWith(status, data);
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const account = { ...fixtureUserAccount, firstName: 'Sam', lastName: 'Fixture' };
 const ready = { user: { isInitialized: true, userAccount: account } };

@@ -9,8 +9,9 @@ import { AuthActions } from '../auth/actions';
 import { UserActions } from './actions';
 import { sagaWatcher } from './sagas';
 import { fixtureUserService, UserService, type UserServiceType } from './userService';
+import { replyWith } from '../../../test/apiReplies';
 
-const reply = (status: number, data: unknown = null): ApiResponse => ({ ok: status < 300, status, data, problem: status < 300 ? null : 'SERVER_ERROR', originalError: null });
+const reply = (status: number, data: unknown = null): ApiResponse => replyWith(status, data);
 
 /** Every operation answers as the fixture twin does, except those given. */
 function useTwin(overrides: Partial<Record<keyof UserServiceType, (...args: any[]) => Promise<unknown>>> = {}) {

@@ -77,7 +77,7 @@ describe('replies become result records and app-wide effects', () => {
 
     expect(response).toMatchObject(result);
     expect(response.originalError === null).toBe(result.ok);
-    if (!result.ok) expect(typeof response.originalError.message).toBe('string');
+    if (!response.ok) expect(typeof response.originalError.message).toBe('string');
     expect(dispatched).toEqual(effects);
     const metric = PerformancePlatform.records().find((m) => m.url === BASE + path)!;
     expect(metric.method).toBe('GET');
@@ -93,8 +93,7 @@ describe('replies become result records and app-wide effects', () => {
     vi.spyOn(PlatformAuth, 'getIdToken').mockRejectedValueOnce(new Error('token refresh failed'));
     const { client, sent } = clientAnswering(() => ({ status: 200 }));
     const response = await client.post('/sessions', { a: 1 });
-    expect(response).toMatchObject({ ok: false, status: null, problem: 'UNKNOWN_ERROR' });
-    expect(response.originalError.message).toBe('token refresh failed');
+    expect(response).toMatchObject({ ok: false, status: null, problem: 'UNKNOWN_ERROR', originalError: { message: 'token refresh failed' } });
     expect(sent).toHaveLength(0);
   });
 });

@@ -7,6 +7,7 @@ import { NavigationActions, Navigator } from '../../core/navigation';
 import { UserActions } from '../../account';
 import { feedbackWatcher as sagaWatcher } from './sagas';
 import { UserService } from '../../account';
+import { replyWith } from '../../../test/apiReplies';
 
 const flags = vi.hoisted(() => ({ feedbackConsistency: false }));
 vi.mock('../../core/features/selectors', async (original) => ({
@@ -14,7 +15,7 @@ vi.mock('../../core/features/selectors', async (original) => ({
   getIsFeedbackConsistencyFeatureEnabled: () => flags.feedbackConsistency,
 }));
 
-const reply = (status: number, data: unknown = null): ApiResponse => ({ ok: status < 300, status, data, problem: null, originalError: null });
+const reply = (status: number, data: unknown = null): ApiResponse => replyWith(status, data);
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const ready = { user: { isInitialized: true } };
 const review = { rating: 2, transactionId: 'T1', comment: 'slow pump', tags: ['speed'] };

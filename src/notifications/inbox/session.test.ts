@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSagaTestStore, deferred, okReply } from '../../../test/notificationStore';
+import { createSagaTestStore, deferred, failedReply, okReply } from '../../../test/notificationStore';
 import { PermissionActions } from '../../core/permissions/actions';
 import { NotificationActions as N } from '../actions';
 import { sagaWatcher } from '../sagas';
@@ -130,7 +130,7 @@ describe('inbox session: delete and the undo window', () => {
 
   it('a refused delete shows no notice', async () => {
     const t = await openInbox();
-    vi.spyOn(Service, 'deleteNotification').mockResolvedValue({ ok: false, status: 500, problem: 'SERVER_ERROR', originalError: null });
+    vi.spyOn(Service, 'deleteNotification').mockResolvedValue(failedReply(500, null));
     t.session.deleteNotification(1);
     await tick(300);
     expect(t.session.isUndoVisible()).toBe(false);
