@@ -1,5 +1,4 @@
-import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialAuthState } from '../account';
 import { UserActions } from '../account';
@@ -15,6 +14,7 @@ import { sagaWatcher } from './sagas';
 import { getCombinedTanklyBalance, getTanklyAccountLastFetchedTime, type LoyaltyStateTree } from './selectors';
 import { TanklyService } from './service';
 import { INITIAL_STATE, tanklyReducerWithoutPersistence, type TanklyState } from './slice';
+import { createSagaTestStore } from '../../test/sagaStore';
 
 const NOW = 1_800_000_000_000;
 const FLYBUYS = '2641234567891';
@@ -31,7 +31,6 @@ interface Setup {
 }
 
 function start({ initialised = true, tankly = {}, flybuys, airpoints }: Setup = {}) {
-  const seen: UnknownAction[] = [];
   const initial: LoyaltyStateTree = {
     tankly: { ...INITIAL_STATE, ...tankly },
     loyaltyCards: { ...CARDS_INITIAL, cards: { 'Fly Buys': flybuys, Airpoints: airpoints } },
@@ -43,13 +42,7 @@ function start({ initialised = true, tankly = {}, flybuys, airpoints }: Setup = 
     ...s,
     tankly: tanklyReducerWithoutPersistence(s.tankly, action),
   });
-  const sagas = createSagaMiddleware();
-  const recorder = () => (next: (a: unknown) => unknown) => (a: unknown) => {
-    seen.push(a as UnknownAction);
-    return next(a);
-  };
-  const store = createStore(reducer as any, applyMiddleware(recorder, sagas));
-  sagas.run(sagaWatcher);
+  const { store, dispatched: seen } = createSagaTestStore(reducer, sagaWatcher);
   const types = () => seen.map((a) => a.type).filter((t) => t.startsWith('TANKLY/'));
   const last = (type: string) => [...seen].reverse().find((a) => a.type === type);
   return { store: store as unknown as { getState(): LoyaltyStateTree; dispatch(a: UnknownAction): void }, seen, types, last };

@@ -6,8 +6,8 @@ import { AuthActions, LogoutReason } from './actions';
 import { getLogoutMessage, logoutMessageFor, LogoutMessages } from './logoutMessages';
 import { sagaWatcher, type DeviceTokens } from './sagas';
 import type { ApiTransportError } from '../../core/api';
+import { flush } from '../../../test/flush';
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 /** The push service's device deletion, as app/ passes it. */
 const deviceTokens: DeviceTokens = { deleteToken: async () => ({ ok: true, status: 200, data: null, problem: null, originalError: null }) };
 

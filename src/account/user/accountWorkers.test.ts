@@ -10,9 +10,9 @@ import { DEFAULT_USER_SETTINGS } from './constants';
 import { sagaWatcher } from './sagas';
 import { UserService } from './userService';
 import { replyWith } from '../../../test/apiReplies';
+import { flush } from '../../../test/flush';
 
 const reply = (status: number, data: unknown = null): ApiResponse => replyWith(status, data);
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const account = { ...fixtureUserAccount, firstName: 'Sam', lastName: 'Fixture' };
 const ready = { user: { isInitialized: true, userAccount: account } };
 const suspend = (id = account.id) => firestore.collection('disabledUsers').doc(id).set({ reason: 'fraud' });

@@ -10,8 +10,8 @@ import { UserActions } from './actions';
 import { sagaWatcher } from './sagas';
 import { fixtureUserService, UserService } from './userService';
 import { failedReply } from '../../../test/apiReplies';
+import { flush } from '../../../test/flush';
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const ok: ApiResponse = { ok: true, status: 200, data: {}, problem: null, originalError: null };
 const appleUser = (fields: object = {}) => ({ ...fixtureFirebaseUser, providerData: [{ providerId: 'apple.com', uid: 'a' }], ...fields });
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import { combineReducers } from 'redux';
+import { createSagaTestStore } from '../../../test/sagaStore';
 import { analyticsPlatform } from '../../platform/analytics';
 import { LifecycleActions } from '../lifecycle/actions';
 import { NavigationActions } from '../navigation/actions';
@@ -16,10 +16,8 @@ const loggedOut = { type: 'AUTH/LOGOUT_SUCCESS' };
 const names = () => analyticsPlatform.events().map((e) => (e.params ? [e.name, e.params] : [e.name]));
 
 function makeStore() {
-  const saga = createSagaMiddleware();
-  const store = createStore(combineReducers({ core: combineReducers({ navigation: navigationReducer }) }), applyMiddleware(saga));
-  saga.run(analyticsWatcher, { userReady: userReady.type, loggedOut: loggedOut.type });
-  return store;
+  const reducer = combineReducers({ core: combineReducers({ navigation: navigationReducer }) });
+  return createSagaTestStore(reducer, analyticsWatcher, undefined, { userReady: userReady.type, loggedOut: loggedOut.type }).store;
 }
 
 beforeEach(() => {

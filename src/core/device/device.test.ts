@@ -4,8 +4,9 @@ import { createSagaTestStore, failedReply, okReply } from '../../../test/notific
 import { DeviceActions } from './actions';
 import { deviceWatcher, type DeviceRegistration } from './sagas';
 import { createInitialDeviceState, deviceSliceReducer, initialDeviceState } from './slice';
+import { flush } from '../../../test/flush';
 
-const tick = () => vi.advanceTimersByTimeAsync(0);
+const tick = () => flush();
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import { combineReducers } from 'redux';
+import { createSagaTestStore } from '../../../test/sagaStore';
 import type { ApiResponse } from '../api';
 import { LoggerActions } from './actions';
 import { loggerWatcher } from './sagas';
@@ -15,11 +15,9 @@ const logoutSuccess = { type: 'AUTH/LOGOUT_SUCCESS' };
 const ok: ApiResponse = { ok: true, status: 200, data: null, problem: null, originalError: null };
 
 function makeStore() {
-  const saga = createSagaMiddleware();
   const reducer = combineReducers({ logger: composeReducers(loggerSliceReducer, createLogoutReducer(initialLoggerState)) });
-  const store = createStore(reducer, applyMiddleware(saga));
-  saga.run(loggerWatcher, { flushOn: ['USER/INIT_USER_SUCCESS', logoutRequest.type], loggedOut: logoutSuccess.type });
-  return store;
+  const triggers = { flushOn: ['USER/INIT_USER_SUCCESS', logoutRequest.type], loggedOut: logoutSuccess.type };
+  return createSagaTestStore(reducer, loggerWatcher, undefined, triggers).store;
 }
 
 const logN = (store: ReturnType<typeof makeStore>, n: number, from = 0) => {

@@ -8,6 +8,7 @@ import { UserActions } from '../../account';
 import { feedbackWatcher as sagaWatcher } from './sagas';
 import { UserService } from '../../account';
 import { replyWith } from '../../../test/apiReplies';
+import { flush } from '../../../test/flush';
 
 const flags = vi.hoisted(() => ({ feedbackConsistency: false }));
 vi.mock('../../core/features/selectors', async (original) => ({
@@ -16,7 +17,6 @@ vi.mock('../../core/features/selectors', async (original) => ({
 }));
 
 const reply = (status: number, data: unknown = null): ApiResponse => replyWith(status, data);
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const ready = { user: { isInitialized: true } };
 const review = { rating: 2, transactionId: 'T1', comment: 'slow pump', tags: ['speed'] };
 

@@ -6,9 +6,10 @@ import { sagaWatcher } from '../sagas';
 import { NotificationService as Service } from '../service';
 import type { NotificationMessage } from '../types';
 import { createInboxSession } from './session';
+import { flush } from '../../../test/flush';
 
 const msg = (id: number): NotificationMessage => ({ id, title: `m${id}`, body: 'b', created: '2024-01-01T10:00:00' });
-const tick = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
+const tick = flush;
 
 beforeEach(() => {
   vi.useFakeTimers();
