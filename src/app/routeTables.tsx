@@ -38,14 +38,10 @@ const M = Routes.MainStackNav;
 const T = M.MainTabNav;
 
 /** Routes of the loyalty tab's stack. */
-export const tanklyStackRoutes: RouteEntry[] = [
-  // TanklyProgramScreen
-];
+export const tanklyStackRoutes: RouteEntry[] = [];
 
 /** Routes of the home tab's stack. */
-export const homeStackRoutes: RouteEntry[] = [
-  // HomeScreen
-];
+export const homeStackRoutes: RouteEntry[] = [];
 
 /** Routes of the profile tab's stack. */
 export const accountStackRoutes: RouteEntry[] = [
@@ -83,43 +79,13 @@ export const mainTabNav = tabs(T.name, {
 /** The feature screens pushed over the tabs. Default transition: slide in from the right over 300 ms. */
 export const mainStackRoutes: RouteEntry[] = [
   mainTabNav,
-  // TanklyHistoryTabNav (header hidden)
   screen(M.NotificationsScreen, ConnectedNotificationsScreen),
   screen(M.NotificationsPreferencesScreen, ConnectedNotificationsPreferencesScreen),
   screen(M.FindOrvaneScreen, FindOrvane),
-  // NoLocationScreen
-  // PAPLandingScreen
-  // PAPOptionsScreen
-  // PAPPaymentScreen
-  // PAPStatusScreen
-  // PAPCompletedScreen
-  // PAPErrorScreen
-  // PayInStoreScreen
-  // MyCardsScreen
-  // AddLoyaltyCardScreen
-  // LoyaltyCardScreen
-  // AddSuperGoldSuccessScreen
-  // TanklyHistoryDetailsScreen
   screen(M.AccountSettingsScreen, AccountSettingsScreen),
   screen(M.AccountUserEditScreen, AccountUserEditScreen),
   screen(M.AccountDefaultSpendScreen, AccountDefaultSpendScreen),
-  // TransactionsScreen
-  // TransactionDetailsScreen
-  // AddPaymentScreen
-  // PaymentDetailScreen
-  // WalletSuccessScreen
-  // AddKBizCardScreen
-  // KBizAllowedFuelGradesScreen
-  // SelectPaymentTypeScreen
-  // RateThanksScreen (riseFromBottomTransition)
-  // FeedbackScreen
   screen(M.PriceFinderScreen, PriceFinderScreen),
-  // CheckinFeedbackScreen (riseFromBottomTransition)
-  // TransactionFeedbackScreen (riseFromBottomTransition)
-  // LicensesScreen
-  // PIAErrorStateScreen
-  // AddSuperGoldCardScreen
-  // MySuperGoldCardScreen
   screen(M.CloseAccountScreen, CloseAccountScreen),
   screen(M.CloseAccountConfirmScreen, CloseAccountConfirmScreen),
 ];
@@ -167,11 +133,6 @@ export const rootStackRoutes: RouteEntry[] = [
   screen(Routes.AccountSuspendedScreen, AccountSuspendedScreen),
   authStackNav,
   mainStackNav,
-  // SuperTanklyDayScreen (riseFromBottomTransition)
-  // SupergoldPromoScreen (riseFromBottomTransition)
-  // RewardMultiplierDayScreen (riseFromBottomTransition)
-  // BreadAndMilkPromoScreen (riseFromBottomTransition)
-  // SpecialDiscountPromoScreen (riseFromBottomTransition)
   bannerStackNav,
   screen(RouteCredentialSignIn, CredentialSignInScreen),
 ];
