@@ -30,6 +30,14 @@ const lowerLayerZones = [
   },
 ];
 
+const appZones = [
+  {
+    target: FEATURES.map((f) => `./src/${f}`),
+    from: './src/app',
+    message: 'app/ composes the features; a feature never imports it (the typed store hooks are in core/kit).',
+  },
+];
+
 const testZones = [
   { target: './src', from: './test', message: 'Production code imports no test helper.' },
   {
@@ -78,7 +86,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: [...lowerLayerZones, ...featureZones, ...testZones] }],
+      'import-x/no-restricted-paths': ['error', { zones: [...lowerLayerZones, ...featureZones, ...appZones, ...testZones] }],
     },
   },
 );
