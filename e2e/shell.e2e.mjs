@@ -13,7 +13,8 @@ async function settledTop(page, testId) {
   const locator = byTestId(page, testId);
   return settled(page, async () => {
     const box = await locator.boundingBox();
-    return box ? Math.round(box.y) : null;
+    // A banner slid to rest can sit at -0.
+    return box ? Math.round(box.y) + 0 : null;
   });
 }
 
