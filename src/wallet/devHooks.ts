@@ -1,5 +1,5 @@
 import { IS_DEV_BUILD, USE_FIXTURES } from '../core/config';
-import { registerDevHook } from '../devtools/devHooks';
+import { registerDevHook } from '../platform/devHooks';
 import { FixtureWalletControl } from './fixtureBackend';
 
 // Browser tests and developers make the fixture wallet backend fail, and read what it holds,

@@ -2,7 +2,7 @@
 // and the stored payment methods. Changes are kept in the browser's storage, so a reload finds
 // them as a real backend would. Tests and developers can make the next answers fail.
 import { createErrorAPIResponse, type ApiResponse } from '../core/api';
-import { fixtureLoyaltyCards, fixturePaymentMethods } from '../devtools/fixtures/wallet';
+import { fixtureLoyaltyCards, fixturePaymentMethods } from '../devtools';
 import type { LoyaltyCard } from './loyaltyCards/types';
 import type { PaymentMethod } from './payment/constants';
 

@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseAuthenticatedClient, PaymentAuthenticatedClient, type ApiResponse } from '../core/api';
-import { FIXTURE_KBIZ_ID, FIXTURE_VISA_ID } from '../devtools/fixtures/wallet';
+import { okData as dataOf, okReply } from '../../test/apiReplies';
+import { flush } from '../../test/flush';
+import { BaseAuthenticatedClient, PaymentAuthenticatedClient } from '../core/api';
+import { FIXTURE_KBIZ_ID, FIXTURE_VISA_ID } from '../devtools';
 import { FIXTURE_WALLET_STORAGE_KEY, FixtureWalletControl } from './fixtureBackend';
 import { FixtureLoyaltyCardsService, LiveLoyaltyCardsService } from './loyaltyCards/service';
 import { FixturePaymentMethodsService, LivePaymentMethodsService, maskCardNumber } from './payment/service';
 
-const reply: ApiResponse = { ok: true, status: 200, data: null, problem: null, originalError: null };
+const reply = okReply(null);
+
 
 describe('request paths', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -63,25 +66,25 @@ describe('the fixture wallet backend', () => {
   });
 
   async function settled<T>(promise: Promise<T>, ms = 500): Promise<T> {
-    await vi.advanceTimersByTimeAsync(ms);
+    await flush(ms);
     return promise;
   }
 
   it('answers with the Visa then the KBiz card after 500 ms, and the linked partner cards at once', async () => {
     const methods = FixturePaymentMethodsService.getPaymentMethods();
-    await vi.advanceTimersByTimeAsync(499);
+    await flush(499);
     let done = false;
     void methods.then(() => (done = true));
     await Promise.resolve();
     expect(done).toBe(false);
     const answer = await settled(methods, 1);
     expect(answer).toMatchObject({ ok: true, status: 200 });
-    expect(answer.data?.map((m) => [m.id, m.type, m.number])).toEqual([
+    expect(dataOf(answer)?.map((m) => [m.id, m.type, m.number])).toEqual([
       [FIXTURE_VISA_ID, 'visa', '411111******1111'],
       [FIXTURE_KBIZ_ID, 'kbiz', '411111******1234'],
     ]);
     const cards = await FixtureLoyaltyCardsService.getLoyaltyCards();
-    expect(cards.data?.map((c) => c.accountNumber)).toEqual(['26009876543210', '2642123456784']);
+    expect(dataOf(cards)?.map((c) => c.accountNumber)).toEqual(['26009876543210', '2642123456784']);
   });
 
   it('stores a KBiz card masked, as the payment API does, and keeps changes across a reload', async () => {
@@ -97,8 +100,8 @@ describe('the fixture wallet backend', () => {
     const reloaded = await import('./payment/service');
     const reloadedCards = await import('./loyaltyCards/service');
     const list = await settled(reloaded.FixturePaymentMethodsService.getPaymentMethods());
-    expect(list.data?.map((m) => m.number)).toEqual(['601435******8901', '411111******1234']);
-    expect((await reloadedCards.FixtureLoyaltyCardsService.getLoyaltyCards()).data?.map((c) => c.id)).toEqual(['01']);
+    expect(dataOf(list)?.map((m) => m.number)).toEqual(['601435******8901', '411111******1234']);
+    expect(dataOf(await reloadedCards.FixtureLoyaltyCardsService.getLoyaltyCards())?.map((c) => c.id)).toEqual(['01']);
   });
 
   it('a stored copy that is not a wallet is ignored', async () => {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { UserActions } from '../../account/user/actions';
+import { UserActions } from '../../account';
+import { useAppDispatch } from '../../core/kit';
 import { FocusAwareModal, Space, Text } from '../../ui/kit';
 import { openUrlExternal, PRIVACY_POLICY_URL, TNC_URL } from '../../ui/links';
 import { Colors, fontFamily, fontSize, fontSizes, Metrics } from '../../ui/theme';
@@ -18,7 +18,7 @@ const styles = StyleSheet.create({
 
 /** The pay-in-app terms dialog of a gated navigation. */
 export function TermsModal({ parentHasFocus, navigateFunc, screenToOpenAfterTerms, screenParamsToOpenAfterTerms, visible, setVisible }: TermsModalProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const accept = () => {
     dispatch(UserActions.setTermsAccepted(true));
     setVisible(false);

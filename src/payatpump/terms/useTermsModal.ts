@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import { useSelector } from 'react-redux';
-import { getTermsAccepted } from '../../account/user/selectors';
+import { getTermsAccepted } from '../../account';
+import { useAppSelector } from '../../core/kit';
 
 export type NavigateFunc = (routeName: string, params?: Record<string, unknown>) => void;
 
@@ -21,7 +21,7 @@ export type OpenScreenThroughTerms = (routeName: string, params?: Record<string,
  * terms are accepted, and otherwise remembers it and asks first.
  */
 export function useTermsModal(parentHasFocus: boolean, navigateFunc: NavigateFunc): [TermsModalProps, OpenScreenThroughTerms] {
-  const termsAccepted = useSelector(getTermsAccepted) === true;
+  const termsAccepted = useAppSelector(getTermsAccepted) === true;
   const [visible, setVisible] = useState(false);
   const [target, setTarget] = useState<{ route?: string; params?: Record<string, unknown> }>({});
 

@@ -1,12 +1,10 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
-import { UserActions } from '../../account/user/actions';
+import { UserActions } from '../../account';
 import { AnalyticsRegistry, logEvent } from '../../core/analytics';
 import type { ApiResponse } from '../../core/api';
 import { getCurrentScreen, navigate, replaceView, Routes } from '../../core/navigation';
-import type { Action } from '../../core/kit';
-import { TanklyActions } from '../../loyalty/actions';
-import { TanklyAccountType } from '../../loyalty/constants';
-import { getIsTanklyBalanceCombined } from '../../loyalty/selectors';
+import { errorMessage, type Action } from '../../core/kit';
+import { getIsTanklyBalanceCombined, TanklyAccountType, TanklyActions } from '../../loyalty';
 import { walletParamsForAddedLoyaltyCard, type WalletParams } from '../flows';
 import { LoyaltyCardsActions as A, type AddLoyaltyCardPayload, type CombinedBalanceOptInPayload, type FetchLoyaltyCardsPayload } from './actions';
 import { AddLoyaltyCardError, convertToBarcodeNumber, getLoyaltyCardType, LoyaltyCardType } from './cardNumbers';
@@ -24,7 +22,6 @@ const ADD_ERROR_BY_STATUS: Record<number, Error> = {
 };
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const cardTypeParam = (type: LoyaltyCardType) => (type === LoyaltyCardType.Airpoints ? 'AirpointsCard' : 'FlybuysCard');
 
 export function* fetchLoyaltyCards(action: Action<FetchLoyaltyCardsPayload | undefined>): Generator<any, void, any> {
@@ -137,7 +134,7 @@ export function* updatePreferredLCType(): Generator<any, void, any> {
     const next = preferredCardFor(cards, preferred);
     if (next !== 'keep') yield put(A.selectPreferredLoyaltyCard(next));
   } catch (error) {
-    console.warn('Preferred rewards card not updated', messageOf(error));
+    console.warn('Preferred rewards card not updated', errorMessage(error));
   }
 }
 
@@ -167,7 +164,7 @@ export function* setCombinedTanklyOptedIn(action: Action<CombinedBalanceOptInPay
     for (const account of CACHE_ORDER) yield put(TanklyActions.resetCacheHistory(account));
     yield put(TanklyActions.fetchTanklyBalances());
   } catch (error) {
-    yield put(A.updateCombinedBalanceOptin.failure({ error: messageOf(error), type }));
+    yield put(A.updateCombinedBalanceOptin.failure({ error: errorMessage(error) ?? OPT_IN_ERROR, type }));
   }
 }
 

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { failedReply, okReply } from '../../../test/apiReplies';
 import { createAppSagaStore } from '../../../test/appSagaStore';
+import { flush } from '../../../test/flush';
 import { recordNavigation } from '../../../test/navigatorRecorder';
-import { UserActions } from '../../account/user/actions';
+import { UserActions } from '../../account';
 import type { ApiResponse } from '../../core/api';
 import { analyticsPlatform } from '../../platform/analytics';
 import { PaymentActions as P, type KBizCardDto } from './actions';
@@ -14,9 +16,10 @@ const MASTER: PaymentMethod = { id: 'm1', type: 'mastercard', number: '555555***
 const KBIZ: PaymentMethod = { id: 'k1', type: 'kbiz', number: '601435******1234', expiryMonth: 12, expiryYear: 21 };
 const DTO: KBizCardDto = { cardNumber: '6014352345678901', accountNumber: '1234', expiryMonth: 7, expiryYear: 27 };
 
-const ok = <T>(data?: T): Promise<ApiResponse<T>> => Promise.resolve({ ok: true, status: 200, data, problem: null, originalError: null });
-const failed = (status?: number, data?: unknown): Promise<ApiResponse<never>> =>
-  Promise.resolve({ ok: false, status, data: data as never, problem: status ? 'CLIENT_ERROR' : 'TIMEOUT_ERROR', originalError: new Error('x') });
+const ok = <T>(data?: T): Promise<ApiResponse<T>> => Promise.resolve(okReply(data));
+/** A refusal with its status and error body; without a status, a request that got no reply. */
+const failed = (status?: number, data: unknown = null): Promise<ApiResponse<never>> =>
+  Promise.resolve({ ...failedReply(status ?? 500), status: status ?? null, data, problem: status ? 'CLIENT_ERROR' : 'TIMEOUT_ERROR' });
 
 function start(methods: PaymentMethod[] = [], defaultPaymentMethodId?: string, screen = 'MyCardsScreen') {
   const app = createAppSagaStore(sagaWatcher, {
@@ -26,7 +29,7 @@ function start(methods: PaymentMethod[] = [], defaultPaymentMethodId?: string, s
   return { ...app, slice: () => app.store.getState().paymentMethods };
 }
 
-const settle = () => vi.advanceTimersByTimeAsync(0);
+const settle = () => flush();
 let nav: ReturnType<typeof recordNavigation>;
 
 beforeEach(() => {

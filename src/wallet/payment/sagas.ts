@@ -1,9 +1,9 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
-import { UserActions } from '../../account/user/actions';
+import { UserActions } from '../../account';
 import { AnalyticsRegistry, logEvent } from '../../core/analytics';
 import type { ApiResponse } from '../../core/api';
 import { getCurrentScreen, navigateBack, replaceView, Routes } from '../../core/navigation';
-import type { Action } from '../../core/kit';
+import { errorMessage, type Action } from '../../core/kit';
 import { walletParamsForAddedKBizCard, type WalletParams } from '../flows';
 import { PaymentActions as P, type HostedFormReply, type KBizCardDto } from './actions';
 import { DeletePaymentError, GetPaymentMethodsError, type PaymentMethod } from './constants';
@@ -47,7 +47,7 @@ export function* getPaymentMethodsWorker(): Generator<any, void, any> {
     if (!defaultId && list.length > 0) yield put(P.setDefaultPaymentMethod(list[0].id));
     yield put(P.getPaymentMethods.success(list));
   } catch (error) {
-    console.warn('Payment methods not fetched', error instanceof Error ? error.message : String(error));
+    console.warn('Payment methods not fetched', errorMessage(error));
     yield put(P.getPaymentMethods.failure(GetPaymentMethodsError.Unknown));
   }
 }
@@ -67,7 +67,7 @@ export function* updateDefaultPaymentMethod(): Generator<any, void, any> {
     const next = defaultPaymentMethodFor(list, current);
     if (next !== 'keep') yield put(P.setDefaultPaymentMethod(next));
   } catch (error) {
-    console.warn('Default payment method not updated', error instanceof Error ? error.message : String(error));
+    console.warn('Default payment method not updated', errorMessage(error));
   }
 }
 
@@ -88,7 +88,7 @@ export function* deletePaymentMethod(action: Action<string>): Generator<any, voi
     const screen: string = yield select(getCurrentScreen);
     if (screen === M.PaymentDetailScreen) yield call(navigateBack);
   } catch (error) {
-    console.warn('Payment method not deleted', error instanceof Error ? error.message : String(error));
+    console.warn('Payment method not deleted', errorMessage(error));
     yield put(P.deletePaymentMethod.failure(DeletePaymentError.Unknown));
   }
 }
@@ -125,7 +125,7 @@ export function* addKBizCard(action: Action<{ dto: KBizCardDto; walletParams?: u
     );
     yield put(P.addKBizCard.failure(new Error(message)));
   } catch (error) {
-    console.warn('KBiz card not added', error instanceof Error ? withoutCardNumber(error.message, dto?.cardNumber) : String(error));
+    console.warn('KBiz card not added', withoutCardNumber(errorMessage(error) ?? 'unknown error', dto?.cardNumber));
     yield put(P.addKBizCard.failure(new Error(KBIZ_ADD_FAILED_TEXT)));
   }
 }

@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { AnalyticsRegistry } from '../../core/analytics';
-import { RequestStatus, useStoreState } from '../../core/kit';
+import { RequestStatus, useAppDispatch, useStoreState } from '../../core/kit';
 import { Barcode } from '../../platform/barcode';
 import { Button, Checkbox, FocusAwareModal, NotchedContainer, Separator, Space, Text, useMaxBrightnessEffect } from '../../ui/kit';
 import { AppScreen } from '../../ui/screen/AppScreen';
@@ -42,7 +41,7 @@ export function LoyaltyCardScreenForStorybook({ route, isFocused }: WalletScreen
     [cardType],
   );
   const { card, preferred, deleting } = useStoreState(selectors);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [confirming, setConfirming] = useState(false);
   useMaxBrightnessEffect(!!isFocused);
 

@@ -1,8 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { AnalyticsRegistry } from '../../core/analytics';
-import { RequestStatus, useStoreState } from '../../core/kit';
+import { RequestStatus, useAppDispatch, useStoreState } from '../../core/kit';
 import { Button, Checkbox, Modal, NotchedContainer, Separator, Space, Text } from '../../ui/kit';
 import { AppScreen } from '../../ui/screen/AppScreen';
 import { TestIDs } from '../../ui/testIDs';
@@ -32,7 +31,7 @@ function readMethod(value: unknown): PaymentMethod | undefined {
 export function PaymentDetailScreenForStorybook({ route }: WalletScreenProps<{ paymentMethod?: unknown }>) {
   const method = readMethod(route?.params?.paymentMethod);
   const { deleting, defaultId } = useStoreState(selectors);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [confirming, setConfirming] = useState(false);
   const type = method?.type ?? '';
   const changeDefault = useMemo(() => Events.ChangeDefaultPaymentClick.withParams('Account', type), [type]);

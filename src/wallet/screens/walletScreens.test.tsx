@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { recordNavigation } from '../../../test/navigatorRecorder';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { UserActions } from '../../account/user/actions';
+import { UserActions } from '../../account';
 import { Brightness } from '../../platform/brightness';
 import { setKitEventLogger } from '../../ui/kit/analyticsHook';
 import { fontFamily } from '../../ui/theme';
