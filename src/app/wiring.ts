@@ -1,4 +1,5 @@
 import '../notifications/devHooks';
+import '../payatpump/devHooks';
 import { logEvent } from '../core/analytics';
 import { setKitEventLogger } from '../ui/kit/analyticsHook';
 import { setNotificationAnalyticsSink } from '../notifications/analytics';

@@ -4,3 +4,4 @@ export { fixtureStations } from './fixtures/stations';
 export { fixturePayInAppStations, FIXTURE_PAY_IN_APP_STATION_IDS } from './fixtures/payInAppStations';
 export { seedFixtureDocuments } from './fixtures/firestoreSeed';
 export { fixtureTanklyBalances, fixtureTanklyHistory, fixturePartnerCardHistory, fixtureRewardMultipliers } from './fixtures/tankly';
+export { TEST_PAP_SESSION_ID, fixtureSessionTimeline, fixtureCompletedPayload, fixtureCompletedWithPointsPayload, type FixtureSessionStep } from './fixtures/payAtPump';

@@ -2,6 +2,12 @@ export * from './actions';
 export * from './constants';
 export * from './selectors';
 export * from './types';
+export { PayInAppService, LivePayInAppService, FixturePayInAppService } from './services/payInAppService';
+export type { CreateSessionRequest, CreatedSession, PayInAppServiceShape } from './services/payInAppService';
+export { PAPSessionFirestoreService, LivePAPSessionFirestoreService, FixturePAPSessionFirestoreService } from './services/sessionFirestoreService';
+export { FixturePAPBackend } from './services/fixtureBackend';
+export { tenMinutesFromNow } from './workers/preparation';
+export { STATUS_EVENT_TYPES, isStatusEvent } from './workers/events';
 export { sagaWatcher, papWorkers, papWatcherEntries, PAP_WATCHER_TABLE, type PAPWorkerName, type PAPWorkers } from './sagas';
 export {
   INITIAL_STATE as PAY_AT_PUMP_INITIAL_STATE,
