@@ -82,22 +82,22 @@ function stepAt(record: FixtureSessionRecord, elapsed: number): Pick<FixtureSess
   return past.length > 0 ? past[past.length - 1] : { state: 'Unlocking' };
 }
 
-/** Writes the document as it stands now and schedules the steps still to come. */
-function run(record: FixtureSessionRecord): void {
+/** Schedules the steps still to come, after writing the document as it stands now when asked. */
+function run(record: FixtureSessionRecord, writeCurrent: boolean): void {
   stop(record.id);
   running.add(record.id);
   const elapsed = Math.max(0, now() - record.startedAt);
-  write(record, stepAt(record, elapsed));
+  if (writeCurrent) write(record, stepAt(record, elapsed));
   const pending = record.steps
     .filter((s) => s.afterMs > elapsed)
     .map((s) => setTimeout(() => write(record, s), s.afterMs - elapsed));
   if (pending.length > 0) timers.set(record.id, pending);
 }
 
-function store(record: FixtureSessionRecord): void {
+function store(record: FixtureSessionRecord, writeCurrent: boolean): void {
   const sorted = { ...record, steps: [...record.steps].sort((a, b) => a.afterMs - b.afterMs) };
   save({ ...load(), [record.id]: sorted });
-  run(sorted);
+  run(sorted, writeCurrent);
 }
 
 /** The record with the steps still to come replaced by `step`, `delayMs` from now. */
@@ -111,7 +111,7 @@ export const FixturePAPBackend = {
   startSession(id: string, userId?: string): FixtureSessionRecord {
     const record: FixtureSessionRecord = { id, userId, startedAt: now(), steps: [...(nextScript ?? fixtureSessionTimeline)] };
     nextScript = undefined;
-    store(record);
+    store(record, true);
     return record;
   },
 
@@ -127,7 +127,7 @@ export const FixturePAPBackend = {
       FixturePAPBackend.startSession(id);
       return;
     }
-    run(known);
+    run(known, true);
   },
 
   /** The backend accepts a cancel: the session reports "Cancelled" unless it has already ended. */
@@ -136,7 +136,7 @@ export const FixturePAPBackend = {
     if (!record) return;
     const current = stepAt(record, Math.max(0, now() - record.startedAt));
     if (TERMINAL.has(current.state)) return;
-    store(replacingRest(record, { state: 'Cancelled' }, FIXTURE_CANCEL_DELAY_MS));
+    store(replacingRest(record, { state: 'Cancelled' }, FIXTURE_CANCEL_DELAY_MS), false);
   },
 
   /** The backend restarts a session: shortly after, it runs the canned timeline again. */
@@ -153,19 +153,19 @@ export const FixturePAPBackend = {
         { afterMs: restartAt - record.startedAt, state: 'Unlocking' },
         ...startOver,
       ],
-    });
+    }, false);
   },
 
   /** Moves a session's start `ms` into the past, as if it had begun then. */
   backdate(id: string, ms: number): void {
     const record = load()[id];
-    if (record && ms > 0) store({ ...record, startedAt: record.startedAt - ms });
+    if (record && ms > 0) store({ ...record, startedAt: record.startedAt - ms }, true);
   },
 
   /** Writes the session's document now and drops the rest of its timeline. */
   writeSession(id: string, state: string, payload?: Record<string, unknown>): void {
     const record = load()[id] ?? { id, startedAt: now(), steps: [] };
-    store(replacingRest(record, payload ? { state, payload } : { state }, 0));
+    store(replacingRest(record, payload ? { state, payload } : { state }, 0), true);
   },
 
   /** The steps of the next session, timed from its start; an empty list keeps it unlocking. */

@@ -1,5 +1,5 @@
-import type { EventChannel, Task } from 'redux-saga';
-import { call, cancel, fork, put, race, select, take } from 'redux-saga/effects';
+import type { EventChannel } from 'redux-saga';
+import { call, put, race, select, take } from 'redux-saga/effects';
 import type { FirestoreResult } from '../../core/firestore';
 import type { Action, PlainCreator } from '../../core/kit';
 import { PAPActions } from '../actions';
@@ -63,25 +63,28 @@ export function* handleConnect(): Generator<any, void, any> {
   yield put(PAPActions.restoreSession());
 }
 
-function* closeOnEnd(channel: SessionChannel): Generator<any, void, any> {
-  yield take(PAPActions.endPAP.success.type);
-  channel.close();
-}
-
 export function* watchSession(action: Action<string>): Generator<any, void, any> {
   let channel: SessionChannel | undefined;
-  let closer: Task | undefined;
   try {
     channel = (yield call(PAPSessionFirestoreService.subscribeToSession, action.payload as string)) as SessionChannel;
-    closer = yield fork(closeOnEnd, channel);
     for (;;) {
-      const woke: { disconnected?: Action; connected?: Action; message?: FirestoreResult<PAPSession>; logout?: Action } = yield race({
+      // The session may have ended while the last message was being handled.
+      const active: boolean = yield select(getHasActivePAPSession);
+      if (!active) return;
+      const woke: {
+        disconnected?: Action;
+        connected?: Action;
+        message?: FirestoreResult<PAPSession>;
+        ended?: Action;
+        logout?: Action;
+      } = yield race({
         disconnected: take(APP_DISCONNECTED),
         connected: take(APP_CONNECTED),
         message: take(channel),
+        ended: take(PAPActions.endPAP.success.type),
         logout: take(LOGOUT_SUCCESS),
       });
-      if (woke.logout) return;
+      if (woke.ended || woke.logout) return;
       if (woke.disconnected) {
         yield call(handleDisconnect);
         continue;
@@ -106,7 +109,6 @@ export function* watchSession(action: Action<string>): Generator<any, void, any>
     // Whichever way the watch ends (session end, logout, reconnection, failure, a newer watch),
     // its subscription is released.
     channel?.close();
-    if (closer) yield cancel(closer);
   }
 }
 
