@@ -65,4 +65,5 @@ export const payAtPumpDevHooks = {
   TEST_PAP_SESSION_ID,
 };
 
-registerDevHook('payAtPump', payAtPumpDevHooks, IS_DEV_BUILD && USE_FIXTURES);
+// Guarded here too, so a release bundle carries neither the hooks nor the fixture backend.
+if (IS_DEV_BUILD && USE_FIXTURES) registerDevHook('payAtPump', payAtPumpDevHooks);

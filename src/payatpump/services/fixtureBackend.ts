@@ -25,14 +25,14 @@ export const FIXTURE_CANCEL_DELAY_MS = 1500;
 /** A restarted session starts over this long after the restart was accepted. */
 export const FIXTURE_RESTART_DELAY_MS = 1000;
 
-const TERMINAL = new Set(['Completed', 'Error', 'Cancelled']);
+const TERMINAL = /* @__PURE__ */ new Set(['Completed', 'Error', 'Cancelled']);
 
-const timers = new Map<string, ReturnType<typeof setTimeout>[]>();
+const timers = /* @__PURE__ */ new Map<string, ReturnType<typeof setTimeout>[]>();
 // Sessions whose document this page has written.
-const running = new Set<string>();
+const running = /* @__PURE__ */ new Set<string>();
 let memory: Record<string, FixtureSessionRecord> = {};
 let nextScript: FixtureSessionStep[] | undefined;
-const nextOutcomes = new Map<FixtureOperation, FixtureReplyOutcome>();
+const nextOutcomes = /* @__PURE__ */ new Map<FixtureOperation, FixtureReplyOutcome>();
 
 function storage(): Storage | undefined {
   try {
