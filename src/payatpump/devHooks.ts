@@ -15,7 +15,23 @@ function dispatch(action: { type: string }): void {
   getAppStore()?.dispatch(action);
 }
 
+type StationLike = { id: string; name?: string };
+
 export const payAtPumpDevHooks = {
+  /**
+   * Starts a preparation at a station of the fixture network, by name, as the home tile does
+   * when the customer stands there; false when the station is not known.
+   */
+  prepare: (stationName = 'Vesk office'): boolean => {
+    const state = getAppStore()?.getState();
+    const stations: StationLike[] = state?.station?.stations ?? [];
+    const documents: StationLike[] = state?.station?.payInAppStations ?? [];
+    const station = stations.find((s) => s.name === stationName) ?? documents.find((s) => s.name === stationName);
+    if (!station) return false;
+    const payInAppStation = documents.find((d) => d.id === station.id);
+    dispatch(PAPActions.preparePAP({ ...station, distance: 0, payInAppStation } as never));
+    return true;
+  },
   /** The document steps of the next session, timed from its start; [] keeps it unlocking. */
   scriptNextSession: (steps: FixtureSessionStep[] | null) => FixturePAPBackend.scriptNextSession(steps),
   /** The next session unlocks, then the backend writes an "Error" document with this payload. */
