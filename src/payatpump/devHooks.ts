@@ -1,7 +1,7 @@
 import { getAppStore } from '../core/api/storeRef';
 import { IS_DEV_BUILD, USE_FIXTURES } from '../core/config';
-import { registerDevHook } from '../devtools/devHooks';
-import { TEST_PAP_SESSION_ID, type FixtureSessionStep } from '../devtools/fixtures/payAtPump';
+import { TEST_PAP_SESSION_ID, type FixtureSessionStep } from '../devtools';
+import { registerDevHook } from '../platform/devHooks';
 import { PAPActions } from './actions';
 import type { PAPErrorPayload } from './types';
 import { FixturePAPBackend, type FixtureOperation, type FixtureReplyOutcome } from './services/fixtureBackend';

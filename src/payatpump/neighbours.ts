@@ -1,21 +1,16 @@
 // What the pay-at-pump workers read of the account, loyalty, wallet and lifecycle state, in one
 // place: the workers see those features only through here.
-import { getUserAccount as userAccount } from '../account/user/selectors';
+import { getUserUid } from '../account';
 import { LifecycleActions } from '../core/lifecycle/actions';
 import { LOGOUT_SUCCESS_TYPE } from '../core/kit/logout';
-import { TanklyActions } from '../loyalty/actions';
-import { TanklyAccountType } from '../loyalty/constants';
 import {
   getCombinedTanklyAirpointsCard as combinedAirpoints,
   getCombinedTanklyBalance as combinedBalance,
   getCombinedTanklyFlybuysCard as combinedFlybuys,
   getDailyDiscount as dailyDiscount,
-} from '../loyalty/selectors';
-import {
-  getPreferredLoyaltyCardType as preferredCardType,
-  getPreferredRewardAccountName as preferredCardNumber,
-} from '../wallet/loyaltyCards/selectors';
-import { KBizFuelTypeToGrade } from '../wallet/payment/constants';
+  TanklyAccountType,
+  TanklyActions,
+} from '../loyalty';
 import {
   getDefaultFuelTypeForDefaultPaymentMethod as defaultFuelType,
   getDefaultPaymentMethod as defaultMethod,
@@ -23,12 +18,15 @@ import {
   getIsDefaultPaymentMethodKBizCard as defaultIsKBiz,
   getIsLoyaltySupportedByPaymentMethod as loyaltySupported,
   getIsTanklySupportedByPaymentMethod as tanklySupported,
-} from '../wallet/payment/selectors';
+  getPreferredLoyaltyCardType as preferredCardType,
+  getPreferredRewardAccountName as preferredCardNumber,
+  KBizFuelTypeToGrade,
+} from '../wallet';
 
 // The whole app state; each reader below knows its own part of it.
 type AppState = any;
 
-export const getUserAccountId = (s: AppState): string | undefined => userAccount(s)?.id ?? undefined;
+export const getUserAccountId = (s: AppState): string | undefined => getUserUid(s) ?? undefined;
 
 export const getCombinedTanklyBalance: (s: AppState) => number = combinedBalance;
 export const getDailyDiscount: (s: AppState) => number | undefined = dailyDiscount;

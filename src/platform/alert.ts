@@ -1,5 +1,5 @@
 import { Alert, Platform } from 'react-native';
-import { registerDevHook } from '../devtools/devHooks';
+import { registerDevHook } from './devHooks';
 
 // The system alert with the platform's default button. The web build's alert module draws
 // nothing, so the browser's own dialog stands in; every alert is also recorded for tests.

@@ -1,5 +1,6 @@
 import { END, type EventChannel } from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flush } from '../../../test/flush';
 import type { FirestoreResult } from '../../core/firestore';
 import { FirestoreTestControl } from '../../platform/firestore';
 import type { PAPSession } from '../types';
@@ -45,8 +46,8 @@ afterEach(() => {
 async function started() {
   const t0 = Date.now();
   const reply = await FixturePayInAppService.createSession(request);
-  const seen = record(FixturePAPSessionFirestoreService.subscribeToSession(reply.data!.id!), t0);
-  await vi.advanceTimersByTimeAsync(0);
+  const seen = record(FixturePAPSessionFirestoreService.subscribeToSession(reply.ok ? reply.data!.id! : ''), t0);
+  await flush(0);
   return { reply, seen };
 }
 
@@ -54,7 +55,7 @@ describe('the fixture session', () => {
   it('echoes the request and runs the canned timeline on the document store', async () => {
     const { reply, seen } = await started();
     expect(reply).toEqual({ ok: true, data: request, problem: null, originalError: null });
-    await vi.advanceTimersByTimeAsync(16_000);
+    await flush(16_000);
     expect(states(seen)).toEqual([
       [0, 'Unlocking'],
       [4000, 'Unlocked'],
@@ -68,9 +69,9 @@ describe('the fixture session', () => {
 
   it('a cancel is reported as "Cancelled" shortly after, and the rest of the timeline is dropped', async () => {
     const { seen } = await started();
-    await vi.advanceTimersByTimeAsync(5000);
+    await flush(5000);
     expect(await FixturePayInAppService.killSession(request.id)).toMatchObject({ ok: true, data: { id: request.id } });
-    await vi.advanceTimersByTimeAsync(20_000);
+    await flush(20_000);
     expect(states(seen)).toEqual([
       [0, 'Unlocking'],
       [4000, 'Unlocked'],
@@ -80,20 +81,20 @@ describe('the fixture session', () => {
 
   it('a cancel after completion changes nothing', async () => {
     const { seen } = await started();
-    await vi.advanceTimersByTimeAsync(16_000);
+    await flush(16_000);
     await FixturePayInAppService.killSession(request.id);
-    await vi.advanceTimersByTimeAsync(5000);
+    await flush(5000);
     expect(seen).toHaveLength(5);
   });
 
   it('a restart answers after 2000 ms and the session then runs again', async () => {
     FixturePAPBackend.scriptNextSession([{ afterMs: 3000, state: 'Error', payload: { title: 'PUMP FAULT', is_retryable: true } }]);
     const { seen } = await started();
-    await vi.advanceTimersByTimeAsync(3000);
+    await flush(3000);
     const restarted = FixturePayInAppService.retryPAP(request.id);
-    await vi.advanceTimersByTimeAsync(2000);
+    await flush(2000);
     expect(await restarted).toMatchObject({ ok: true, status: 200 });
-    await vi.advanceTimersByTimeAsync(6000);
+    await flush(6000);
     expect(states(seen)).toEqual([
       [0, 'Unlocking'],
       [3000, 'Error'],
@@ -108,7 +109,7 @@ describe('the fixture session', () => {
   ])('scripted: %s, once', async (_name, outcome, expected) => {
     FixturePAPBackend.setNextOutcome('createSession', outcome);
     const first = FixturePayInAppService.createSession(request);
-    await vi.advanceTimersByTimeAsync(0);
+    await flush(0);
     expect(await first).toMatchObject(expected);
     expect(FixturePAPBackend.sessions()).toEqual({});
     expect(await FixturePayInAppService.createSession(request)).toMatchObject({ ok: true, data: request });
@@ -134,14 +135,14 @@ describe('after a reload', () => {
 
   it('the session is picked up where its timeline stands, not started over', async () => {
     FixturePAPBackend.startSession('S-reload', 'user-1');
-    await vi.advanceTimersByTimeAsync(9000);
+    await flush(9000);
 
     // A fresh page: new modules, an empty document store, the same browser storage.
     vi.resetModules();
     const fresh = await import('./sessionFirestoreService');
     const t0 = Date.now();
     const seen = record(fresh.FixturePAPSessionFirestoreService.subscribeToSession('S-reload'), t0);
-    await vi.advanceTimersByTimeAsync(7000);
+    await flush(7000);
     expect(states(seen)).toEqual([
       [0, 'Fueling'],
       [3000, 'Completed'],

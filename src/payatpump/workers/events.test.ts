@@ -1,10 +1,12 @@
 import { eventChannel } from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flush } from '../../../test/flush';
+import { failedReply, okReply } from '../../../test/apiReplies';
 import { createPAPStore } from '../../../test/papStore';
 import { Analytics, type AnalyticsNode } from '../../core/analytics';
 import type { ApiResponse } from '../../core/api';
 import type { Action } from '../../core/kit';
-import { LoggerActions } from '../../core/logger';
+import { LoggerActions } from '../../core/logger/actions';
 import { firestore, FirestoreTestControl } from '../../platform/firestore';
 import { PAPActions } from '../actions';
 import { ErrorScreenMessages, PAP_SESSIONS_FIRESTORE_COLLECTION_NAME as SESSIONS } from '../constants';
@@ -18,8 +20,6 @@ const P = PAPActions;
 const completed = P.eventPAPTransactionCompleted({ amount: 150, litres: 45 });
 const unlocked = P.eventPumpUnlocked();
 const writeDoc = (doc: Record<string, unknown>) => firestore.collection(SESSIONS).doc(ID).set({ id: ID, ...doc });
-const ok = (r: Partial<ApiResponse> = {}): ApiResponse => ({ ok: true, status: 200, problem: null, originalError: null, ...r });
-const serverError = (): ApiResponse => ({ ok: false, status: 500, problem: 'SERVER_ERROR', originalError: { message: 'error' } });
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -104,9 +104,9 @@ describe('time-outs', () => {
     await writeDoc({ state: 'Fueling' });
     store = createPAPStore(inSession({ sessionStart: new Date(NOW - 15 * 60_000), lastPAPEvent: unlocked }));
     store.dispatch(P.restoreSession());
-    await vi.advanceTimersByTimeAsync(999);
+    await flush(999);
     expect(errors()).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
+    await flush(1);
     expect(errors()).toEqual([ErrorScreenMessages.ClientTimeout]);
   });
 
@@ -114,7 +114,7 @@ describe('time-outs', () => {
     await writeDoc({ state: 'Completed', payload: { amount: 1, litres: 1 } });
     store = createPAPStore(inSession({ sessionStart: new Date(NOW - 15 * 60_000), pumpStateExpiry: new Date(NOW - 60_000), lastPAPEvent: completed }));
     store.dispatch(P.restoreSession());
-    await vi.advanceTimersByTimeAsync(60 * 60_000);
+    await flush(60 * 60_000);
     expect(errors()).toEqual([]);
   });
 
@@ -129,12 +129,12 @@ describe('time-outs', () => {
       inSession({ sessionStart: new Date(NOW + 60 * 60_000), pumpStateExpiry: new Date(NOW - 20 * 60_000), lastPAPEvent: unlocked }),
     );
     store.dispatch(P.restoreSession());
-    await vi.advanceTimersByTimeAsync(5000);
+    await flush(5000);
     expect(errors()).toEqual([]);
     speak({ ok: true, data: { id: ID, state: 'Fueling' } });
-    await vi.advanceTimersByTimeAsync(599_000);
+    await flush(599_000);
     expect(errors()).toEqual([]);
-    await vi.advanceTimersByTimeAsync(2000);
+    await flush(2000);
     expect(errors()).toEqual([ErrorScreenMessages.PumpStateTimeout]);
   });
 
@@ -142,17 +142,17 @@ describe('time-outs', () => {
     await writeDoc({ state: 'Unlocked' });
     store = createPAPStore(inSession({ sessionStart: new Date(NOW + 60 * 60_000) }));
     store.dispatch(P.watchSession(ID));
-    await vi.advanceTimersByTimeAsync(299_000);
+    await flush(299_000);
     expect(errors()).toEqual([]);
-    await vi.advanceTimersByTimeAsync(2000);
+    await flush(2000);
     expect(errors()).toEqual([ErrorScreenMessages.PumpStateTimeout]);
 
     // Its own error suspends it; the pump speaks again, then stalls again.
-    await vi.advanceTimersByTimeAsync(30_000);
+    await flush(30_000);
     await writeDoc({ state: 'Fueling' });
-    await vi.advanceTimersByTimeAsync(0);
+    await flush(0);
     expect(store.pap().lastPAPEvent?.type).toBe(P.eventNozzlePickedUp.type);
-    await vi.advanceTimersByTimeAsync(602_000);
+    await flush(602_000);
     expect(errors()).toEqual([ErrorScreenMessages.PumpStateTimeout, ErrorScreenMessages.PumpStateTimeout]);
   });
 
@@ -160,9 +160,9 @@ describe('time-outs', () => {
     await writeDoc({ state: 'Unlocked' });
     store = createPAPStore(inSession({ sessionStart: new Date(NOW - 9 * 60_000) }));
     store.dispatch(P.watchSession(ID));
-    await vi.advanceTimersByTimeAsync(2000);
+    await flush(2000);
     store.dispatch(P.endPAP());
-    await vi.advanceTimersByTimeAsync(60 * 60_000);
+    await flush(60 * 60_000);
     expect(errors()).toEqual([]);
   });
 });
@@ -179,8 +179,8 @@ describe('cancel', () => {
     store = createPAPStore(inSession({ lastPAPEvent: unlocked }));
     store.dispatch(P.cancelPAP(false));
     if (meanwhile) store.dispatch(meanwhile);
-    answer.resolve(ok({ data: { id: ID } }));
-    await vi.advanceTimersByTimeAsync(0);
+    answer.resolve(okReply({ id: ID }));
+    await flush(0);
     expect(kill).toHaveBeenCalledWith(ID);
     expect(store.ofTypes(P.cancelPAP.success.type)).toHaveLength(1);
     expect(store.ofTypes(P.eventPAPCancelling.type)).toHaveLength(cancelling ? 1 : 0);
@@ -191,11 +191,11 @@ describe('cancel', () => {
     ['a silent cancel accepted puts no cancelling event', P.cancelPAP(true), ID],
     ['the session id the screen passed is used though the end has cleared the stored one', P.cancelPAP(true, { meta: { sessionId: 'S-shown' } }), 'S-shown'],
   ])('%s', async (_name, cancel, cancelled) => {
-    const kill = vi.spyOn(PayInAppService, 'killSession').mockResolvedValue(ok());
+    const kill = vi.spyOn(PayInAppService, 'killSession').mockResolvedValue(okReply());
     store = createPAPStore(inSession({ lastPAPEvent: unlocked }));
     store.dispatch(cancel);
     store.dispatch(P.endPAP());
-    await vi.advanceTimersByTimeAsync(0);
+    await flush(0);
     expect(kill.mock.calls).toEqual([[cancelled]]);
     expect(store.ofTypes(P.eventPAPCancelling.type)).toEqual([]);
   });
@@ -204,16 +204,16 @@ describe('cancel', () => {
     const kill = vi.spyOn(PayInAppService, 'killSession');
     store = createPAPStore({ lastPAPEvent: P.eventPAPError(ErrorScreenMessages.UnableToCreateSession) });
     store.dispatch(P.cancelPAP(true, { meta: { sessionId: undefined } }));
-    await vi.advanceTimersByTimeAsync(0);
+    await flush(0);
     expect(kill).not.toHaveBeenCalled();
     expect(store.ofTypes(P.cancelPAP.request.type)).toEqual([]);
   });
 
   it('a refused cancel gives the failure text and no event', async () => {
-    vi.spyOn(PayInAppService, 'killSession').mockResolvedValue(serverError());
+    vi.spyOn(PayInAppService, 'killSession').mockResolvedValue(failedReply(500, 'error'));
     store = createPAPStore(inSession({ lastPAPEvent: unlocked }));
     store.dispatch(P.cancelPAP(false));
-    await vi.advanceTimersByTimeAsync(0);
+    await flush(0);
     expect(store.pap().cancelRequestFailure).toBe('SERVER_ERROR error');
     expect(store.ofTypes(P.eventPAPCancelling.type)).toEqual([]);
   });
@@ -221,9 +221,9 @@ describe('cancel', () => {
 
 describe('server retry', () => {
   it.each<[string, Action | undefined, ApiResponse, string[]]>([
-    ['accepted while the error shows: retrying', undefined, ok(), [P.retryPAP.request.type, P.eventPAPRestarting.type, P.retryPAP.success.type]],
-    ['accepted after the session moved on: no retrying over it', P.eventNozzlePickedUp(), ok(), [P.retryPAP.request.type, P.retryPAP.success.type]],
-    ['refused: the error screen stays', undefined, serverError(), [P.retryPAP.request.type, P.retryPAP.failure.type]],
+    ['accepted while the error shows: retrying', undefined, okReply(), [P.retryPAP.request.type, P.eventPAPRestarting.type, P.retryPAP.success.type]],
+    ['accepted after the session moved on: no retrying over it', P.eventNozzlePickedUp(), okReply(), [P.retryPAP.request.type, P.retryPAP.success.type]],
+    ['refused: the error screen stays', undefined, failedReply(500, 'error'), [P.retryPAP.request.type, P.retryPAP.failure.type]],
   ])('%s', async (_name, meanwhile, reply, types) => {
     const answer = deferred<ApiResponse>();
     const retry = vi.spyOn(PayInAppService, 'retryPAP').mockReturnValue(answer.promise);
@@ -231,7 +231,7 @@ describe('server retry', () => {
     store.dispatch(P.retryPAP());
     if (meanwhile) store.dispatch(meanwhile);
     answer.resolve(reply);
-    await vi.advanceTimersByTimeAsync(0);
+    await flush(0);
     expect(retry).toHaveBeenCalledWith(ID);
     expect(store.types().filter((t) => [P.retryPAP.request.type, P.retryPAP.success.type, P.retryPAP.failure.type, P.eventPAPRestarting.type].includes(t))).toEqual(types);
     if (!reply.ok) expect((store.ofTypes(P.retryPAP.failure.type)[0].payload as Error).message).toBe('SERVER_ERROR error');

@@ -2,8 +2,8 @@ import { call, delay, put, race, select, take } from 'redux-saga/effects';
 import { AnalyticsRegistry, type AnalyticsNode } from '../../core/analytics';
 import type { ApiResponse } from '../../core/api';
 import { getCurrentTime } from '../../core/config';
-import type { Action } from '../../core/kit';
-import { LoggerActions } from '../../core/logger';
+import { errorMessage, type Action } from '../../core/kit';
+import { LoggerActions } from '../../core/logger/actions';
 import { getCurrentScreen, navigate, replaceView, Routes } from '../../core/navigation';
 import { PAP_EVENT_TYPES, PAPActions } from '../actions';
 import { ErrorScreenMessages } from '../constants';
@@ -203,7 +203,7 @@ export function* handlePumpStateInactivity(action?: Action): Generator<any, void
   }
 }
 
-const failureText = (reply: ApiResponse | undefined) => `${reply?.problem ?? ''} ${reply?.originalError?.message ?? ''}`;
+const failureText = (reply: ApiResponse | undefined) => `${reply?.problem ?? ''} ${errorMessage(reply?.originalError) ?? ''}`;
 
 /** The session id of a cancel: the one the screen passed, else the stored one. */
 function cancelSessionId(action: Action<boolean>, stored: string | undefined): string | undefined {
@@ -237,7 +237,7 @@ export function* cancelPAP(action: Action<boolean>): Generator<any, void, any> {
       yield put(P.cancelPAP.failure(failureText(reply)));
     }
   } catch (error) {
-    yield put(P.cancelPAP.failure(error instanceof Error ? error.message : String(error)));
+    yield put(P.cancelPAP.failure(errorMessage(error) ?? String(error)));
   }
 }
 

@@ -1,11 +1,10 @@
+import { delay, put, takeLatest } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flush } from '../../../test/flush';
+import { okReply } from '../../../test/apiReplies';
 import { createPAPStore, papStation, papStationDocument, PAP_SITE_ID } from '../../../test/papStore';
 import { Analytics, type AnalyticsNode } from '../../core/analytics';
-import type { ApiResponse } from '../../core/api';
-import { fixtureTanklyBalances } from '../../devtools/fixtures/tankly';
-import { TanklyActions } from '../../loyalty/actions';
-import { sagaWatcher as loyaltyWatcher } from '../../loyalty/sagas';
-import { TanklyService } from '../../loyalty/service';
+import { TanklyActions } from '../../loyalty';
 import { SystemAlert } from '../../platform/alert';
 import { PAPActions } from '../actions';
 import { PayInAppService } from '../services/payInAppService';
@@ -13,7 +12,6 @@ import { PREPARE_FAILED_ALERT } from './preparation';
 
 const NOW = new Date('2026-05-04T09:00:00.000Z').getTime();
 const P = PAPActions;
-const ok = <T>(data: T): ApiResponse<T> => ({ ok: true, status: 200, data, problem: null, originalError: null });
 
 let store: ReturnType<typeof createPAPStore>;
 let alerts: ReturnType<typeof vi.spyOn>;
@@ -24,7 +22,7 @@ beforeEach(() => {
   alerts = vi.spyOn(SystemAlert, 'show').mockImplementation(() => undefined);
   logged = [];
   vi.spyOn(Analytics, 'logEvent').mockImplementation((node: AnalyticsNode | null | undefined) => void logged.push(node!.eventName));
-  vi.spyOn(PayInAppService, 'updatePumps').mockResolvedValue(ok({}));
+  vi.spyOn(PayInAppService, 'updatePumps').mockResolvedValue(okReply({}));
 });
 afterEach(() => {
   store?.stop();
@@ -32,12 +30,22 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** The loyalty watcher answers the balance fetch: from the backend when signed in, at once with a failure when not. */
-function preparing(initialised: boolean, payAtPump = {}) {
-  vi.spyOn(TanklyService, 'getTanklyBalance').mockResolvedValue(ok(fixtureTanklyBalances.noCard));
-  store = createPAPStore({ defaultFuelAmount: '120', selectedPump: '2', selectedAmount: '40', ...payAtPump }, { user: { isInitialized: initialised } }, [
-    loyaltyWatcher,
-  ]);
+/** The loyalty programme answers a balance fetch: from the backend after 1500 ms when signed in, at once with a failure when not. */
+const balanceFetch = (signedIn: boolean) =>
+  function* answerBalanceFetch(): Generator<any, void, any> {
+    yield takeLatest(TanklyActions.fetchTanklyBalances.type, function* answer() {
+      if (!signedIn) {
+        yield put(TanklyActions.fetchTanklyBalances.failure(new Error('Not logged in')));
+        return;
+      }
+      yield delay(1500);
+      const balances = { dailyDiscount: 0.16, balances: [{ accountType: 'App', currentBalance: 0.06 }], lastFetched: Date.now() };
+      yield put(TanklyActions.fetchTanklyBalances.success(balances as never));
+    });
+  };
+
+function preparing(signedIn: boolean, payAtPump = {}) {
+  store = createPAPStore({ defaultFuelAmount: '120', selectedPump: '2', selectedAmount: '40', ...payAtPump }, {}, [balanceFetch(signedIn)]);
   store.nav.show('HomeScreen');
   store.dispatch(P.preparePAP(papStation));
   return store;
@@ -51,9 +59,9 @@ describe('preparation', () => {
     expect(store.nav.moves[0]).toEqual({ kind: 'navigate', name: 'PAPLandingScreen' });
     expect(store.ofTypes(TanklyActions.resetCacheBalance.type).map((a) => a.payload)).toEqual(['App', 'Fly Buys', 'Airpoints']);
     // The balance fetch takes 1500 ms, longer than the landing minimum: it moves on at once.
-    await vi.advanceTimersByTimeAsync(1499);
+    await flush(1499);
     expect(replaced()).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
+    await flush(1);
     expect(replaced()).toEqual(['PAPOptionsScreen']);
     expect(store.pap()).toMatchObject({
       preparePAPStatus: 'Fulfilled',
@@ -70,9 +78,9 @@ describe('preparation', () => {
 
   it('a balance fetch that fails at once: the landing still shows 1000 ms, the discount counts as offline', async () => {
     preparing(false, { currentTanklyBalance: 0.3, currentTanklyDailyDiscount: 0.1 });
-    await vi.advanceTimersByTimeAsync(999);
+    await flush(999);
     expect(replaced()).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
+    await flush(1);
     expect(replaced()).toEqual(['PAPOptionsScreen']);
     expect(store.pap().currentTanklyBalance).toBeUndefined();
     expect(store.pap().currentTanklyDailyDiscount).toBeUndefined();
@@ -82,7 +90,7 @@ describe('preparation', () => {
   it('a customer who has left the landing screen is not moved, and the preparation still succeeds', async () => {
     preparing(false);
     store.nav.show('HomeScreen');
-    await vi.advanceTimersByTimeAsync(1000);
+    await flush(1000);
     expect(replaced()).toEqual([]);
     expect(store.pap().preparePAPStatus).toBe('Fulfilled');
   });
@@ -93,7 +101,7 @@ describe('preparation', () => {
   ])('%s: failure, home and the alert', async (_name, documents) => {
     store = createPAPStore({}, { station: { payInAppStations: documents as never } });
     store.dispatch(P.preparePAP(papStation));
-    await vi.advanceTimersByTimeAsync(0);
+    await flush(0);
     expect((store.ofTypes(P.preparePAP.failure.type)[0].payload as Error).message).toBe('No pumps available');
     expect(store.nav.moves.map((m) => m.name)).toEqual(['PAPLandingScreen', 'HomeScreen']);
     expect(alerts).toHaveBeenCalledWith('No available pumps');
@@ -110,7 +118,7 @@ describe('preparation', () => {
       }
     });
     store.dispatch(P.preparePAP(papStation));
-    await vi.advanceTimersByTimeAsync(0);
+    await flush(0);
     expect(store.pap().preparePAPStatus).toBe('Failed');
     expect(store.nav.moves.map((m) => m.name)).toEqual(['PAPLandingScreen', 'HomeScreen']);
     expect(alerts).toHaveBeenCalledWith(PREPARE_FAILED_ALERT.title, PREPARE_FAILED_ALERT.message);
@@ -127,9 +135,9 @@ describe('preparation', () => {
 describe('the ten-minute deadline', () => {
   it('sends a customer still choosing back home with the notice, once', async () => {
     preparing(false);
-    await vi.advanceTimersByTimeAsync(1000);
+    await flush(1000);
     store.nav.show('PAPPaymentScreen');
-    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    await flush(10 * 60_000);
     const home = store.nav.moves.filter((m) => m.name === 'HomeScreen');
     expect(home).toEqual([{ kind: 'navigate', name: 'HomeScreen', params: { papTimeout: true } }]);
     expect(logged.filter((name) => name === 'event_prepare_pap_timeout')).toHaveLength(1);
@@ -138,20 +146,20 @@ describe('the ten-minute deadline', () => {
 
   it.each(['PAPStatusScreen', 'PAPErrorScreen', 'HomeScreen'])('reaching %s within the ten minutes ends it quietly', async (screen) => {
     preparing(false);
-    await vi.advanceTimersByTimeAsync(1000);
+    await flush(1000);
     store.nav.show(screen);
     expect(store.pap().preparePAPSessionInProgress).toBe(false);
-    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    await flush(10 * 60_000);
     expect(store.nav.moves.filter((m) => m.params?.papTimeout)).toEqual([]);
   });
 
   it('a new preparation restarts the deadline', async () => {
     preparing(false);
-    await vi.advanceTimersByTimeAsync(6 * 60_000);
+    await flush(6 * 60_000);
     store.dispatch(P.preparePAP(papStation));
-    await vi.advanceTimersByTimeAsync(6 * 60_000);
+    await flush(6 * 60_000);
     expect(store.nav.moves.filter((m) => m.params?.papTimeout)).toEqual([]);
-    await vi.advanceTimersByTimeAsync(5 * 60_000);
+    await flush(5 * 60_000);
     expect(store.nav.moves.filter((m) => m.params?.papTimeout)).toHaveLength(1);
   });
 });

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flush } from '../../../test/flush';
+import { failedReply, okReply } from '../../../test/apiReplies';
 import { createPAPStore, PAP_SITE_ID } from '../../../test/papStore';
 import type { ApiResponse } from '../../core/api';
 import { FirestoreTestControl } from '../../platform/firestore';
@@ -21,7 +23,6 @@ const ready = (extra: Partial<PayAtPumpState> = {}): Partial<PayAtPumpState> => 
   ...extra,
 });
 
-const reply = (r: Partial<ApiResponse>): ApiResponse => ({ ok: true, problem: null, originalError: null, ...r });
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -53,8 +54,8 @@ describe('checkout guards', () => {
     expect(create).toHaveBeenCalledTimes(1);
     expect(new Date(store.pap().sessionStart as Date).getTime()).toBe(NOW);
 
-    answer.resolve(reply({ data: { id: 'S-1' } }));
-    await vi.advanceTimersByTimeAsync(0);
+    answer.resolve(okReply({ id: 'S-1' }));
+    await flush(0);
     store.dispatch(PAPActions.startPAP());
     expect(create).toHaveBeenCalledTimes(1);
     expect(store.ofTypes(PAPActions.watchSession.type).map((a) => a.payload)).toEqual(['S-1']);
@@ -92,8 +93,8 @@ describe('checkout guards', () => {
     store = createPAPStore(ready());
     store.dispatch(PAPActions.startPAP());
     store.dispatch({ type: 'AUTH/LOGOUT_SUCCESS' });
-    answer.resolve(reply({ data: { id: 'S-1' } }));
-    await vi.advanceTimersByTimeAsync(0);
+    answer.resolve(okReply({ id: 'S-1' }));
+    await flush(0);
     expect(store.ofTypes(PAPActions.watchSession.type)).toEqual([]);
     expect(store.pap().sessionId).toBeUndefined();
   });
@@ -132,26 +133,26 @@ describe('the create request', () => {
     ],
     ['no payment method, discount off', { selectedTanklyDiscount: OFF }, {}, { tanklyIntention: 'None', loyaltyCardNumber: '' }],
   ])('%s', async (_name, pap, rest, expected) => {
-    const create = vi.spyOn(PayInAppService, 'createSession').mockResolvedValue(reply({ data: { id: 'S-1' } }));
+    const create = vi.spyOn(PayInAppService, 'createSession').mockResolvedValue(okReply({ id: 'S-1' }));
     store = createPAPStore(ready(pap), rest as never);
     store.dispatch(PAPActions.startPAP());
-    await vi.advanceTimersByTimeAsync(0);
+    await flush(0);
     const body = create.mock.calls[0][0];
     expect(body).toEqual({ userId: 'user-1', id: expect.any(String), siteId: PAP_SITE_ID, pumpNumber: '1', preAuthAmount: '80', ...expected });
     expect(body.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   });
 
   it.each<[string, () => Promise<ApiResponse>, Partial<PayAtPumpState>, object | undefined, string | undefined]>([
-    ['an id: the session is watched', async () => reply({ data: { id: 'S-9' } }), {}, undefined, 'S-9'],
-    ['ok without an id', async () => reply({ data: {} }), {}, ErrorScreenMessages.NoSessionId, undefined],
-    ['refused', async () => reply({ ok: false, status: 500, problem: 'SERVER_ERROR', originalError: new Error('error') }), {}, ErrorScreenMessages.UnableToCreateSession, undefined],
-    ['a selected station without pay-in-app details', async () => reply({ data: { id: 'S-9' } }), { selectedStation: { id: 'gone' } }, ErrorScreenMessages.NoSessionId, undefined],
-    ['no pump chosen', async () => reply({ data: { id: 'S-9' } }), { selectedPump: '0' }, ErrorScreenMessages.NoSessionId, undefined],
+    ['an id: the session is watched', async () => okReply({ id: 'S-9' }), {}, undefined, 'S-9'],
+    ['ok without an id', async () => okReply({}), {}, ErrorScreenMessages.NoSessionId, undefined],
+    ['refused', async () => failedReply(500, 'error'), {}, ErrorScreenMessages.UnableToCreateSession, undefined],
+    ['a selected station without pay-in-app details', async () => okReply({ id: 'S-9' }), { selectedStation: { id: 'gone' } }, ErrorScreenMessages.NoSessionId, undefined],
+    ['no pump chosen', async () => okReply({ id: 'S-9' }), { selectedPump: '0' }, ErrorScreenMessages.NoSessionId, undefined],
   ])('the reply: %s', async (_name, answer, pap, error, watched) => {
     vi.spyOn(PayInAppService, 'createSession').mockImplementation(answer);
     store = createPAPStore(ready(pap));
     store.dispatch(PAPActions.startPAP());
-    await vi.advanceTimersByTimeAsync(0);
+    await flush(0);
     expect(store.ofTypes(PAPActions.eventPAPError.type).map((a) => a.payload)).toEqual(error ? [error] : []);
     expect(store.pap().sessionId).toBe(watched);
     expect(store.ofTypes(PAPActions.startPAP.success.type, PAPActions.startPAP.failure.type).map((a) => a.type)).toEqual([

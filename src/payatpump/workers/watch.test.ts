@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flush } from '../../../test/flush';
 import { createPAPStore } from '../../../test/papStore';
 import { CrashLog } from '../../core/crashlog';
 import { LifecycleActions } from '../../core/lifecycle/actions';
@@ -25,7 +26,7 @@ afterEach(() => {
 async function watching(pap: Parameters<typeof createPAPStore>[0] = {}) {
   store = createPAPStore({ selectedAmount: '80', sessionStart: new Date(), ...pap });
   store.dispatch(PAPActions.watchSession(ID));
-  await vi.advanceTimersByTimeAsync(0);
+  await flush(0);
   return store;
 }
 
@@ -58,7 +59,7 @@ describe('session document states', () => {
     await watching();
     vi.setSystemTime(Date.now() + 30_000);
     await writeDoc({ state: 'Fueling', litres: 3 });
-    await vi.advanceTimersByTimeAsync(0);
+    await flush(0);
     expect(store.ofTypes(PAPActions.eventNozzlePickedUp.type)).toHaveLength(2);
     expect(new Date(store.pap().pumpStateExpiry as Date).getTime()).toBe(Date.now() + 600_000);
   });
@@ -84,7 +85,7 @@ describe('watch failures', () => {
   it('a listener error ends the watch, releases the subscription and clears a session it cannot resume', async () => {
     await watching();
     FirestoreTestControl.failWith(`${SESSIONS}/${ID}`, new Error('firestore/permission-denied'));
-    await vi.advanceTimersByTimeAsync(0);
+    await flush(0);
     expect(store.ofTypes(PAPActions.watchSession.failure.type).map((a) => a.payload)).toEqual(['firestore/permission-denied']);
     expect(lastEvent()?.payload).toEqual(ErrorScreenMessages.PermissionDenied);
     expect(store.pap().sessionId).toBeUndefined();
@@ -99,7 +100,7 @@ describe('connectivity', () => {
     store.dispatch(LifecycleActions.appDisconnected());
     expect(lastEvent()).toEqual(PAPActions.eventPAPError(ErrorScreenMessages.NoConnection));
     await writeDoc({ state: 'Fueling' });
-    await vi.advanceTimersByTimeAsync(0);
+    await flush(0);
     expect(lastEvent()?.type).toBe(PAPActions.eventNozzlePickedUp.type);
   });
 
@@ -116,7 +117,7 @@ describe('connectivity', () => {
     await watching({ sessionId: ID });
     store.dispatch(LifecycleActions.appDisconnected());
     store.dispatch(LifecycleActions.appConnected());
-    await vi.advanceTimersByTimeAsync(0);
+    await flush(0);
     expect(store.ofTypes(PAPActions.watchSession.type).map((a) => [a.payload, a.meta])).toEqual([
       [ID, undefined],
       [ID, { restored: true }],
@@ -138,11 +139,11 @@ describe('the subscription is released', () => {
     await watching({ sessionId: ID });
     expect(listeners()).toBe(1);
     act();
-    await vi.advanceTimersByTimeAsync(0);
+    await flush(0);
     expect(listeners()).toBe(left);
     // Nothing that the old subscription might still say reaches the app.
     await writeDoc({ state: 'Fueling' });
-    await vi.advanceTimersByTimeAsync(0);
+    await flush(0);
     expect(store.ofTypes(PAPActions.eventNozzlePickedUp.type)).toHaveLength(0);
   });
 
