@@ -16,7 +16,7 @@ import { getHasLocationPermission } from '../core/permissions/selectors';
 import { openLocationSettings } from '../core/permissions/service';
 import { shouldShowSupergoldPromo, shouldShowSuperTanklyDayPromo, TanklyAccountType, TanklyActions } from '../loyalty';
 import { NotificationBellHeaderRight } from '../notifications';
-import { PAPActions, type PAPStation } from '../payatpump';
+import { PAPActions, TermsModal, useTermsModal, type NavigateFunc, type PAPStation } from '../payatpump';
 import { getNearestServiceStation, getServiceStationWithPAPDetailsWithinCheckinRange, type StationWithPAPDetails } from '../stations';
 import { FocusAwareModal, Text, Touchable } from '../ui/kit';
 import { AppScreen } from '../ui/screen/AppScreen';
@@ -44,7 +44,6 @@ import {
 } from './homeModel';
 import { CompassIcon, FindOrvaneIcon, FuelPumpIcon, HelpIcon, OfflineIcon, QRCodeIcon, TanklyIcon, WalletIcon } from './images';
 import { styles } from './HomeScreen.styles';
-import { TermsModal, useTermsModal, type NavigateFunc } from './termsGate';
 import { HomeTestIDs } from './testIDs';
 import { ONBOARDING_WALLET_PARAMS } from './walletParams';
 import { CBWhatsNewModal } from './whatsNew/CBWhatsNewModal';

@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppSagaStore } from '../../test/appSagaStore';
-import { AuthActions } from '../account/auth/actions';
-import { UserActions } from '../account/user/actions';
+import { AuthActions, UserActions } from '../account';
 import type { ApiResponse } from '../core/api';
 import { NavigationActions } from '../core/navigation/actions';
 import { Navigator } from '../core/navigation/service';
-import { LoyaltyCardsService } from '../wallet/loyaltyCards/service';
+import { LoyaltyCardsActions } from '../wallet';
 import { TanklyActions } from './actions';
 import { DEFAULT_DAILY_PROMO } from './constants';
-import { breadAndMilkPromo, conditionallyShow10cBanner, PROMOTION_POLL_MS } from './promotions';
+import { breadAndMilkPromo, CARD_REFRESH_LIMIT_MS, conditionallyShow10cBanner, PROMOTION_POLL_MS } from './promotions';
 import { sagaWatcher } from './sagas';
 import { TanklyService } from './service';
 import type { TanklyBalances } from './types';
@@ -107,6 +106,8 @@ describe('waiting promotions', () => {
     app.goTo('SupergoldPromoScreen');
 
     app.dispatch(UserActions.initUser.success());
+    await vi.advanceTimersByTimeAsync(0);
+    app.dispatch(LoyaltyCardsActions.fetchLoyaltyCards.success([]));
     await vi.advanceTimersByTimeAsync(3 * PROMOTION_POLL_MS);
     expect(navigated).toEqual(['SupergoldPromoScreen']);
     app.goTo('HomeScreen');
@@ -114,21 +115,28 @@ describe('waiting promotions', () => {
     expect(navigated).toEqual(['SupergoldPromoScreen', 'RewardMultiplierDayScreen']);
   });
 
-  it('the multiplier day refreshes the partner cards once before waiting, and shows even when that fails', async () => {
-    const cards = vi
-      .spyOn(LoyaltyCardsService, 'getLoyaltyCards')
-      .mockImplementation(() => Promise.resolve({ ok: false, status: 500, data: undefined, problem: 'SERVER_ERROR', originalError: new Error('500') }));
+  it('the multiplier day refreshes the partner card list once before waiting, and shows even when that fails', async () => {
     const app = start('PayInStoreScreen');
     app.dispatch(TanklyActions.fetchMultipliers.success({ airpoints: 2, flybuys: 1 }));
+    const asked = app.ofType(LoyaltyCardsActions.fetchLoyaltyCards.type);
+    expect(asked.map((a) => a.payload)).toEqual([{}]);
+    // The wallet's worker answers; the promotion goes on whatever it answered.
+    app.dispatch(LoyaltyCardsActions.fetchLoyaltyCards.failure(new Error('500')));
     await vi.advanceTimersByTimeAsync(4 * PROMOTION_POLL_MS);
-    expect(cards).toHaveBeenCalledTimes(1);
-    expect(app.ofType('LOYALTY/FETCH_LOYALTY_CARDS_FAILURE')).toHaveLength(1);
     expect(navigated).toEqual([]);
 
     app.goTo('TanklyProgramScreen');
     await vi.advanceTimersByTimeAsync(PROMOTION_POLL_MS);
     expect(navigated).toEqual(['RewardMultiplierDayScreen']);
-    expect(cards).toHaveBeenCalledTimes(1);
+    expect(app.ofType(LoyaltyCardsActions.fetchLoyaltyCards.type)).toHaveLength(1);
+  });
+
+  it('a logout while the card list is being refreshed ends the run too', async () => {
+    const app = start('HomeScreen');
+    app.dispatch(TanklyActions.fetchMultipliers.success({ airpoints: 2, flybuys: 1 }));
+    app.dispatch(AuthActions.logout.success());
+    await vi.advanceTimersByTimeAsync(CARD_REFRESH_LIMIT_MS + 2 * PROMOTION_POLL_MS);
+    expect(navigated).toEqual([]);
   });
 
   it('nothing is stored and nothing waits when the rule is false', async () => {

@@ -1,11 +1,10 @@
 import { getISODay, isSameDay } from 'date-fns';
 import { call, delay, put, race, select, take } from 'redux-saga/effects';
-import { AuthActions } from '../account/auth/actions';
+import { AuthActions } from '../account';
 import { getIsBreadAndMilkActive } from '../core/features/selectors';
 import type { Action } from '../core/kit';
 import { getCurrentScreen, navigate, Routes } from '../core/navigation';
-import { fetchLoyaltyCards } from '../wallet/loyaltyCards/sagas';
-import { LoyaltyCardsActions } from '../wallet/loyaltyCards/actions';
+import { LoyaltyCardsActions } from '../wallet';
 import { TanklyActions } from './actions';
 import { lastShownOf, type PromoRecord } from './constants';
 import {
@@ -50,13 +49,13 @@ function* waitForBannerScreen(): Generator<any, boolean, any> {
   }
 }
 
-function* showWhenDue(rule: Rule, route: string, setter: PromoSetter, beforeWaiting?: () => Generator<any, void, any>) {
+function* showWhenDue(rule: Rule, route: string, setter: PromoSetter, beforeWaiting?: () => Generator<any, boolean, any>) {
   try {
     // The record keeps the start of the run, however late the promotion shows.
     const lastShown: Date = yield call(getCurrentDateTime);
     const due: boolean = yield select(rule);
     if (!due) return;
-    if (beforeWaiting) yield* beforeWaiting();
+    if (beforeWaiting && !(yield* beforeWaiting())) return;
     const arrived: boolean = yield* waitForBannerScreen();
     if (!arrived) return;
     // The state may have changed during the wait (another account, a new balance).
@@ -77,13 +76,20 @@ export function* conditionallyShowSupergold20cBanner(): Generator<any, void, any
   yield* showWhenDue(shouldShowSupergoldPromo, Routes.SupergoldPromoScreen, TanklyActions.setSupergold20cPromo);
 }
 
-// The multiplier screen offers to add a card it does not see, so the card list is refreshed first.
-function* refreshCardList(): Generator<any, void, any> {
-  try {
-    yield call(fetchLoyaltyCards, { type: LoyaltyCardsActions.fetchLoyaltyCards.type, payload: {} });
-  } catch {
-    // The promotion shows with the cards already stored.
-  }
+/** Longest wait for the card list before the promotion goes on with the cards it has. */
+export const CARD_REFRESH_LIMIT_MS = 10000;
+
+// The multiplier screen offers to add a card it does not see, so the card list is refreshed
+// first (the plain list, not the combined-balance start), to its end whatever the outcome.
+function* refreshCardList(): Generator<any, boolean, any> {
+  const cards = LoyaltyCardsActions.fetchLoyaltyCards;
+  yield put(cards({}));
+  const { loggedOut } = yield race({
+    done: take([cards.success.type, cards.failure.type]),
+    loggedOut: take(AuthActions.logout.success.type),
+    limit: delay(CARD_REFRESH_LIMIT_MS),
+  });
+  return !loggedOut;
 }
 
 export function* conditionallyShowMultiplierRewardsBanner(): Generator<any, void, any> {

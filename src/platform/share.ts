@@ -1,8 +1,7 @@
 // The system share sheet. A browser offers `navigator.share` only in some places; where it has
-// none (and in fixture builds) the sheet is a stand-in that records what was given to it and
-// closes as if dismissed, so callers always hear that the sheet has closed.
-import { USE_FIXTURES } from '../core/config';
-import { registerDevHook } from '../devtools/devHooks';
+// none the sheet is a stand-in that closes as if dismissed, so callers always hear that it has
+// closed. What was handed to it is kept for tests and the developer view.
+import { registerDevHook } from './devHooks';
 
 export interface ShareContent {
   title?: string;
@@ -29,7 +28,7 @@ const shared: ShareRecord[] = [];
 type BrowserShare = (data: { title?: string; text?: string; url?: string }) => Promise<void>;
 
 function browserShare(): BrowserShare | undefined {
-  if (USE_FIXTURES || typeof navigator === 'undefined') return undefined;
+  if (typeof navigator === 'undefined') return undefined;
   const share = (navigator as Navigator & { share?: BrowserShare }).share;
   return typeof share === 'function' ? share.bind(navigator) : undefined;
 }
