@@ -12,11 +12,12 @@ const screenIs = (page, name, timeout = 10000) =>
   page.waitForFunction((n) => window.__orvaneDev.getState().core.navigation.currentScreen === n, name, { timeout });
 const visibleText = (page, text) => page.getByText(text, { exact: true }).locator('visible=true');
 
-/** A fresh device with the fixture user signed in, landed on home. */
-async function signedIn(browser, options = {}) {
+/** A fresh device with the fixture user signed in; `wallet` replaces what the fixture wallet holds first. */
+async function signedIn(browser, { wallet, ...options } = {}) {
   const app = await openApp(browser, options);
   const { page } = app;
-  await page.waitForFunction(() => !!window.__orvaneDev?.notifications, null, { timeout: 15000 });
+  await page.waitForFunction(() => !!window.__orvaneDev?.notifications && !!window.__orvaneDev?.wallet, null, { timeout: 15000 });
+  if (wallet) await dev(page, (held) => window.__orvaneDev.wallet.setHeld(held), wallet);
   assert.equal(await dev(page, () => window.__orvaneDev.notifications.signInFixtureUser()), true);
   return app;
 }
@@ -25,13 +26,13 @@ async function signedIn(browser, options = {}) {
 async function signInByEmailLink(page, address, firstName) {
   await byTestId(page, 'btn.emailLogin').click();
   await byTestId(page, 'input.signInEmail').fill(address);
-  await page.locator('[tabindex="0"]').filter({ has: page.getByText('SIGN IN', { exact: true }) }).locator('visible=true').click();
+  await page.locator('button, [tabindex="0"]').filter({ has: page.getByText('SIGN IN', { exact: true }) }).locator('visible=true').click();
   await visibleText(page, 'ALMOST THERE').waitFor({ timeout: 10000 });
   const link = await dev(page, (a) => window.__orvaneDev.mailbox.latestLink(a), address);
   await dev(page, (url) => window.__orvaneDev.openLink(url), link);
   await visibleText(page, 'HELLO THERE').waitFor({ timeout: 10000 });
   await byTestId(page, 'input.enterName.firstName').fill(firstName);
-  await page.locator('[tabindex="0"]').filter({ has: page.getByText('SAVE', { exact: true }) }).locator('visible=true').click();
+  await page.locator('button, [tabindex="0"]').filter({ has: page.getByText('SAVE', { exact: true }) }).locator('visible=true').click();
   await byTestId(page, 'btn.closePAPOnboarding').click({ timeout: 10000 });
 }
 
@@ -45,9 +46,9 @@ describe('home', () => {
   });
 
   it('follows the wallet, the position and the location permission; the map tile finds a station', async () => {
-    const { context, page, errors } = await signedIn(browser);
+    const { context, page, errors } = await signedIn(browser, { wallet: { paymentMethods: [] } });
     await onHome(page);
-    // New to the wallet: only the getting-started tile, even at a station.
+    // New to the wallet, without a payment method: only the getting-started tile, even at a station.
     await visibleText(page, 'GETTING STARTED').waitFor();
     assert.equal(await byTestId(page, 'btn.payAtPump').count(), 0);
     await byTestId(page, 'btn.noThanks').click();
@@ -71,6 +72,21 @@ describe('home', () => {
     assert.equal(await byTestId(page, 'menu.findAStation').count(), 0, 'no header button without a known station');
     const clicks = (await dev(page, () => window.__orvaneDev.recorders.analyticsEvents())).map((e) => e.name);
     assert.ok(clicks.includes('click_not_now_to_setup_wallet') && clicks.includes('click_compare_prices') && clicks.includes('click_app_settings'));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the pay-in-app tile at the station starts the purchase there', async () => {
+    const { context, page, errors } = await signedIn(browser);
+    await onHome(page);
+    await visibleText(page, 'Pay-in-app is available at this station on all lanes').waitFor();
+    await byTestId(page, 'btn.payAtPump').click();
+    await page.waitForFunction(() => window.__orvaneDev.getState().payAtPump.preparePAPStatus === 'Fulfilled', null, { timeout: 10000 });
+    const pap = (await state(page)).payAtPump;
+    assert.equal(pap.selectedStation.name, 'Vesk office');
+    assert.ok(pap.pumpsList.length > 0);
+    const click = (await dev(page, () => window.__orvaneDev.recorders.analyticsEvents())).find((e) => e.name === 'click_pay_in_app');
+    assert.deepEqual(click.params, { siteName: 'Vesk office', place: 'HomeScreenStartPIA' });
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -123,7 +139,7 @@ describe('home', () => {
   });
 
   it('shows today’s whole discount while a special offer runs, and opens the offer', async () => {
-    const { context, page, errors } = await signedIn(browser);
+    const { context, page, errors } = await signedIn(browser, { wallet: { loyaltyCards: [] } });
     await onHome(page);
     // No partner card: the balance is the app account's 0.06, today's offers-free 0.06 and the 0.10 of offers.
     const tile = byTestId(page, 'tile.targetedOffer');

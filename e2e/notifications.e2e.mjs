@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, launchBrowser, nextFrames, openApp, readStoredSlice } from './harness.mjs';
+import { byTestId, launchBrowser, nextFrames, onHome, openApp, readStoredSlice } from './harness.mjs';
 
 const dev = (page, fn, arg) => page.evaluate(fn, arg);
 const state = (page) => dev(page, () => window.__orvaneDev.getState());
@@ -36,6 +36,7 @@ async function signedIn(browser, inbox) {
   await page.waitForFunction(() => !!window.__orvaneDev?.notifications && !!window.__orvaneDev?.navigate, null, { timeout: 15000 });
   if (inbox) await dev(page, (i) => window.__orvaneDev.notifications.setFixtureInbox(i), inbox);
   assert.equal(await dev(page, () => window.__orvaneDev.notifications.signInFixtureUser()), true, 'the fixture user is signed in');
+  await onHome(page);
   return app;
 }
 

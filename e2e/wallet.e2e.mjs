@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, launchBrowser, openApp } from './harness.mjs';
+import { byTestId, launchBrowser, onHome, openApp } from './harness.mjs';
 
 // My cards on the fixture build: the canned Visa and KBiz cards and the two partner cards, served
 // by a fixture backend that keeps its changes across a reload and can be told to fail.
@@ -29,6 +29,7 @@ async function signedIn(browser) {
   await app.page.waitForFunction(() => window.__orvaneDev?.notifications?.signInFixtureUser);
   assert.equal(await app.page.evaluate(() => window.__orvaneDev.notifications.signInFixtureUser()), true);
   await walletReady(app.page);
+  await onHome(app.page);
   return app;
 }
 
