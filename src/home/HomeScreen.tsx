@@ -21,7 +21,7 @@ import { getNearestServiceStation, getServiceStationWithPAPDetailsWithinCheckinR
 import { FocusAwareModal, Text, Touchable } from '../ui/kit';
 import { AppScreen } from '../ui/screen/AppScreen';
 import { testProps } from '../ui/testIDs';
-import { getHasPaymentMethod, LoyaltyCardsActions } from '../wallet';
+import { getHasPaymentMethod, LoyaltyCardsActions, WalletOperation, WalletOperationFlow } from '../wallet';
 import { ActionsPanel, type ActionItem } from './components/ActionsPanel';
 import { CallToActionTile } from './components/CallToActionTile';
 import { Covid19Tile } from './components/Covid19Tile';
@@ -45,7 +45,6 @@ import {
 import { CompassIcon, FindOrvaneIcon, FuelPumpIcon, HelpIcon, OfflineIcon, QRCodeIcon, TanklyIcon, WalletIcon } from './images';
 import { styles } from './HomeScreen.styles';
 import { HomeTestIDs } from './testIDs';
-import { ONBOARDING_WALLET_PARAMS } from './walletParams';
 import { CBWhatsNewModal } from './whatsNew/CBWhatsNewModal';
 import { SupergoldWhatsNewModal } from './whatsNew/SupergoldWhatsNewModal';
 
@@ -182,7 +181,7 @@ export function DynamicContent({ displayMode, station, navigateThroughTermsFunc 
   };
 
   const setUpWallet = () => {
-    navigateThroughTermsFunc(Routes.MainStackNav.SelectPaymentTypeScreen, { walletParams: { ...ONBOARDING_WALLET_PARAMS } });
+    navigateThroughTermsFunc(Routes.MainStackNav.SelectPaymentTypeScreen, { walletParams: { operation: WalletOperation.AddingPaymentMethod, flow: WalletOperationFlow.OnboardingFlow } });
     // Not cancelled when the user leaves: the tile has done its job either way.
     setTimeout(() => user.setDoneOnboardingForPayments(true), ONBOARDING_DONE_DELAY_MS);
   };
