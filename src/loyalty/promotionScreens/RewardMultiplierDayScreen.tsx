@@ -51,12 +51,14 @@ export function RewardMultiplierDayScreen({
         </View>
         <View style={styles.lower}>
           {showAddLoyaltyCard ? (
-            <Button
+            <View style={styles.wide}>
+              <Button
               variant="Tertiary"
               title="ADD REWARDS CARD"
               accessibilityLabel="ADD REWARDS CARD"
               onPress={() => goTo(navigation, Routes.MainStackNav.AddLoyaltyCardScreen)}
-            />
+              />
+            </View>
           ) : null}
           <View style={styles.gap20} />
           <Button variant="Action" title="Close" icon={<CloseIcon color={Colors.red} />} accessibilityLabel={TestIDs.BANNER_MULTIPLIER_CLOSE} onPress={close} />

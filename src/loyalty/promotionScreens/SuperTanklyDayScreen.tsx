@@ -30,12 +30,14 @@ export function Banner10cDayForStorybook({ navigation }: PromotionScreenProps): 
             </TouchableWithoutFeedback>
           </View>
           <View style={styles.bottomButtons}>
-            <Button
-              variant="Tertiary"
-              title="VIEW TANKLY BALANCE"
-              accessibilityLabel="VIEW TANKLY BALANCE"
-              onPress={() => goTo(navigation, RouteTanklyProgram)}
-            />
+            <View style={styles.wide}>
+              <Button
+                variant="Tertiary"
+                title="VIEW TANKLY BALANCE"
+                accessibilityLabel="VIEW TANKLY BALANCE"
+                onPress={() => goTo(navigation, RouteTanklyProgram)}
+              />
+            </View>
             <View style={styles.gapOffset} />
             <Button variant="Action" title="Close" icon={<CloseIcon color={Colors.red} />} accessibilityLabel="btn.superTanklyDayClose" onPress={close} />
           </View>

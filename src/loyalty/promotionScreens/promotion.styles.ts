@@ -38,6 +38,7 @@ export const styles = StyleSheet.create({
   upper: { flex: 4, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   lower: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   bottomButtons: { alignSelf: 'stretch', alignItems: 'center' },
+  wide: { alignSelf: 'stretch' },
   gap20: { height: 20 },
   gapOffset: { height: Metrics.defaultOffset },
   halfGap: { height: Metrics.defaultOffset / 2 },
