@@ -25,6 +25,7 @@ import { ConnectedNotificationsPreferencesScreen } from '../../notifications/scr
 import { ConnectedNotificationsScreen } from '../../notifications/screens/NotificationsScreen';
 import { OnboardingPAPDetailsScreen } from '../../payatpump/onboarding/OnboardingPAPDetailsScreen';
 import { OnboardingPAPScreen } from '../../payatpump/onboarding/OnboardingPAPScreen';
+import RateThanksScreen from '../../home/feedback/routes/RateThanksScreen';
 import { FindOrvane } from '../../stations/find';
 import PriceFinderScreen from '../../stations/pricefinder/screen';
 import { AccountTabIcon, HomeTabIcon, TanklyTabIcon } from '../icons/TabIcons';
@@ -32,7 +33,7 @@ import { MaintenanceScreen } from '../shell/MaintenanceScreen';
 import { SplashScreen } from '../shell/SplashScreen';
 import { TestIDs } from '../testIDs';
 import { screen, stack, tabs, type RouteEntry } from './routeModel';
-import { CardStyleInterpolators, defaultMainStackTransition, TransitionSpecs, transitionOptions } from './transitions';
+import { CardStyleInterpolators, defaultMainStackTransition, riseFromBottomTransition, TransitionSpecs, transitionOptions } from './transitions';
 
 const M = Routes.MainStackNav;
 const T = M.MainTabNav;
@@ -111,7 +112,7 @@ export const mainStackRoutes: RouteEntry[] = [
   // AddKBizCardScreen
   // KBizAllowedFuelGradesScreen
   // SelectPaymentTypeScreen
-  // RateThanksScreen (riseFromBottomTransition)
+  screen(M.RateThanksScreen, RateThanksScreen, riseFromBottomTransition),
   // FeedbackScreen
   screen(M.PriceFinderScreen, PriceFinderScreen),
   // CheckinFeedbackScreen (riseFromBottomTransition)
