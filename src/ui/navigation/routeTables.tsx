@@ -25,6 +25,7 @@ import { ConnectedNotificationsPreferencesScreen } from '../../notifications/scr
 import { ConnectedNotificationsScreen } from '../../notifications/screens/NotificationsScreen';
 import { OnboardingPAPDetailsScreen } from '../../payatpump/onboarding/OnboardingPAPDetailsScreen';
 import { OnboardingPAPScreen } from '../../payatpump/onboarding/OnboardingPAPScreen';
+import FeedbackScreen from '../../home/feedback/routes/FeedbackScreen';
 import RateThanksScreen from '../../home/feedback/routes/RateThanksScreen';
 import { FindOrvane } from '../../stations/find';
 import PriceFinderScreen from '../../stations/pricefinder/screen';
@@ -113,7 +114,7 @@ export const mainStackRoutes: RouteEntry[] = [
   // KBizAllowedFuelGradesScreen
   // SelectPaymentTypeScreen
   screen(M.RateThanksScreen, RateThanksScreen, riseFromBottomTransition),
-  // FeedbackScreen
+  screen(M.FeedbackScreen, FeedbackScreen),
   screen(M.PriceFinderScreen, PriceFinderScreen),
   // CheckinFeedbackScreen (riseFromBottomTransition)
   // TransactionFeedbackScreen (riseFromBottomTransition)

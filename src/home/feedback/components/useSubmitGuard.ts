@@ -1,0 +1,11 @@
+import { useStore } from 'react-redux';
+import { RequestStatus } from '../../../core/kit';
+
+/**
+ * Whether a submission is running right now, read from the store itself: a second press can
+ * arrive before the spinner is drawn, and must not send the feedback twice.
+ */
+export function useIsSubmitting(selectStatus: (state: any) => RequestStatus): () => boolean {
+  const store = useStore();
+  return () => selectStatus(store.getState()) === RequestStatus.Pending;
+}
