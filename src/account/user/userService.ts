@@ -2,7 +2,7 @@ import type { EventChannel } from 'redux-saga';
 import { BaseAuthenticatedClient, createSuccessfulAPIResponse, type ApiResponse, type RestClient } from '../../core/api';
 import { IS_DEV_BUILD, USE_FIXTURES } from '../../core/config';
 import { FirestoreWrapper, type FirestoreResult } from '../../core/firestore';
-import { registerDevHook } from '../../devtools/devHooks';
+import { getDevHook, registerDevHook } from '../../devtools/devHooks';
 import { fixtureUserAccount } from '../../devtools/fixtures/user';
 import { firestore } from '../../platform/firestore';
 import type { CheckinFeedbackEligibility, ReviewBody, UserDetails } from './actions';
@@ -65,6 +65,17 @@ function atOnce<T>(data: T): Promise<ApiResponse<T>> {
   return Promise.resolve({ ok: true, data, problem: null, originalError: null });
 }
 
+export const FIXTURE_CHECKIN_ELIGIBILITY: CheckinFeedbackEligibility = { lastTransactionId: 'test', isEligible: true };
+
+/**
+ * The canned eligibility; a browser test that is not about check-in feedback presets another
+ * one (window.__orvaneDev.fixturePresets.checkinFeedbackEligibility) before the app loads.
+ */
+function fixtureCheckinEligibility(): CheckinFeedbackEligibility {
+  const preset = getDevHook<{ checkinFeedbackEligibility?: CheckinFeedbackEligibility }>('fixturePresets')?.checkinFeedbackEligibility;
+  return { ...(preset ?? FIXTURE_CHECKIN_ELIGIBILITY) };
+}
+
 /** Fixture twin: account operations at once, feedback and settings after 1500 ms, eligibility after 500 ms. */
 export const fixtureUserService: UserServiceType = {
   getAccount: () => atOnce({ ...fixtureUserAccount }),
@@ -74,8 +85,7 @@ export const fixtureUserService: UserServiceType = {
   changeUserDetails: (details) => atOnce(details),
   submitGeneralOrPIAFeedbackV1: () => createSuccessfulAPIResponse(null, FIXTURE_FEEDBACK_DELAY_MS),
   submitGeneralOrPIAFeedbackV2: () => createSuccessfulAPIResponse(null, FIXTURE_FEEDBACK_DELAY_MS),
-  getCheckinFeedbackEligibility: () =>
-    createSuccessfulAPIResponse<CheckinFeedbackEligibility>({ lastTransactionId: 'test', isEligible: true }, FIXTURE_ELIGIBILITY_DELAY_MS),
+  getCheckinFeedbackEligibility: () => createSuccessfulAPIResponse(fixtureCheckinEligibility(), FIXTURE_ELIGIBILITY_DELAY_MS),
   submitCheckinFeedbackV1: (body) => createSuccessfulAPIResponse({ ...body }, FIXTURE_FEEDBACK_DELAY_MS),
   submitCheckinFeedbackV2: (body) => createSuccessfulAPIResponse({ ...body }, FIXTURE_FEEDBACK_DELAY_MS),
   getUserSettings: () => createSuccessfulAPIResponse({ ...DEFAULT_USER_SETTINGS }, FIXTURE_FEEDBACK_DELAY_MS),

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { UserActions } from '../../account';
 import { AnalyticsRegistry } from '../../core/analytics';
@@ -115,7 +115,7 @@ export interface RateThanksScreenProps {
 /** Thanks after a rating; a happy customer is asked for a store review instead. */
 export function RateThanksScreenForStorybook({ route }: RateThanksScreenProps) {
   // The mode is read once, when the screen opens.
-  const mode = useRef(viewModeOf(route?.params)).current;
+  const [mode] = useState(() => viewModeOf(route?.params));
   return mode === ThankYouViewMode.Regular ? <RegularThanks /> : <StoreReviewRequest />;
 }
 

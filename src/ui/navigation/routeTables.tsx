@@ -25,8 +25,10 @@ import { ConnectedNotificationsPreferencesScreen } from '../../notifications/scr
 import { ConnectedNotificationsScreen } from '../../notifications/screens/NotificationsScreen';
 import { OnboardingPAPDetailsScreen } from '../../payatpump/onboarding/OnboardingPAPDetailsScreen';
 import { OnboardingPAPScreen } from '../../payatpump/onboarding/OnboardingPAPScreen';
+import CheckinFeedbackScreen from '../../home/feedback/routes/CheckinFeedbackScreen';
 import FeedbackScreen from '../../home/feedback/routes/FeedbackScreen';
 import RateThanksScreen from '../../home/feedback/routes/RateThanksScreen';
+import TransactionFeedbackScreen from '../../home/feedback/routes/TransactionFeedbackScreen';
 import { FindOrvane } from '../../stations/find';
 import PriceFinderScreen from '../../stations/pricefinder/screen';
 import { AccountTabIcon, HomeTabIcon, TanklyTabIcon } from '../icons/TabIcons';
@@ -116,8 +118,8 @@ export const mainStackRoutes: RouteEntry[] = [
   screen(M.RateThanksScreen, RateThanksScreen, riseFromBottomTransition),
   screen(M.FeedbackScreen, FeedbackScreen),
   screen(M.PriceFinderScreen, PriceFinderScreen),
-  // CheckinFeedbackScreen (riseFromBottomTransition)
-  // TransactionFeedbackScreen (riseFromBottomTransition)
+  screen(M.CheckinFeedbackScreen, CheckinFeedbackScreen, riseFromBottomTransition),
+  screen(M.TransactionFeedbackScreen, TransactionFeedbackScreen, riseFromBottomTransition),
   // LicensesScreen
   // PIAErrorStateScreen
   // AddSuperGoldCardScreen

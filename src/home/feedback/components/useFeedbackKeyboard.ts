@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Keyboard, Platform, type ScrollView } from 'react-native';
+import { Platform, type ScrollView } from 'react-native';
+import { addKeyboardListener } from '../../../platform/keyboard';
 
 /** After the keyboard comes up, the content scrolls to its end this much later. */
 export const SCROLL_TO_END_DELAY_MS = 10;
@@ -19,22 +20,22 @@ export function useFeedbackKeyboard({ scrollRef, onWillShow, onWillHide }: Feedb
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const subscriptions = [
-      Keyboard.addListener('keyboardDidShow', () => {
+      addKeyboardListener('keyboardDidShow', () => {
         setShown(true);
         if (timer) clearTimeout(timer);
         timer = setTimeout(() => scrollRef?.current?.scrollToEnd({ animated: true }), SCROLL_TO_END_DELAY_MS);
       }),
-      Keyboard.addListener('keyboardDidHide', () => setShown(false)),
+      addKeyboardListener('keyboardDidHide', () => setShown(false)),
     ];
     if (Platform.OS === 'ios') {
       subscriptions.push(
-        Keyboard.addListener('keyboardWillShow', () => latest.current.onWillShow?.()),
-        Keyboard.addListener('keyboardWillHide', () => latest.current.onWillHide?.()),
+        addKeyboardListener('keyboardWillShow', () => latest.current.onWillShow?.()),
+        addKeyboardListener('keyboardWillHide', () => latest.current.onWillHide?.()),
       );
     }
     return () => {
       if (timer) clearTimeout(timer);
-      subscriptions.forEach((s) => s?.remove?.());
+      subscriptions.forEach((s) => s.remove());
     };
   }, [scrollRef]);
   return shown;

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { RequestStatus } from '../../../core/kit';
 
@@ -7,5 +8,5 @@ import { RequestStatus } from '../../../core/kit';
  */
 export function useIsSubmitting(selectStatus: (state: any) => RequestStatus): () => boolean {
   const store = useStore();
-  return () => selectStatus(store.getState()) === RequestStatus.Pending;
+  return useCallback(() => selectStatus(store.getState()) === RequestStatus.Pending, [store, selectStatus]);
 }
