@@ -21,3 +21,11 @@ export {
 } from './guide/slice';
 export { OnboardingPAPScreen, OnboardingPAPScreenForStorybook } from './onboarding/OnboardingPAPScreen';
 export { OnboardingPAPDetailsScreen, OnboardingPAPDetailsScreenForStorybook, GUIDE_STEPS } from './onboarding/OnboardingPAPDetailsScreen';
+export * from './transactions/selectors';
+export {
+  transformTransactionDetails,
+  transformTransactionHistoryItem,
+  type TransactionHistoryItem,
+  type TransactionReceipt,
+} from './transactions/transforms';
+export { TransactionsService, type TransactionsServiceShape, type TransactionListReply } from './transactions/service';

@@ -2,6 +2,7 @@ import { all, takeLatest } from 'redux-saga/effects';
 import type { Action } from '../core/kit';
 import { NavigationActions } from '../core/navigation/actions';
 import { PAP_EVENT_TYPES, PAPActions } from './actions';
+import { transactionWorkers } from './transactions/sagas';
 
 type Worker = (action: Action) => any;
 
@@ -33,7 +34,9 @@ export type PAPWorkerName = (typeof PAP_WATCHER_TABLE)[number]['worker'];
 export type PAPWorkers = Partial<Record<PAPWorkerName, Worker>>;
 
 /** The workers of the watcher, each added here as it lands. */
-export const papWorkers: PAPWorkers = {};
+export const papWorkers: PAPWorkers = {
+  ...transactionWorkers,
+};
 
 /** One latest-wins entry per worker present, in table order. */
 export function papWatcherEntries(workers: PAPWorkers) {
