@@ -4,7 +4,7 @@ export type { PlatformUser } from './auth/types';
 export { initialAuthState, type AuthState } from './auth/slice';
 export { Errors, AppleAuthErrors, ErrorCodeToMessage } from './auth/errors';
 export { isValidEmail } from './auth/email';
-export { sendFeedback } from './auth/sendFeedback';
+export { sendFeedback, customerServiceEmail } from './auth/sendFeedback';
 export {
   SignInService,
   forceRefreshToken,

@@ -29,3 +29,7 @@ export {
   type TransactionReceipt,
 } from './transactions/transforms';
 export { TransactionsService, type TransactionsServiceShape, type TransactionListReply } from './transactions/service';
+export { TransactionsScreen, TransactionsScreenForStorybook } from './transactions/screens/TransactionsScreen';
+export { TransactionDetailsScreen, TransactionDetailsScreenForStorybook } from './transactions/screens/TransactionDetailsScreen';
+export { TransactionDetails } from './transactions/screens/TransactionDetails';
+export { ResendInvoiceModal } from './transactions/screens/ResendInvoiceModal';

@@ -35,3 +35,8 @@ export const getTransactionDetails = (s: PAPStateTree): TransactionReceipt | und
 };
 
 export const getSendingReceiptStatus = (s: PAPStateTree): RequestStatus => pap(s).sendingReceiptStatus;
+
+/** The receipt for screens: the same record while the picked transaction stays the same. */
+export const getTransactionReceipt = createSelector([(s: PAPStateTree) => pap(s).transactionDetails], (details) =>
+  isTransaction(details) ? transformTransactionDetails(details) : undefined,
+);

@@ -2,22 +2,26 @@ import { formatDateString } from '../../core/date';
 import type { PAPTransaction } from '../types';
 
 /** A list row: the record with its amount written with two decimals, no currency sign. */
-export interface TransactionHistoryItem extends Omit<PAPTransaction, 'amount'> {
-  amount: string;
-}
+export type TransactionHistoryItem = PAPTransaction & { amount: string };
 
 /** A receipt: the record in its display form; a line whose field is unset is not shown. */
-export interface TransactionReceipt
-  extends Omit<PAPTransaction, 'date' | 'amount' | 'fuelType' | 'fuelAmount' | 'rewardType' | 'cardType' | 'tanklyDiscount' | 'adjustmentAmount'> {
+export interface TransactionReceipt {
+  id: string;
+  siteName?: string;
   date: string;
   amount: string;
   fuelType: string;
+  fuelPrice?: number;
   fuelAmount?: string;
   rewardType?: string;
+  rewardAmount?: number;
   rewardsEarned?: string;
   cardType: string;
+  cardNumber?: string;
+  transactionReference?: string;
   tanklyDiscount?: string;
   adjustmentAmount?: string;
+  [field: string]: unknown;
 }
 
 /** A decimal amount read from a number or its text; nothing for anything else. */

@@ -25,6 +25,8 @@ import { ConnectedNotificationsPreferencesScreen } from '../../notifications/scr
 import { ConnectedNotificationsScreen } from '../../notifications/screens/NotificationsScreen';
 import { OnboardingPAPDetailsScreen } from '../../payatpump/onboarding/OnboardingPAPDetailsScreen';
 import { OnboardingPAPScreen } from '../../payatpump/onboarding/OnboardingPAPScreen';
+import TransactionDetailsScreen from '../../payatpump/transactions/routes/TransactionDetailsScreen';
+import TransactionsScreen from '../../payatpump/transactions/routes/TransactionsScreen';
 import CheckinFeedbackScreen from '../../home/feedback/routes/CheckinFeedbackScreen';
 import FeedbackScreen from '../../home/feedback/routes/FeedbackScreen';
 import RateThanksScreen from '../../home/feedback/routes/RateThanksScreen';
@@ -107,8 +109,8 @@ export const mainStackRoutes: RouteEntry[] = [
   screen(M.AccountSettingsScreen, AccountSettingsScreen),
   screen(M.AccountUserEditScreen, AccountUserEditScreen),
   screen(M.AccountDefaultSpendScreen, AccountDefaultSpendScreen),
-  // TransactionsScreen
-  // TransactionDetailsScreen
+  screen(M.TransactionsScreen, TransactionsScreen),
+  screen(M.TransactionDetailsScreen, TransactionDetailsScreen),
   // AddPaymentScreen
   // PaymentDetailScreen
   // WalletSuccessScreen
