@@ -1,5 +1,6 @@
 import { BaseAuthenticatedClient, createSuccessfulAPIResponse, type ApiResponse, type RestClient } from '../../core/api';
-import { USE_FIXTURES } from '../../core/config';
+import { IS_DEV_BUILD, USE_FIXTURES } from '../../core/config';
+import { registerDevHook } from '../../devtools/devHooks';
 import { fixtureTransactions } from '../../devtools/fixtures/transactions';
 import type { PAPTransaction } from '../types';
 
@@ -26,6 +27,9 @@ export function createTransactionsService(client: RestClient = BaseAuthenticated
 export const FIXTURE_TRANSACTIONS_DELAY_MS = 2000;
 export const FIXTURE_RESEND_DELAY_MS = 1500;
 
+// What the fixture backend was asked to mail, for the browser tests.
+const resendRequests: { transactionId: string; email: string | null }[] = [];
+
 export const FixtureTransactionsService: TransactionsServiceShape = {
   getTransactions: () =>
     createSuccessfulAPIResponse<TransactionListReply>({ items: fixtureTransactions.items.map((t) => ({ ...t })) }, FIXTURE_TRANSACTIONS_DELAY_MS).then(
@@ -34,7 +38,12 @@ export const FixtureTransactionsService: TransactionsServiceShape = {
         return reply;
       },
     ),
-  sendReceiptAgain: () => createSuccessfulAPIResponse(undefined, FIXTURE_RESEND_DELAY_MS),
+  sendReceiptAgain: (transactionId, email) => {
+    resendRequests.push({ transactionId, email: email ?? null });
+    return createSuccessfulAPIResponse(undefined, FIXTURE_RESEND_DELAY_MS);
+  },
 };
+
+registerDevHook('transactions', { resendRequests: () => resendRequests.map((r) => ({ ...r })) }, IS_DEV_BUILD && USE_FIXTURES);
 
 export const TransactionsService: TransactionsServiceShape = USE_FIXTURES ? FixtureTransactionsService : createTransactionsService();
