@@ -1,18 +1,4 @@
-export { submitFeedback } from './feedback/submitFeedback';
-export {
-  CheckinSubmitError,
-  CHECKIN_FEEDBACK_SCREENS,
-  fetchCheckinFeedbackStatus,
-  processCheckinFeedback,
-  submitCheckinFeedback,
-} from './feedback/checkinFeedback';
+// What the other features use of home and feedback.
 export { Rating, DEFAULT_RATING_HEIGHT, type RatingProps } from './feedback/rating';
-export {
-  RateThanksScreen,
-  RateThanksScreenForStorybook,
-  ThankYouViewMode,
-  THANKS_RETURN_DELAY_MS,
-  thanksViewModeFor,
-  DontAskAgainControl as RateThanksDontAskAgainControl,
-} from './feedback/RateThanksScreen';
-export { FeedbackTestIDs, ratingStarID, tagID } from './feedback/testIDs';
+export { RateThanksScreen, ThankYouViewMode, thanksViewModeFor } from './feedback/RateThanksScreen';
+export { FeedbackTestIDs, ratingStarID } from './feedback/testIDs';

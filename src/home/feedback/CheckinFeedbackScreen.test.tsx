@@ -3,7 +3,9 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { unlabelledPressables } from '../../../test/a11y';
 import { createAppSagaStore } from '../../../test/appSagaStore';
-import { SUBMIT_FEEDBACK_FAILED_TEXT, UserService, userSagaWatcher } from '../../account';
+import { SUBMIT_FEEDBACK_FAILED_TEXT, UserService } from '../../account';
+import { replyWith } from '../../../test/apiReplies';
+import { feedbackWatcher } from './sagas';
 import type { ApiResponse } from '../../core/api';
 import { RequestStatus } from '../../core/kit';
 import { CHECKIN_QUESTION, CheckinFeedbackScreenForStorybook } from './CheckinFeedbackScreen';
@@ -22,7 +24,7 @@ afterEach(() => {
 });
 
 function open(preloaded?: Preloaded) {
-  const t = createAppSagaStore(userSagaWatcher, preloaded);
+  const t = createAppSagaStore(feedbackWatcher, preloaded);
   const goBack = vi.fn();
   render(
     <Provider store={t.store}>
@@ -36,7 +38,7 @@ const eligible = { user: { checkinFeedbackStatus: { isEligible: true, lastTransa
 const rate = (n: number) => fireEvent.click(screen.getByTestId(ratingStarID(n)));
 const submit = () => fireEvent.click(screen.getByTestId(FeedbackTestIDs.SUBMIT));
 const bodies = () => post.mock.calls.map((call: unknown[]) => call[0]);
-const reply = (ok: boolean): ApiResponse => ({ ok, status: ok ? 200 : 500, data: null, problem: ok ? null : 'SERVER_ERROR', originalError: null });
+const reply = (ok: boolean): ApiResponse => replyWith(ok ? 200 : 500);
 const contactLink = () => screen.queryByTestId(FeedbackTestIDs.CONTACT_US);
 
 describe('check-in feedback', () => {

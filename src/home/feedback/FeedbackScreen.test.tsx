@@ -4,7 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordAnalytics } from '../../../test/analytics';
 import { unlabelledPressables } from '../../../test/a11y';
 import { createAppSagaStore } from '../../../test/appSagaStore';
-import { SUBMIT_FEEDBACK_FAILED_TEXT, UserActions, UserService, userSagaWatcher } from '../../account';
+import { SUBMIT_FEEDBACK_FAILED_TEXT, UserActions, UserService } from '../../account';
+import { replyWith } from '../../../test/apiReplies';
+import { feedbackWatcher } from './sagas';
 import type { ApiResponse } from '../../core/api';
 import { RequestStatus } from '../../core/kit';
 import { LinkingPlatform } from '../../platform/linking';
@@ -28,7 +30,7 @@ afterEach(() => {
 });
 
 function open(preloaded?: Preloaded) {
-  const t = createAppSagaStore(userSagaWatcher, preloaded);
+  const t = createAppSagaStore(feedbackWatcher, preloaded);
   const goBack = vi.fn();
   render(
     <Provider store={t.store}>
@@ -43,7 +45,7 @@ const type = (text: string) => fireEvent.change(screen.getByTestId(FeedbackTestI
 const submit = () => fireEvent.click(screen.getByTestId(FeedbackTestIDs.SUBMIT));
 const commentBox = () => screen.findByTestId(FeedbackTestIDs.COMMENT);
 const sent = () => post.mock.calls.map((call: unknown[]) => call[0]);
-const reply = (ok: boolean): ApiResponse => ({ ok, status: ok ? 200 : 500, data: null, problem: ok ? null : 'SERVER_ERROR', originalError: null });
+const reply = (ok: boolean): ApiResponse => replyWith(ok ? 200 : 500);
 
 describe('app feedback: rating and comment', () => {
   it('a low rating needs a description; blanks count and are sent as typed', async () => {

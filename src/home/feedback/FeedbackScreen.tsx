@@ -14,7 +14,8 @@ import {
 } from '../../account';
 import { AnalyticsRegistry, logEvent } from '../../core/analytics';
 import { useActions, useStoreState } from '../../core/kit';
-import { Animations, Button, Text, useMountLayoutEffect } from '../../ui';
+import { Animations, Button, Text } from '../../ui/kit';
+import { useMountLayoutEffect } from '../../ui/kit/mountEffects';
 import { AppScreen } from '../../ui/screen/AppScreen';
 import { Metrics } from '../../ui/theme';
 import { CommentBox } from './components/CommentBox';

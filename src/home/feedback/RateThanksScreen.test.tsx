@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppSagaStore } from '../../../test/appSagaStore';
 import { unlabelledPressables } from '../../../test/a11y';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { UserActions, UserService, userSagaWatcher } from '../../account';
+import { put, takeLatest } from 'redux-saga/effects';
+import { UserActions } from '../../account';
 import { recordAnalytics } from '../../../test/analytics';
 import { RequestStatus } from '../../core/kit';
 import { Navigator } from '../../core/navigation';
@@ -98,11 +99,15 @@ describe('store-review request', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('"Don’t ask me again" saves the inverted opt-out once, spins while saving and follows the stored setting', async () => {
-    const save = vi.spyOn(UserService, 'changeUserSettings');
-    let answer: (r: unknown) => void = () => undefined;
-    save.mockReturnValue(new Promise((r) => (answer = r)) as never);
-    const t = createAppSagaStore(userSagaWatcher);
+  it('"Don’t ask me again" saves the inverted opt-out once, spins while saving and follows the stored setting', () => {
+    // Stands in for the settings worker: the save is running as soon as it is asked for.
+    function* settingsWorker() {
+      yield takeLatest(UserActions.updateUserSettings.type, function* start() {
+        yield put(UserActions.updateUserSettings.request());
+      });
+    }
+    const t = createAppSagaStore(settingsWorker);
+    const saves = () => t.ofType(UserActions.updateUserSettings.type).map((a) => a.payload);
     render(
       <Provider store={t.store}>
         <RateThanksScreenForStorybook route={appStore} />
@@ -111,10 +116,10 @@ describe('store-review request', () => {
     const row = () => screen.getByTestId(FeedbackTestIDs.DONT_ASK_AGAIN);
     fireEvent.click(row());
     fireEvent.click(row());
-    expect(save.mock.calls).toEqual([[{ isReviewOptedOut: true, isTanklyFeedbackOptedOut: false }]]);
+    expect(saves()).toEqual([{ isReviewOptedOut: true, isTanklyFeedbackOptedOut: false }]);
     expect(row().getAttribute('aria-disabled')).toBe('true');
     expect(row().getAttribute('aria-checked')).toBe('false');
-    await act(async () => answer({ ok: true, data: { isReviewOptedOut: true, isTanklyFeedbackOptedOut: false } }));
+    act(() => void t.dispatch(UserActions.updateUserSettings.success({ isReviewOptedOut: true, isTanklyFeedbackOptedOut: false })));
     expect(t.store.getState().user.settingsStatus).toBe(RequestStatus.Fulfilled);
     expect(row().getAttribute('aria-checked')).toBe('true');
   });

@@ -4,7 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordAnalytics } from '../../../test/analytics';
 import { unlabelledPressables } from '../../../test/a11y';
 import { createAppSagaStore } from '../../../test/appSagaStore';
-import { SUBMIT_FEEDBACK_FAILED_TEXT, UserActions, UserService, userSagaWatcher } from '../../account';
+import { SUBMIT_FEEDBACK_FAILED_TEXT, UserActions, UserService } from '../../account';
+import { replyWith } from '../../../test/apiReplies';
+import { feedbackWatcher } from './sagas';
 import type { ApiResponse } from '../../core/api';
 import { RequestStatus } from '../../core/kit';
 import { Navigator } from '../../core/navigation';
@@ -24,7 +26,6 @@ beforeEach(() => {
   navigate = vi.spyOn(Navigator, 'navigate').mockImplementation(() => undefined);
   general = vi.spyOn(UserService, 'submitGeneralOrPIAFeedbackV1').mockReturnValue(new Promise(() => undefined));
   checkin = vi.spyOn(UserService, 'submitCheckinFeedbackV1').mockReturnValue(new Promise(() => undefined));
-  vi.spyOn(UserService, 'getUserSettings').mockReturnValue(new Promise(() => undefined));
 });
 afterEach(() => {
   cleanup();
@@ -32,7 +33,7 @@ afterEach(() => {
 });
 
 function open(feedbackParam?: FeedbackParam, preloaded?: Preloaded) {
-  const t = createAppSagaStore(userSagaWatcher, preloaded);
+  const t = createAppSagaStore(feedbackWatcher, preloaded);
   const setParams = vi.fn();
   render(
     <Provider store={t.store}>
@@ -49,7 +50,7 @@ const type = (text: string) => fireEvent.change(screen.getByTestId(FeedbackTestI
 const submit = () => fireEvent.click(screen.getByTestId(FeedbackTestIDs.SUBMIT));
 const lit = () => [1, 2, 3, 4, 5].filter((n) => screen.getByTestId(ratingStarID(n)).getAttribute('aria-selected') === 'true').length;
 const bodies = (spy: ReturnType<typeof vi.spyOn>) => spy.mock.calls.map((call: unknown[]) => call[0]);
-const reply = (ok: boolean): ApiResponse => ({ ok, status: ok ? 200 : 500, data: null, problem: ok ? null : 'SERVER_ERROR', originalError: null });
+const reply = (ok: boolean): ApiResponse => replyWith(ok ? 200 : 500);
 
 describe('transaction feedback after a purchase', () => {
   it('opens with the stars chosen on the completed screen, the close button and no NOT NOW', async () => {

@@ -12,7 +12,8 @@ import {
 import { AnalyticsRegistry, logEvent } from '../../core/analytics';
 import { RequestStatus, useActions, useStoreState } from '../../core/kit';
 import { navigate, replaceView, RouteRoot, Routes } from '../../core/navigation';
-import { Animations, Button, Text, useMountEffect, useMountLayoutEffect } from '../../ui';
+import { Animations, Button, Text } from '../../ui/kit';
+import { useMountEffect, useMountLayoutEffect } from '../../ui/kit/mountEffects';
 import { AppScreen, type ScreenRouteProp } from '../../ui/screen/AppScreen';
 import { Metrics } from '../../ui/theme';
 import { CommentBox } from './components/CommentBox';

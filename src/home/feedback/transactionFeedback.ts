@@ -1,5 +1,4 @@
-import type { ReviewBody } from '../../account';
-import { FEEDBACK_PARAM_DEFAULT_VALUE } from '../../account/user/constants';
+import { FEEDBACK_PARAM_DEFAULT_VALUE, type ReviewBody } from '../../account';
 
 /** The route parameter of the transaction feedback screen. */
 export interface FeedbackParam {

@@ -1,14 +1,13 @@
 import { call, put, select } from 'redux-saga/effects';
 import type { ApiResponse } from '../../core/api';
 import { CrashLog } from '../../core/crashlog';
-import type { Action } from '../../core/kit';
+import { errorMessage, type Action } from '../../core/kit';
 import { PAPActions } from '../actions';
 import type { PAPTransaction, SendReceiptPayload } from '../types';
 import { findTransactionDetails } from './selectors';
 import { TransactionsService, type TransactionListReply } from './service';
 
-const messageOf = (error: unknown) =>
-  error && typeof error === 'object' && 'message' in error ? String((error as { message: unknown }).message ?? '') : typeof error === 'string' ? error : '';
+const messageOf = (error: unknown) => errorMessage(error) ?? '';
 
 /** The problem text and the transport error's message, joined by a blank, an absent part left out. */
 export function transactionsFailureText(reply: Pick<ApiResponse, 'problem' | 'originalError'> | undefined): string {

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { flush } from '../../../test/flush';
 import { createAppSagaStore } from '../../../test/appSagaStore';
+import { failedReply, okReply } from '../../../test/apiReplies';
 import type { ApiResponse, RestClient } from '../../core/api';
 import { CrashLog } from '../../core/crashlog';
 import { RequestStatus } from '../../core/kit';
@@ -10,15 +12,10 @@ import type { PAPTransaction } from '../types';
 import { getTransactionDetails, getTransactionHistoryItems } from './selectors';
 import { createTransactionsService, FixtureTransactionsService, TransactionsService } from './service';
 
-const ok = <T>(data: T): ApiResponse<T> => ({ ok: true, status: 200, data, problem: null, originalError: null });
-const failed = (problem: ApiResponse['problem'], message?: string): ApiResponse => ({
-  ok: false,
-  status: 500,
-  data: null,
-  problem,
-  originalError: message === undefined ? null : { message },
-});
-const flush = () => new Promise((r) => setTimeout(r, 0));
+const ok = <T>(data: T): ApiResponse<T> => okReply(data);
+// A malformed failure may come without its transport error.
+const failed = (problem: string, message?: string): ApiResponse =>
+  ({ ...failedReply(500, message ?? null), problem }) as ApiResponse;
 const items = fixtureTransactions.items;
 
 afterEach(() => {

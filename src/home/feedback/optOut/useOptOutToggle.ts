@@ -1,7 +1,6 @@
-import { useStore } from 'react-redux';
 import { getUserSettings, getUserSettingsStatus, UserActions, type UserSettings } from '../../../account';
 import { logEvent, type AnalyticsNode } from '../../../core/analytics';
-import { RequestStatus, useActions, useStoreState } from '../../../core/kit';
+import { RequestStatus, useActions, useAppStore, useStoreState } from '../../../core/kit';
 
 export type OptOutSetting = keyof Pick<UserSettings, 'isReviewOptedOut' | 'isTanklyFeedbackOptedOut'>;
 
@@ -19,7 +18,7 @@ const selectors = { settings: getUserSettings, status: getUserSettingsStatus };
  */
 export function useOptOutToggle(setting: OptOutSetting, node: AnalyticsNode): OptOutToggle {
   const { settings, status } = useStoreState(selectors);
-  const store = useStore();
+  const store = useAppStore();
   const user = useActions(UserActions);
   const pending = status === RequestStatus.Pending;
   const toggle = () => {
