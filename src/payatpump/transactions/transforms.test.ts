@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { fixtureTransactionDetails, fixtureTransactions } from '../../devtools/fixtures/transactions';
+import { fixtureTransactionDetails, fixtureTransactions } from '../../devtools';
 import type { PAPTransaction } from '../types';
 import { fixed, transformTransactionDetails, transformTransactionHistoryItem } from './transforms';
 
