@@ -13,7 +13,7 @@ const CLOSURE_SENT = 'ACCOUNT CLOSURE REQUEST\nHAS BEEN SENT SUCCESSFULLY!';
 
 /** The visible element with exactly this text (screens further down a stack stay in the page). */
 const visibleText = (page, text) => page.getByText(text, { exact: true }).locator('visible=true');
-/** The visible pressable with exactly this caption (a button, or a touchable with a tab stop). */
+/** The visible pressable with exactly this caption. */
 const pressable = (page, caption) =>
   page.locator('button, [tabindex="0"]').filter({ has: page.getByText(caption, { exact: true }) }).locator('visible=true');
 
