@@ -13,16 +13,24 @@ export async function launchBrowser() {
 
 // Fixture mode makes every day a reward-multiplier day, so a promotion would cover the first
 // banner screen of every test. The device starts as if today's had been shown; tests of the
-// promotions ask for a device without it.
+// promotions ask for a device without it (promotions: true).
 function todaysMultiplierPromotionShown() {
   if (window.localStorage.getItem('@Orvane:tankly') !== null) return;
   const record = { multiplierPromo: JSON.stringify({ lastShown: new Date().toISOString() }), _persist: JSON.stringify({ version: 1, rehydrated: true }) };
   window.localStorage.setItem('@Orvane:tankly', JSON.stringify(record));
 }
 
+// The fixture backend finds every signed-in user eligible for check-in feedback, which opens its
+// screen over the tabs; only the tests that ask for it (checkinFeedback: true) see it.
+function presetNoCheckinFeedback() {
+  window.__orvaneDev = window.__orvaneDev ?? {};
+  window.__orvaneDev.fixturePresets = { checkinFeedbackEligibility: { isEligible: false, lastTransactionId: '' } };
+}
+
 /** A phone-sized page on a fresh profile. */
-export async function openApp(browser, { path = '/', viewport = { width: 390, height: 844 }, init, promotions = false } = {}) {
-  const context = await browser.newContext({ viewport, hasTouch: true });
+export async function openApp(browser, { path = '/', viewport = { width: 390, height: 844 }, init, checkinFeedback = false, promotions = false, timezoneId } = {}) {
+  const context = await browser.newContext({ viewport, hasTouch: true, ...(timezoneId ? { timezoneId } : {}) });
+  if (!checkinFeedback) await context.addInitScript(presetNoCheckinFeedback);
   if (!promotions) await context.addInitScript(todaysMultiplierPromotionShown);
   if (init) await context.addInitScript(init);
   const page = await context.newPage();
