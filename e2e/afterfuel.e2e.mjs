@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, launchBrowser, openApp } from './harness.mjs';
+import { byTestId, launchBrowser, onHome, openApp } from './harness.mjs';
 
 // After the fuel: past purchases and their receipts, and the feedback screens, on the fixture build
 // in New Zealand time.
@@ -17,6 +17,8 @@ async function signedIn(browser, options = {}) {
   const { page } = app;
   await page.waitForFunction(() => !!window.__orvaneDev?.notifications && !!window.__orvaneDev?.navigate, null, { timeout: 15000 });
   assert.equal(await dev(page, () => window.__orvaneDev.notifications.signInFixtureUser()), true, 'the fixture user is signed in');
+  // Sign-in lands on home, where a new account meets the what's-new dialog; the check-in question comes up over it.
+  if (!options.checkinFeedback) await onHome(page);
   return app;
 }
 
@@ -85,14 +87,14 @@ describe('after the fuel', () => {
     await id(page, 'input.feedbackComment').fill('The pump stopped at $20');
     await id(page, 'btn.feedbackSubmit').click();
     await text(page, 'THANKS FOR THAT.').waitFor({ timeout: 5000 });
-    await onScreen(page, 'AccountOverviewScreen', 5000);
+    await onScreen(page, 'HomeScreen', 5000);
 
     await rate(5);
     await id(page, 'btn.tag.Speed').click();
     await id(page, 'btn.feedbackSubmit').click();
     await text(page, 'DO US A FAVOUR?').waitFor({ timeout: 5000 });
     await id(page, 'btn.leaveReview').click();
-    await onScreen(page, 'AccountOverviewScreen', 5000);
+    await onScreen(page, 'HomeScreen', 5000);
     const s = await state(page);
     assert.equal(s.user.leftReviewOnTheAppStore, true);
     assert.ok((await dev(page, () => window.__orvaneDev.linking.openedUrls())).includes(PLAY_STORE));
@@ -109,7 +111,7 @@ describe('after the fuel', () => {
     await id(page, 'btn.feedbackSubmit').click();
     await text(page, 'THANKS FOR YOUR FEEDBACK').waitFor({ timeout: 5000 });
     await id(page, 'btn.feedbackDone').click({ timeout: 5000 });
-    await onScreen(page, 'AccountOverviewScreen', 5000);
+    await onScreen(page, 'HomeScreen', 5000);
     const s = await state(page);
     assert.equal(s.user.submitCheckinFeedbackStatus, 'Fulfilled');
     assert.equal(s.user.lastAskedCheckinFeedbackId, 'test');
