@@ -15,3 +15,10 @@ export { getIsAppActive, getIsAppConnected } from './lifecycle/slice';
 export * from './location';
 export * from './permissions';
 export * from './device';
+export {
+  createRecoveringChannel,
+  liveChannelBackoff,
+  LIVE_CHANNEL_FIRST_RETRY_MS,
+  LIVE_CHANNEL_MAX_RETRY_MS,
+  type RecoveringChannelOptions,
+} from './firestore/recoveringChannel';
