@@ -9,6 +9,7 @@ import '../devtools/recorders';
 import { FirestoreTestControl } from '../platform/firestore';
 import { ConnectivityWarning } from '../ui/overlays/ConnectivityWarning';
 import { ConnectedUpdateRequired } from '../ui/overlays/UpdateRequired';
+import { ErrorBoundary } from '../ui/screen/ErrorBoundary';
 import { RootComponent } from '../ui/shell/RootComponent';
 import { Colors } from '../ui/theme';
 import { createAppStore } from './store';
@@ -40,11 +41,14 @@ export function App({ launchArguments }: { launchArguments?: string[] }): React.
   return (
     <Provider store={Store}>
       <PersistGate persistor={persistor} loading={<View style={AppStyles.container} />}>
-        <View style={AppStyles.container}>
-          <RootComponent launchArguments={launchArguments} />
-          <ConnectivityWarning />
-          <ConnectedUpdateRequired />
-        </View>
+        {/* "TRY AGAIN" draws the app afresh; the root component then starts it again. */}
+        <ErrorBoundary name="the app" scope="root">
+          <View style={AppStyles.container}>
+            <RootComponent launchArguments={launchArguments} />
+            <ConnectivityWarning />
+            <ConnectedUpdateRequired />
+          </View>
+        </ErrorBoundary>
       </PersistGate>
     </Provider>
   );

@@ -5,6 +5,7 @@ export { TestIDs, testProps, type TestID } from './testIDs';
 // Screen wrapper
 export { AppScreen, buildHeaderOptions, type AppScreenInjectedProps, type RenderFunc, type ScreenRouteProp } from './screen/AppScreen';
 export { AppScreenTitle } from './screen/AppScreenTitle';
+export { ErrorBoundary, ErrorView, ErrorViewTexts, type ErrorBoundaryProps } from './screen/ErrorBoundary';
 export { ViewBackground } from './screen/ViewBackground';
 export { getThemeStyle, type AppScreenOptions, type AppScreenOptionsInput, type AppScreenTheme, type BackgroundTheme, type BackRoute } from './screen/options';
 export { addBackPressHandler, pressHardwareBack } from './screen/backNavigation';
