@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthActions, LogoutReason } from '../../account/auth/actions';
 import { PlatformAuth } from '../../platform/auth';
 import { PerformancePlatform } from '../../platform/performance';
-import { createAuthenticatedClient } from './client';
+import { createAuthenticatedClient, headers } from './client';
 import { setAppStore } from './storeRef';
 
 const BASE = 'https://api.orvane.test/v1';
@@ -136,6 +136,27 @@ describe('the bearer token', () => {
     expect(sent[1].data).toBe(JSON.stringify({ why: 'x' }));
     expect(sent[0].headers.get('Accept')).toBe('application/json');
     expect(String(sent[0].headers.get('User-Agent'))).toMatch(/^orvaneapp\/[^/]+\//);
+  });
+
+  it('is masked, with every other secret, in a transport error written out', async () => {
+    PlatformAuth.setCurrentUser(USER, 'tok-s3cr3t');
+    storeWith({ token: 'tok-s3cr3t', isInitialized: true });
+    const { client } = clientAnswering(() => ({ status: 500 }));
+    const response = await client.post('/users', { password: 'pw s3cr3t', name: 'Jo' }, { headers: { 'X-Api-Key': 'k' } });
+    const written = JSON.stringify(response.originalError.toJSON());
+    expect(written).not.toContain('s3cr3t');
+    expect(written).toContain('/users');
+  });
+
+  it('a browser, which refuses a "User-Agent" header, is not given one; the other headers stay', () => {
+    expect(headers()['User-Agent']).toMatch(/^orvaneapp\//);
+    vi.stubGlobal('window', {});
+    vi.stubGlobal('XMLHttpRequest', class {});
+    try {
+      expect(headers()).toEqual({ Accept: 'application/json', 'App-Version': expect.any(String) });
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('is never sent by a client without a base address', async () => {

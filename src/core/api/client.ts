@@ -5,13 +5,15 @@ import { PlatformAuth } from '../../platform/auth';
 import { DeviceInfo } from '../../platform/deviceInfo';
 import { PerformancePlatform } from '../../platform/performance';
 import { Settings } from '../config';
+import { scrubSecrets, SECRET_NAMES } from '../crashlog/redact';
 import { getAppStore } from './storeRef';
 import type { ApiProblem, ApiResponse, RequestOptions, RestClient } from './types';
 
 export const headers = (): Record<string, string> => ({
   Accept: 'application/json',
   'App-Version': DeviceInfo.getVersion(),
-  'User-Agent': `orvaneapp/${DeviceInfo.getVersion()}/${DeviceInfo.getUserAgent()}`,
+  // In a browser the header is refused (an error on every request); the browser sends its own.
+  ...(DeviceInfo.sendsOwnUserAgent() ? {} : { 'User-Agent': `orvaneapp/${DeviceInfo.getVersion()}/${DeviceInfo.getUserAgent()}` }),
 });
 
 /** Starts an HTTP metric and gives the function that stops it. */
@@ -100,8 +102,15 @@ function onReplyFailure(error: any): void {
   }
 }
 
-// A transport error keeps its request configuration; serialised, it must not carry the ID token.
-const REDACTED_KEYS = ['Authorization'];
+// A transport error keeps its request configuration; serialised, it must carry no secret.
+const REDACTED_KEYS = [...SECRET_NAMES];
+
+/** A transport error written out (toJSON) masks secrets in its texts too, such as a request body. */
+function maskWrittenError(error: any): void {
+  if (!error || typeof error.toJSON !== 'function') return;
+  const write = error.toJSON.bind(error);
+  error.toJSON = () => scrubSecrets(write());
+}
 
 function bodyOf(data: unknown): any {
   return data === undefined || data === '' ? null : data;
@@ -140,6 +149,7 @@ export function createAuthenticatedClient(baseURL: string | undefined, instance?
       return response;
     },
     (error) => {
+      maskWrittenError(error);
       onReplyFailure(error);
       return Promise.reject(error);
     },
