@@ -1,3 +1,4 @@
 export * from './actions';
 export * from './binding';
 export { createLogoutReducer } from './logout';
+export { keepWatching, watchSafely, WATCHER_RESTART_PAUSE_MS } from './watchers';
