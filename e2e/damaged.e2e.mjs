@@ -3,6 +3,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { BASE_URL, byTestId, launchBrowser } from './harness.mjs';
+import { SLICES } from './persistedSlices.mjs';
 
 // key, damaged field, a value of the wrong type (as stored JSON text), the field's initial value,
 // and a field kept as a marker with its value (null: the slice has no field that stays put at start-up).
@@ -10,6 +11,7 @@ const ENTRIES = [
   ['@Orvane:device', 'FCMToken', '42', '', ['id', 'device-marker']],
   ['@Orvane:permissions', 'notification', '"yes"', true, null],
   ['@Orvane:Events', 'log', '{"type":"x"}', null, null],
+  ['@Orvane:features', 'price_finder_radius', '{"km":5}', 10, null],
   ['orvaneNotifications', 'notifications', '"list"', [], ['putSubscriptionStatus', 'Failed']],
   ['@Orvane:payAtPump', 'pumpsList', '"1,2"', [], ['defaultFuelAmount', '120']],
   ['@Orvane:tankly', 'multipliers', '[1,2]', { airpoints: 1, flybuys: 1 }, ['breadAndMilkPromo', { lastShown: '2024-01-02T00:00:00.000Z' }]],
@@ -23,21 +25,11 @@ const ENTRIES = [
 ];
 
 // Where each entry's slice sits in the state tree.
-const SLICE_PATH = {
-  '@Orvane:device': ['core', 'device'],
-  '@Orvane:permissions': ['core', 'permissions'],
-  '@Orvane:Events': ['core', 'events'],
-  orvaneNotifications: ['core', 'notifications'],
-  '@Orvane:payAtPump': ['payAtPump'],
-  '@Orvane:tankly': ['tankly'],
-  '@Orvane:user': ['user'],
-  '@Orvane:auth': ['auth'],
-  '@Orvane:station': ['station'],
-  '@orvane-v1:loyalty': ['loyaltyCards'],
-  '@Orvane:paymentmethods': ['paymentMethods'],
-  '@Orvane:logger': ['logger'],
-  '@Orvane:guide': ['guide'],
-};
+const SLICE_PATH = Object.fromEntries(
+  Object.entries(SLICES)
+    .filter(([, entry]) => entry !== null)
+    .map(([path, [key]]) => [key, path.split('.')]),
+);
 
 const HUGE = JSON.stringify('x'.repeat(250_000));
 
@@ -155,6 +147,10 @@ describe('a damaged phone', () => {
   });
   after(async () => {
     await browser?.close();
+  });
+
+  it('covers every persisted entry', () => {
+    assert.deepEqual(ENTRIES.map(([key]) => key).sort(), Object.keys(SLICE_PATH).sort(), 'add the new entry to ENTRIES');
   });
 
   it('boots with every persisted entry damaged each way, keeps what is readable, and works through to logout', async () => {

@@ -3,6 +3,7 @@ import { PLATFORM_AUTH_STORAGE_KEY, PlatformAuth, PlatformAuthTestControl, issue
 import { AuthProviderControl } from './authControl';
 import { crashReporter } from './crashReporter';
 import { Mailbox } from './mailbox';
+import { flush } from '../../test/flush';
 
 class MemoryKeyValue {
   data = new Map<string, string>();
@@ -90,7 +91,7 @@ describe('platform session', () => {
   it('tells listeners the current user first and every change after', async () => {
     const seen: (string | null)[] = [];
     const stop = PlatformAuth.onAuthStateChanged((u) => seen.push(u?.uid ?? null));
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     const { user } = await signInWithGoogle();
     await PlatformAuth.signOut();
     stop();

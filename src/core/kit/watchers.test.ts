@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { UnknownAction } from 'redux';
 import { all, put, take, takeEvery } from 'redux-saga/effects';
 import { createSagaTestStore } from '../../../test/sagaStore';
 import { CrashLog } from '../crashlog';
@@ -10,7 +11,7 @@ afterEach(() => {
 });
 
 function* fragile(): Generator<any, void, any> {
-  yield takeEvery('BREAK', function* (action: { payload?: string }) {
+  yield takeEvery('BREAK', function* (action: UnknownAction) {
     if (action.payload === 'throw') throw new TypeError("Cannot read properties of null (reading 'log')");
     yield put({ type: 'FRAGILE_DONE' });
   });

@@ -4,6 +4,7 @@ import { combineReducers, legacy_createStore as createStore, type UnknownAction 
 import { persistStore } from 'redux-persist';
 import { createReducer, match, createAction, RequestStatus } from '../kit';
 import { is, persistSlice, pendingToIdle, restoredShape, setPersistenceStorage, type KeyValueStorage } from './index';
+import { flush } from '../../../test/flush';
 
 class MemoryStorage implements KeyValueStorage {
   data = new Map<string, string>();
@@ -54,7 +55,6 @@ function build(storage: MemoryStorage, readTimeout = 5000, migrations?: Record<n
   return { store, persistor, ready };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 20));
 const stored = (s: MemoryStorage) => {
   const raw = s.data.get('@Test:slice');
   if (!raw) return null;
@@ -62,6 +62,7 @@ const stored = (s: MemoryStorage) => {
 };
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   setPersistenceStorage(new MemoryStorage());
 });
@@ -100,11 +101,13 @@ describe('slice persistence', () => {
     const before = JSON.stringify({ count: '9', _persist: '{"version":2,"rehydrated":true}' });
     disk.data.set('@Test:slice', before);
     breakIt(disk);
+    vi.useFakeTimers();
     const { store, persistor, ready } = build(disk, 30);
+    await flush(30);
     await ready;
     store.dispatch(bump() as UnknownAction);
     await persistor.flush();
-    await settle();
+    await flush(20);
     expect(store.getState().slice.count).toBe(1);
     expect(disk.data.get('@Test:slice')).toBe(before);
   });
@@ -208,14 +211,14 @@ describe('restoring a damaged entry', () => {
     await persistor.flush();
     store.dispatch(setLabel('second') as UnknownAction);
     await persistor.flush();
-    await settle();
+    await flush();
     expect(disk.data.get('@Test:damaged')).toBe(before);
     expect(crash.mock.calls.filter(([m]) => String(m).includes('Storing "@Test:damaged" failed'))).toHaveLength(1);
 
     write.mockRestore();
     store.dispatch(setLabel('third') as UnknownAction);
     await persistor.flush();
-    await settle();
+    await flush();
     const raw = JSON.parse(disk.data.get('@Test:damaged')!);
     expect(Object.fromEntries(Object.entries(raw).map(([k, v]) => [k, JSON.parse(v as string)]))).toMatchObject({
       count: 3,
