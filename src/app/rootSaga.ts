@@ -20,7 +20,8 @@ import { notificationsWatcher } from '../notifications/sagas';
 import { NotificationService } from '../notifications/service';
 import { sagaWatcher as payAtPumpWatcher } from '../payatpump/sagas';
 import { rootSaga as stationSaga } from '../stations/sagas';
-import { navigationWatcher } from './navigationSagas';
+import { navigationWatcher, type NavigationHooks } from './navigationSagas';
+import { appLinking } from './RootStackNav';
 
 const userReady = UserActions.initUser.success.type;
 
@@ -38,6 +39,9 @@ export const deviceRegistration: DeviceRegistration = {
   isUserInitialized: getIsUserInitialized,
   pushService: NotificationService,
 };
+
+/** Links that arrive during start-up wait until start-up navigation has landed. */
+export const navigationHooks: NavigationHooks = { onLanded: () => appLinking.finishStartupNavigation() };
 
 export const loggerTriggers: LoggerTriggers = {
   flushOn: [userReady, AuthActions.logout.request.type],
@@ -62,7 +66,7 @@ export function* coreSaga(): Generator<any, void, any> {
 export function* rootSaga(): Generator<any, void, any> {
   yield all([
     watchSafely('core', coreSaga),
-    watchSafely('navigation', navigationWatcher),
+    watchSafely('navigation', navigationWatcher, navigationHooks),
     watchSafely('pay at pump', payAtPumpWatcher),
     watchSafely('loyalty programme', loyaltyWatcher),
     watchSafely('sign-in', authSagaWatcher, NotificationService),
