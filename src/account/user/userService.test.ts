@@ -48,7 +48,7 @@ describe('UserService requests', () => {
 
 describe('UserService replies', () => {
   const answering = (data: unknown): RestClient => {
-    const reply = () => Promise.resolve(okReply(data));
+    const reply = (): Promise<any> => Promise.resolve(okReply(data));
     return { get: reply, post: reply, put: reply, delete: reply };
   };
 
