@@ -5,6 +5,7 @@ export type { PlatformUser } from './auth/types';
 export { type CheckinFeedbackEligibility, type ReviewBody, UserActions } from './user/actions';
 export { FEEDBACK_PARAM, SubmitFeedbackError } from './user/constants';
 export { getCheckinFeedbackEligibility, getIsTanklyFeedbackOptedOut, getIsUserInitialized, getLastAskedCheckinId, getLoyaltyAccountCode, getUserAppId, getUserUid } from './user/selectors';
+export { getTermsAccepted } from './user/selectors';
 export { initialUserState, type UserState } from './user/slice';
 export type { UserAccount } from './user/types';
 export { UserService } from './user/userService';

@@ -20,6 +20,8 @@ import { notificationsWatcher } from '../notifications/sagas';
 import { NotificationService } from '../notifications/service';
 import { sagaWatcher as payAtPumpWatcher } from '../payatpump/sagas';
 import { rootSaga as stationSaga } from '../stations/sagas';
+import { sagaWatcher as loyaltyCardsWatcher } from '../wallet/loyaltyCards/sagas';
+import { sagaWatcher as paymentMethodsWatcher } from '../wallet/payment/sagas';
 import { navigationWatcher, type NavigationHooks } from './navigationSagas';
 import { appLinking } from './RootStackNav';
 
@@ -76,6 +78,8 @@ export function* rootSaga(): Generator<any, void, any> {
     watchSafely('location', locationWatcher),
     watchSafely('device', deviceWatcher, deviceRegistration),
     watchSafely('permissions', permissionsWatcher),
+    watchSafely('partner cards', loyaltyCardsWatcher),
+    watchSafely('payment methods', paymentMethodsWatcher),
     watchSafely('telemetry log', loggerWatcher, loggerTriggers),
   ]);
 }

@@ -27,6 +27,7 @@ import { OnboardingPAPDetailsScreen } from '../payatpump/onboarding/OnboardingPA
 import { OnboardingPAPScreen } from '../payatpump/onboarding/OnboardingPAPScreen';
 import { FindOrvane } from '../stations/find';
 import PriceFinderScreen from '../stations/pricefinder/screen';
+import { LoyaltyCardScreen, MyCardsScreen, PaymentDetailScreen } from '../wallet/screens';
 import { AccountTabIcon, HomeTabIcon, TanklyTabIcon } from '../ui/icons/TabIcons';
 import { MaintenanceScreen } from '../ui/shell/MaintenanceScreen';
 import { SplashScreen } from '../ui/shell/SplashScreen';
@@ -82,9 +83,12 @@ export const mainStackRoutes: RouteEntry[] = [
   screen(M.NotificationsScreen, ConnectedNotificationsScreen),
   screen(M.NotificationsPreferencesScreen, ConnectedNotificationsPreferencesScreen),
   screen(M.FindOrvaneScreen, FindOrvane),
+  screen(M.MyCardsScreen, MyCardsScreen),
+  screen(M.LoyaltyCardScreen, LoyaltyCardScreen),
   screen(M.AccountSettingsScreen, AccountSettingsScreen),
   screen(M.AccountUserEditScreen, AccountUserEditScreen),
   screen(M.AccountDefaultSpendScreen, AccountDefaultSpendScreen),
+  screen(M.PaymentDetailScreen, PaymentDetailScreen),
   screen(M.PriceFinderScreen, PriceFinderScreen),
   screen(M.CloseAccountScreen, CloseAccountScreen),
   screen(M.CloseAccountConfirmScreen, CloseAccountConfirmScreen),
