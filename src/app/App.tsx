@@ -10,6 +10,7 @@ import { FirestoreTestControl } from '../platform/firestore';
 import { GeolocationTestControl } from '../platform/geolocation';
 import { PermissionActions } from '../core/permissions/actions';
 import { ConnectivityWarning } from '../ui/overlays/ConnectivityWarning';
+import { ErrorBoundary } from '../ui/screen/ErrorBoundary';
 import { ConnectedUpdateRequired } from './overlays/ConnectedUpdateRequired';
 import { RootComponent } from './RootComponent';
 import { Colors } from '../ui/theme';
@@ -53,11 +54,14 @@ export function App({ launchArguments }: { launchArguments?: string[] }): React.
   return (
     <Provider store={Store}>
       <PersistGate persistor={persistor} loading={<View style={AppStyles.container} />}>
-        <View style={AppStyles.container}>
-          <RootComponent launchArguments={launchArguments} />
-          <ConnectivityWarning />
-          <ConnectedUpdateRequired />
-        </View>
+        {/* "TRY AGAIN" draws the app afresh; the root component then starts it again. */}
+        <ErrorBoundary name="the app" scope="root">
+          <View style={AppStyles.container}>
+            <RootComponent launchArguments={launchArguments} />
+            <ConnectivityWarning />
+            <ConnectedUpdateRequired />
+          </View>
+        </ErrorBoundary>
       </PersistGate>
     </Provider>
   );
