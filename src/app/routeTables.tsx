@@ -37,7 +37,7 @@ import { HomeScreen } from '../home/HomeScreen';
 import { LicensesScreen } from '../home/licenses/LicensesScreen';
 import { BreadAndMilkPromoScreen } from '../loyalty/promotionScreens/BreadAndMilkPromoScreen';
 import { ConnectedRewardMultiplierDayScreen } from '../loyalty/promotionScreens/RewardMultiplierDayScreen';
-import { SpecialDiscountPromoScreen } from '../loyalty/promotionScreens/SpecialDiscountPromoScreen';
+import { SpecialDiscountPromoRoute } from '../loyalty/promotionScreens/SpecialDiscountPromoScreen';
 import { SuperTanklyDayScreenV2 } from '../loyalty/promotionScreens/SuperTanklyDayScreen';
 import { SupergoldPromoScreen } from '../loyalty/promotionScreens/SupergoldPromoScreen';
 import { LoyaltyCardScreen, MyCardsScreen, PaymentDetailScreen } from '../wallet/screens';
@@ -163,7 +163,7 @@ export const rootStackRoutes: RouteEntry[] = [
   screen(Routes.SupergoldPromoScreen, SupergoldPromoScreen, riseFromBottomTransition),
   screen(Routes.RewardMultiplierDayScreen, ConnectedRewardMultiplierDayScreen, riseFromBottomTransition),
   screen(Routes.BreadAndMilkPromoScreen, BreadAndMilkPromoScreen, riseFromBottomTransition),
-  screen(Routes.SpecialDiscountPromoScreen, SpecialDiscountPromoScreen, riseFromBottomTransition),
+  screen(Routes.SpecialDiscountPromoScreen, SpecialDiscountPromoRoute, riseFromBottomTransition),
   bannerStackNav,
   screen(RouteCredentialSignIn, CredentialSignInScreen),
 ];

@@ -5,6 +5,7 @@ import { RouteTanklyProgram, Routes } from '../../core/navigation';
 import { Animations, Button, Text, Touchable } from '../../ui/kit';
 import { CloseIcon } from '../../ui/icons';
 import { openUrlExternal, TNC_URL } from '../../ui/links';
+import { ErrorBoundary } from '../../ui/screen/ErrorBoundary';
 import { Colors, fontFamily, fontSize, fontSizes, Metrics } from '../../ui/theme';
 import TanklyLitre from '../components/TanklyLitre';
 import { TanklyLogo } from '../components/TanklyLogo';
@@ -82,4 +83,14 @@ const local = StyleSheet.create({
   link: { fontFamily: fontFamily.regular, ...fontSize(small ? fontSizes.smaller : fontSizes.small), ...text, textDecorationLine: 'underline' },
 });
 
-export default SpecialDiscountPromoScreen;
+/** The route's screen: it has no screen wrapper, so it contains its own drawing failures. */
+export function SpecialDiscountPromoRoute(props: PromotionScreenProps): React.JSX.Element {
+  const goBack = props.navigation?.goBack;
+  return (
+    <ErrorBoundary name="screen SpecialDiscountPromoScreen" scope="screen" onGoBack={goBack ? () => goBack() : undefined}>
+      <SpecialDiscountPromoScreen {...props} />
+    </ErrorBoundary>
+  );
+}
+
+export default SpecialDiscountPromoRoute;
