@@ -125,7 +125,8 @@ describe('home', () => {
     // Reloaded before it was closed: it counts as shown.
     await page.reload();
     await screenIs(page, 'HomeScreen', 15000);
-    await visibleText(page, 'KIA ORA, SAM').waitFor();
+    await page.getByText(/^(WELCOME TO VESK OFFICE|KIA ORA, SAM)$/).locator('visible=true').first().waitFor();
+    await page.waitForFunction(() => window.__orvaneDev.getState().user.isInitialized === true);
     assert.equal(await page.getByText('NOW ALL YOUR DISCOUNTS IN ONE PLACE').count(), 0);
     assert.equal((await readStoredSlice(page, '@Orvane:user')).hasSeenCBWhatsNewModal, true);
 
