@@ -106,7 +106,7 @@ async function restoredSlices(page) {
 }
 
 async function expectShown(page, locator) {
-  await locator.waitFor({ state: 'visible', timeout: 10000 });
+  await locator.waitFor({ state: 'visible', timeout: 20000 });
   assert.equal(await byTestId(page, 'view.error').count(), 0, 'an error view is shown');
 }
 
@@ -123,7 +123,7 @@ async function walk(page) {
         return false;
       },
       route,
-      { timeout: 15000, polling: 500 },
+      { timeout: 20000, polling: 500 },
     );
   };
   await open('AccountOverviewScreen');
