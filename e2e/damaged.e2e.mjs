@@ -2,7 +2,7 @@
 // One table of entries, one loop over the kinds of damage; the kinds run side by side.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { BASE_URL, byTestId, launchBrowser, presetNoCheckinFeedback } from './harness.mjs';
+import { BASE_URL, byTestId, launchBrowser, presetNoCheckinFeedback, todaysMultiplierPromotionShown } from './harness.mjs';
 import { SLICES } from './persistedSlices.mjs';
 
 // key, damaged field, a value of the wrong type (as stored JSON text), the field's initial value,
@@ -50,6 +50,7 @@ const OFF_APP = `${BASE_URL}/__storage`;
 async function signedInApp(browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
   await context.addInitScript(presetNoCheckinFeedback);
+  await context.addInitScript(todaysMultiplierPromotionShown);
   await context.route(OFF_APP, (route) => route.fulfill({ contentType: 'text/html', body: '<html><body></body></html>' }));
   const page = await context.newPage();
   const errors = [];

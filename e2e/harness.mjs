@@ -14,7 +14,7 @@ export async function launchBrowser() {
 // Fixture mode makes every day a reward-multiplier day, so a promotion would cover the first
 // banner screen of every test. The device starts as if today's had been shown; tests of the
 // promotions ask for a device without it (promotions: true).
-function todaysMultiplierPromotionShown() {
+export function todaysMultiplierPromotionShown() {
   if (window.localStorage.getItem('@Orvane:tankly') !== null) return;
   const record = { multiplierPromo: JSON.stringify({ lastShown: new Date().toISOString() }), _persist: JSON.stringify({ version: 1, rehydrated: true }) };
   window.localStorage.setItem('@Orvane:tankly', JSON.stringify(record));
