@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { NavigationContainer, type NavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { LinkingPlatform } from '../../platform/linking';
-import { Colors } from '../theme';
+import { Colors, fontFamily } from '../theme';
 import { createAppLinking, takeLaunchEmailLink } from './linking';
 import { renderStackScreens } from './navigators';
 import { effectiveInitialRoute, pruneEmpty, shapeOf, type RouteEntry } from './routeModel';
@@ -21,10 +21,10 @@ const navigationTheme = {
     notification: Colors.red,
   },
   fonts: {
-    regular: { fontFamily: 'System', fontWeight: '400' as const },
-    medium: { fontFamily: 'System', fontWeight: '500' as const },
-    bold: { fontFamily: 'System', fontWeight: '700' as const },
-    heavy: { fontFamily: 'System', fontWeight: '800' as const },
+    regular: { fontFamily: fontFamily.regular, fontWeight: '400' as const },
+    medium: { fontFamily: fontFamily.semibold, fontWeight: '500' as const },
+    bold: { fontFamily: fontFamily.bold, fontWeight: '700' as const },
+    heavy: { fontFamily: fontFamily.bold, fontWeight: '800' as const },
   },
 };
 
