@@ -110,7 +110,7 @@ export function StationDetailDrawerBody({ station }: StationDetailDrawerProps) {
               <View style={styles.tick}>
                 <RedTickIcon />
               </View>
-              <Text style={styles.text}>{feature}</Text>
+              <Text style={[styles.text, styles.cellText]}>{feature}</Text>
             </View>
           ))}
         </View>
