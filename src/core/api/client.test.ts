@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthActions, LogoutReason } from '../../account/auth/actions';
 import { PlatformAuth } from '../../platform/auth';
 import { PerformancePlatform } from '../../platform/performance';
-import { createAuthenticatedClient } from './client';
+import { createAuthenticatedClient, headers } from './client';
 import { setAppStore } from './storeRef';
 
 const BASE = 'https://api.orvane.test/v1';
@@ -135,7 +135,19 @@ describe('the bearer token', () => {
     expect(authorizationOf(sent[1])).toBe('Basic abc');
     expect(sent[1].data).toBe(JSON.stringify({ why: 'x' }));
     expect(sent[0].headers.get('Accept')).toBe('application/json');
-    expect(String(sent[0].headers.get('User-Agent'))).toMatch(/^orvaneapp\/[^/]+\//);
+    // A browser refuses a page's own "User-Agent" (and says so on the console); a phone sends it.
+    expect(sent[0].headers.get('User-Agent')).toBeUndefined();
+  });
+
+  it.each([
+    ['android', true],
+    ['ios', true],
+    ['web', false],
+  ])('on %s the common headers carry the app\'s user agent: %s', (os, carried) => {
+    const common = headers(os);
+    expect(common.Accept).toBe('application/json');
+    if (carried) expect(common['User-Agent']).toMatch(/^orvaneapp\/[^/]+\//);
+    else expect('User-Agent' in common).toBe(false);
   });
 
   it('is never sent by a client without a base address', async () => {

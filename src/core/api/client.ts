@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { AuthActions, LogoutReason } from '../../account/auth/actions';
 import { isUpdateRequired } from '../../account/auth/selectors';
@@ -8,10 +9,11 @@ import { Settings } from '../config';
 import { getAppStore } from './storeRef';
 import type { ApiProblem, ApiResponse, RequestOptions, RestClient } from './types';
 
-export const headers = (): Record<string, string> => ({
+/** The common headers. A browser sends its own "User-Agent" and refuses to let a page set one. */
+export const headers = (os: string = Platform.OS): Record<string, string> => ({
   Accept: 'application/json',
   'App-Version': DeviceInfo.getVersion(),
-  'User-Agent': `orvaneapp/${DeviceInfo.getVersion()}/${DeviceInfo.getUserAgent()}`,
+  ...(os === 'web' ? {} : { 'User-Agent': `orvaneapp/${DeviceInfo.getVersion()}/${DeviceInfo.getUserAgent()}` }),
 });
 
 /** Starts an HTTP metric and gives the function that stops it. */

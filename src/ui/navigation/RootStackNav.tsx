@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { NavigationContainer, type NavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { Navigator } from '../../core/navigation';
 import { LinkingPlatform } from '../../platform/linking';
 import { Colors, fontFamily } from '../theme';
 import { createAppLinking, takeLaunchEmailLink } from './linking';
 import { renderStackScreens } from './navigators';
-import { effectiveInitialRoute, pruneEmpty, shapeOf, type RouteEntry } from './routeModel';
+import { effectiveInitialRoute, pruneEmpty, routeNamesOf, shapeOf, type RouteEntry } from './routeModel';
 import { ROOT_INITIAL_ROUTE, rootStackRoutes } from './routeTables';
 import { instantTransition } from './transitions';
 
@@ -44,6 +45,7 @@ export function createRootStackNav(table: readonly RouteEntry[], rootInitialRout
   const initialRouteName = effectiveInitialRoute(rootInitialRoute, routes.map((r) => r.name));
   const tree = shapeOf(initialRouteName, routes);
   const appLinking = createAppLinking(tree, devBuild);
+  const routeNames = routeNamesOf(tree);
   const RootStack = createStackNavigator();
 
   function RootStackNavigator({ navigatorRef, onNavigationStateChange, ...rest }: RootStackNavProps): React.JSX.Element {
@@ -53,6 +55,8 @@ export function createRootStackNav(table: readonly RouteEntry[], rootInitialRout
     const setRef = useCallback(
       (ref: NavigationContainerRef<ParamListBase> | null) => {
         container.current = ref;
+        // Navigation by name goes only where this tree has a screen.
+        if (ref) Navigator.setRegisteredRoutes(routeNames);
         navigatorRef?.(ref);
       },
       [navigatorRef],
