@@ -11,9 +11,12 @@ export async function launchBrowser() {
   });
 }
 
-/** A phone-sized page on a fresh profile. */
-export async function openApp(browser, { path = '/', viewport = { width: 390, height: 844 }, init } = {}) {
-  const context = await browser.newContext({ viewport, hasTouch: true });
+/**
+ * A phone-sized page on a fresh profile. It asks for reduced motion, so screens change at once and
+ * dialogs come without their fades; `motion: true` keeps the transitions.
+ */
+export async function openApp(browser, { path = '/', viewport = { width: 390, height: 844 }, init, motion = false } = {}) {
+  const context = await browser.newContext({ viewport, hasTouch: true, reducedMotion: motion ? 'no-preference' : 'reduce' });
   if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const errors = [];

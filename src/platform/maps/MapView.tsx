@@ -370,12 +370,14 @@ export interface MarkerProps {
   onPress?: (event: { stopPropagation: () => void; nativeEvent: { coordinate: LatLng } }) => void;
   /** A platform map re-renders custom views only while this is on; this map always draws them afresh. */
   tracksViewChanges?: boolean;
+  /** What assistive technology calls a marker that has no text of its own. */
+  accessibilityLabel?: string;
   testID?: string;
   children?: React.ReactNode;
 }
 
 /** A marker whose content is drawn at its coordinate, placed as the map's provider places it. */
-export function Marker({ coordinate, anchor = { x: 0.5, y: 1 }, centerOffset = { x: 0, y: 0 }, identifier, onPress, testID, children }: MarkerProps) {
+export function Marker({ coordinate, anchor = { x: 0.5, y: 1 }, centerOffset = { x: 0, y: 0 }, identifier, onPress, accessibilityLabel, testID, children }: MarkerProps) {
   const map = useContext(MapContext);
   const [box, setBox] = useState<Size | null>(null);
   useEffect(() => (map && identifier ? map.register(identifier, coordinate) : undefined), [map?.register, identifier, coordinate]);
@@ -387,6 +389,8 @@ export function Marker({ coordinate, anchor = { x: 0.5, y: 1 }, centerOffset = {
   return (
     <View
       testID={testID}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
       onLayout={(e) => setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
       onStartShouldSetResponder={() => true}
       onResponderRelease={() => {

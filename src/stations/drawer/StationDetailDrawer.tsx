@@ -62,6 +62,7 @@ export function StationDetailDrawerSubHeader({ station, location }: StationDetai
       {station ? (
         <Touchable
           onPress={() => openDirectionsLink(location?.coords, { latitude: station.lat, longitude: station.lng }, station.name)}
+          accessibilityRole="link"
           accessibilityLabel="btn.getDirections"
           testID="btn.getDirections"
         >

@@ -271,6 +271,7 @@ export function FloatingPanelDetailsBody() {
       </Text>
       <Touchable
         onPress={() => openDirectionsLink(location?.coords, { latitude: station.lat, longitude: station.lng }, station.name)}
+        accessibilityRole="link"
         testID="btn.getDirections"
         accessibilityLabel="btn.getDirections"
       >

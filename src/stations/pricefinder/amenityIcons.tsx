@@ -195,7 +195,7 @@ const DRAWINGS: Record<AmenityIconName, () => React.JSX.Element> = {
 export function AmenityIcon({ icon, size = 34 }: { icon: AmenityIconName; size?: number }) {
   const Drawing = DRAWINGS[icon] ?? DRAWINGS.default;
   return (
-    <Svg width={size} height={size} viewBox="0 0 32 32" testID={`img.amenity.${icon}`} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={size} height={size} viewBox="0 0 32 32" testID={`img.amenity.${icon}`} aria-hidden>
       <Drawing />
     </Svg>
   );

@@ -219,7 +219,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 6,
+    // "SERVICE STATION" in the narrow face needs 88 of the pill's 98 inner points.
+    paddingHorizontal: 4,
   },
   pillOff: { borderColor: GREY, backgroundColor: '#F1F4F6' },
   pillText: { color: TEAL, fontFamily: fontFamily.boldcompressed, fontSize: 12, fontWeight: '700' },

@@ -41,6 +41,8 @@ export default function HeaderButton({ type, placement, theme, onPress, accessib
       style={[styles.holder, place]}
       onPress={onPress}
       disabled={type === 'placeholder'}
+      // The placeholder only holds the header's balance: nothing to press.
+      accessibilityRole={type === 'placeholder' ? 'none' : 'button'}
       accessible
       accessibilityLabel={accessibilityLabel}
       testID={testID ?? accessibilityLabel}
