@@ -1,7 +1,17 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config';
+import viteConfig from './vite.config.ts';
 
 const base = viteConfig({ mode: 'test', command: 'serve' });
+
+// Each test file loads the app's modules afresh, so a warning the app prints once per start would
+// print once per file: the output shows each text on the error stream once.
+const printed = new Set<string>();
+function onceOnStderr(log: string, type: 'stdout' | 'stderr'): false | void {
+  if (type !== 'stderr') return undefined;
+  if (printed.has(log)) return false;
+  printed.add(log);
+  return undefined;
+}
 
 export default mergeConfig(
   base,
@@ -9,6 +19,7 @@ export default mergeConfig(
     resolve: { mainFields: ['module', 'main'] },
     test: {
       setupFiles: ['./test/setup.ts'],
+      onConsoleLog: onceOnStderr,
       testTimeout: 20000,
       server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native-async-storage/] } },
       projects: [
