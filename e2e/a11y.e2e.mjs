@@ -42,14 +42,18 @@ describe('accessibility', () => {
     await browser?.close();
   });
 
-  it('every main screen is free of critical and serious axe findings, and every pressable has a role', async () => {
+  it('every main screen is free of critical and serious axe findings, every pressable has a role, and nothing is logged as an error', async () => {
     const { context, page, errors } = await openApp(browser);
+    // The release build of the same walk prints no error either.
+    const logged = [];
+    page.on('console', (m) => m.type() === 'error' && logged.push(m.text()));
     const found = {};
     await walkThrough(page, async (screen) => {
       const own = (await findings(page)).filter((f) => !ACCEPTED.has(f.rule));
       if (own.length) found[screen] = own;
     });
     assert.deepEqual(found, {}, JSON.stringify(found, null, 2));
+    assert.deepEqual(logged, []);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -13,15 +13,16 @@ export async function launchBrowser() {
 
 /**
  * A phone-sized page on a fresh profile. It asks for reduced motion, so screens change at once and
- * dialogs come without their fades; `motion: true` keeps the transitions.
+ * dialogs come without their fades; `motion: true` keeps the transitions. `base` is another
+ * server's address (the development server).
  */
-export async function openApp(browser, { path = '/', viewport = { width: 390, height: 844 }, init, motion = false } = {}) {
+export async function openApp(browser, { path = '/', viewport = { width: 390, height: 844 }, init, motion = false, base = BASE_URL } = {}) {
   const context = await browser.newContext({ viewport, hasTouch: true, reducedMotion: motion ? 'no-preference' : 'reduce' });
   if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
-  await page.goto(BASE_URL + path);
+  await page.goto(base + path);
   return { context, page, errors };
 }
 
