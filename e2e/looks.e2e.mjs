@@ -49,20 +49,30 @@ function pastTheEdge(page) {
   }, page.viewportSize().width);
 }
 
-/** Problems of the station drawer's SERVICES cells: past the screen's edge, overlapping, not in two columns. */
+/**
+ * Problems of the station drawer's SERVICES cells (a tick and a name each): a name that leaves its
+ * cell, cells that overlap or leave the screen, or not two columns.
+ */
 async function serviceColumns(page) {
-  const cells = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="drawer.body"] div')]
-      .filter((d) => d.childElementCount === 0 && d.textContent.trim())
-      .map((d) => {
-        const r = d.getBoundingClientRect();
-        return { text: d.textContent, left: r.left, right: r.right, top: r.top, bottom: r.bottom };
-      }),
-  );
-  const services = cells.slice(cells.findIndex((c) => c.text === 'SERVICES') + 1);
-  const problems = services.filter((c) => c.right > page.viewportSize().width).map((c) => `${c.text} runs off the screen`);
-  services.forEach((a, i) => services.slice(i + 1).forEach((b) => overlaps(a, b) && problems.push(`${a.text} overlaps ${b.text}`)));
-  if (new Set(services.map((c) => Math.round(c.left))).size !== 2) problems.push(`not two columns: ${services.map((c) => c.text)}`);
+  const cells = await page.evaluate(() => {
+    const body = document.querySelector('[data-testid="drawer.body"]');
+    const heading = [...body.querySelectorAll('div')].find((d) => d.textContent === 'SERVICES' && d.childElementCount === 0);
+    const box = (r) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom });
+    return [...heading.nextElementSibling.children].map((cell) => {
+      const name = document.createRange();
+      name.selectNodeContents(cell.lastElementChild);
+      return { text: cell.textContent, cell: box(cell.getBoundingClientRect()), name: box(name.getBoundingClientRect()) };
+    });
+  });
+  const width = page.viewportSize().width;
+  const problems = [];
+  for (const c of cells) {
+    if (c.name.right > c.cell.right + 0.5 || c.name.left < c.cell.left - 0.5) problems.push(`${c.text} leaves its cell`);
+    if (c.cell.right > width + 0.5) problems.push(`${c.text} runs off the screen`);
+  }
+  cells.forEach((a, i) => cells.slice(i + 1).forEach((b) => overlaps(a.cell, b.cell) && problems.push(`${a.text} overlaps ${b.text}`)));
+  if (new Set(cells.map((c) => Math.round(c.cell.left))).size !== 2) problems.push(`not two columns: ${cells.map((c) => c.text)}`);
+  if (!cells.some((c) => c.text === 'Diesel with Purenol D')) problems.push('the services are not listed');
   return problems;
 }
 
