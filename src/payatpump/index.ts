@@ -1,23 +1,7 @@
-export * from './actions';
-export * from './constants';
-export * from './selectors';
-export * from './types';
-export { sagaWatcher, papWorkers, papWatcherEntries, PAP_WATCHER_TABLE, type PAPWorkerName, type PAPWorkers } from './sagas';
-export {
-  INITIAL_STATE as PAY_AT_PUMP_INITIAL_STATE,
-  persistConfig as payAtPumpPersistConfig,
-  migrateTo8,
-  payAtPumpReducer,
-  type PayAtPumpState,
-  type StoredDateTime,
-} from './slice';
+// What the other features use of pay at pump.
+export { PAPActions } from './actions';
+export { fuelAmountValues } from './constants';
 export { GuideActions } from './guide/actions';
-export {
-  INITIAL_STATE as GUIDE_INITIAL_STATE,
-  persistConfig as guidePersistConfig,
-  guideReducer,
-  getOnboardedPAP,
-  type GuideState,
-} from './guide/slice';
-export { OnboardingPAPScreen, OnboardingPAPScreenForStorybook } from './onboarding/OnboardingPAPScreen';
-export { OnboardingPAPDetailsScreen, OnboardingPAPDetailsScreenForStorybook, GUIDE_STEPS } from './onboarding/OnboardingPAPDetailsScreen';
+export { getOnboardedPAP } from './guide/slice';
+export { getDefaultFuelAmount, getPreparePAPSessionInProgress, getSelectedPAPStation } from './selectors';
+export { useTermsModal, TermsModal, type TermsModalProps, type NavigateFunc, type OpenScreenThroughTerms } from './terms';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
-import { AuthActions } from '../../account/auth/actions';
+import { AuthActions } from '../../account';
 import { PaymentActions as P } from './actions';
 import { getCensoredCardNumber, isKBizCard, type PaymentMethod } from './constants';
 import * as sel from './selectors';
@@ -52,5 +52,6 @@ describe('payment methods', () => {
     expect(['kbiz', 'KBiz', 'KBIZ', 'visa', '', undefined].map(isKBizCard)).toEqual([true, true, true, false, false, false]);
     expect(getCensoredCardNumber('411111******1234')).toBe('•••• •••• •••• 1234');
     expect(getCensoredCardNumber('12')).toBe('•••• •••• •••• 12');
+    expect([getCensoredCardNumber(undefined), getCensoredCardNumber(null), getCensoredCardNumber('')]).toEqual(['', '', '']);
   });
 });

@@ -1,0 +1,103 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { combineReducers, type UnknownAction } from 'redux';
+import { createSagaTestStore } from '../../test/sagaStore';
+import { AuthActions } from '../account/auth/actions';
+import { UserActions } from '../account/user/actions';
+import { PAPActions } from '../payatpump/actions';
+import { BootstrapActions } from '../core/bootstrap/actions';
+import { navigationWatcher } from './navigationSagas';
+import { Navigator, buildNavigateAction } from '../core/navigation/service';
+
+interface Given {
+  user: boolean;
+  initialized: boolean;
+  session: boolean;
+}
+
+const platformUser = { uid: 'u1', email: 'a@b.nz' };
+
+function makeStore(given: Given) {
+  const auth = (s = { firebaseUser: given.user ? platformUser : null }, a: UnknownAction) =>
+    a.type === AuthActions.logout.success.type ? { firebaseUser: null } : s;
+  const user = (s = { isInitialized: given.initialized }, a: UnknownAction) =>
+    a.type === AuthActions.logout.success.type ? { isInitialized: false } : s;
+  const payAtPump = (s = { sessionId: given.session ? 's-1' : undefined }) => s;
+  const { store, dispatched: seen } = createSagaTestStore(combineReducers({ auth, user, payAtPump }), navigationWatcher);
+  return { store, seen };
+}
+
+let container: { dispatch: ReturnType<typeof vi.fn<(action: unknown) => void>>; isReady: () => boolean };
+beforeEach(() => {
+  container = { dispatch: vi.fn<(action: unknown) => void>(), isReady: () => true };
+  Navigator.setNavigator(container);
+});
+afterEach(() => Navigator.reset());
+
+const navigatedTo = () => container.dispatch.mock.calls.map(([a]) => a);
+const restored = (seen: UnknownAction[]) => seen.filter((a) => a.type === PAPActions.restoreSession.type).length;
+
+describe('authNav', () => {
+  it.each<[string, Given, string | null, number]>([
+    ['initialised with a session: back into it', { user: true, initialized: true, session: true }, null, 1],
+    ['initialised without a session: stays on the splash', { user: true, initialized: true, session: false }, null, 0],
+    ['not initialised with a platform user: account creation', { user: true, initialized: false, session: false }, 'AccountCreationScreen', 0],
+    ['not initialised without a platform user: sign-in', { user: false, initialized: false, session: false }, 'AuthLandingScreen', 0],
+    ['initialised but no platform user: signed out', { user: false, initialized: true, session: false }, 'AuthLandingScreen', 0],
+    ['initialised with a session but no platform user: signed out', { user: false, initialized: true, session: true }, 'AuthLandingScreen', 0],
+  ])('%s', (_name, given, route, restores) => {
+    const { store, seen } = makeStore(given);
+    store.dispatch(BootstrapActions.startApp.success());
+    expect(navigatedTo()).toEqual(route ? [buildNavigateAction(route)] : []);
+    expect(restored(seen)).toBe(restores);
+  });
+
+  it.each([
+    AuthActions.loginWithApple.success,
+    AuthActions.loginWithFacebook.success,
+    AuthActions.loginWithGoogle.success,
+    AuthActions.loginWithEmailLink.success,
+  ])('runs on %s', (creator) => {
+    const { store } = makeStore({ user: true, initialized: false, session: false });
+    store.dispatch(creator(platformUser as never));
+    expect(navigatedTo()).toEqual([buildNavigateAction('AccountCreationScreen')]);
+  });
+
+  it('logout leads to the sign-in landing screen after the slices are reset', () => {
+    const { store } = makeStore({ user: true, initialized: true, session: false });
+    store.dispatch(AuthActions.logout.success());
+    expect(navigatedTo()).toEqual([buildNavigateAction('AuthLandingScreen')]);
+  });
+
+  it('writes an exception to the console and carries on', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store } = makeStore({ user: false, initialized: false, session: false });
+    container.dispatch.mockImplementationOnce(() => {
+      throw new Error('not mounted');
+    });
+    store.dispatch(BootstrapActions.startApp.success());
+    store.dispatch(BootstrapActions.startApp.success());
+    expect(container.dispatch).toHaveBeenCalledTimes(2);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
+
+describe('userNav', () => {
+  it.each<[string, boolean, string | null, number]>([
+    ['a session is restored', true, null, 1],
+    ['otherwise the home screen opens', false, 'HomeScreen', 0],
+  ])('%s', (_name, session, route, restores) => {
+    const { store, seen } = makeStore({ user: true, initialized: true, session });
+    store.dispatch(UserActions.initUser.success());
+    expect(navigatedTo()).toEqual(route ? [buildNavigateAction(route)] : []);
+    expect(restored(seen)).toBe(restores);
+  });
+
+  it('a cold start with a session restores it on start-up and again when the account is ready', () => {
+    const { store, seen } = makeStore({ user: true, initialized: true, session: true });
+    store.dispatch(BootstrapActions.startApp.success());
+    store.dispatch(UserActions.initUser.success());
+    expect(restored(seen)).toBe(2);
+    expect(navigatedTo()).toEqual([]);
+  });
+});
