@@ -78,6 +78,23 @@ async function serviceColumns(page) {
 
 const dark = ([r, g, b]) => r + g + b < 3 * 235;
 
+/** A drag across the price map and back pans it; it selects no text (the place names are text). */
+async function mapDragSelects(page) {
+  const box = await page.locator('[data-testid="screen.priceFinder"] [data-testid="map.view"]').boundingBox();
+  const drag = async (from, to) => {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(from.x + ((to.x - from.x) * i) / 10, from.y + ((to.y - from.y) * i) / 10);
+    await page.mouse.up();
+  };
+  const a = { x: box.x + 30, y: box.y + 60 };
+  const b = { x: box.x + box.width - 30, y: box.y + 200 };
+  await drag(a, b);
+  const selected = await page.evaluate(() => String(window.getSelection()));
+  await drag(b, a);
+  return selected ? [`the drag selected "${selected}"`] : [];
+}
+
 /**
  * Problems of the profile editor's fields: a field without focus shows a line under it; the
  * focused one shows the kit's underline and no browser ring around it.
@@ -140,6 +157,7 @@ describe('looks', () => {
         outside: await pastTheEdge(page),
         ...(screen === 'findStation' ? { services: await serviceColumns(page) } : {}),
         ...(screen === 'profileEdit' ? { fields: await fieldLooks(page) } : {}),
+        ...(screen === 'priceFinder' ? { drag: await mapDragSelects(page) } : {}),
       };
       if (texts.length === 0 || Object.values(problems).some((p) => Array.isArray(p) && p.length > 0)) found[screen] = problems;
     });

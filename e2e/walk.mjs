@@ -133,6 +133,7 @@ async function priceFinderDetails(page) {
   const id = await page.evaluate(() => document.querySelector('[data-testid^="row.station."]').getAttribute('data-testid').slice('row.station.'.length));
   await byTestId(page, `row.station.${id}`).click();
   await byTestId(page, 'btn.closeStationDetails').waitFor({ state: 'visible' });
+  await untilAtRest(page, 'sheet.floatingPanel.header');
   // Pulled up by its handle, the sheet shows the amenities.
   const box = await byTestId(page, 'sheet.floatingPanel.header').boundingBox();
   const x = box.x + box.width / 2;

@@ -405,8 +405,11 @@ export function Marker({ coordinate, anchor = { x: 0.5, y: 1 }, centerOffset = {
   );
 }
 
+const NO_SELECT = { userSelect: 'none' };
+
 const styles = StyleSheet.create({
-  container: { flex: 1, overflow: 'hidden' },
+  // A drag pans the map: it never selects the place names.
+  container: { flex: 1, overflow: 'hidden', ...(NO_SELECT as object) },
   marker: { position: 'absolute' },
 });
 
