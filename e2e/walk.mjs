@@ -155,6 +155,7 @@ export const WALK = [
   { name: 'landing', step: landing },
   { name: 'emailSignIn', step: emailSignIn },
   { name: 'profile', step: async (page) => (await signIn(page), profile(page)) },
+  { name: 'myCards', step: (page) => open(page, 'MyCardsScreen', 'myCardsScrollView') },
   { name: 'profileEdit', step: (page) => open(page, 'AccountUserEditScreen', 'input.firstName') },
   { name: 'settings', step: (page) => open(page, 'AccountSettingsScreen') },
   { name: 'defaultSpend', step: (page) => open(page, 'AccountDefaultSpendScreen') },
