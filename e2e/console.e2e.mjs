@@ -37,10 +37,6 @@ describe('console', () => {
     const mapDataAt = {};
     await walkThrough(page, async (screen) => {
       mapDataAt[screen] = mapData;
-      // On the profile the check-in feedback prompt comes up, whose screen is not built yet.
-      if (screen === 'profile') {
-        await page.waitForFunction(() => window.__orvaneDev.getState().user.lastAskedCheckinFeedbackId === 'test', null, { timeout: 10000 });
-      }
     });
     // The price finder has logged its use: the batch goes to the telemetry twin and is emptied.
     assert.ok((await page.evaluate(() => window.__orvaneDev.getState().logger.batch.length)) > 0, 'usage records queued');

@@ -11,13 +11,24 @@ export async function launchBrowser() {
   });
 }
 
+// The fixture backend finds every signed-in user eligible for check-in feedback, which opens its
+// screen over the tabs; only the tests that ask for it (checkinFeedback: true) see it.
+function presetNoCheckinFeedback() {
+  window.__orvaneDev = window.__orvaneDev ?? {};
+  window.__orvaneDev.fixturePresets = { checkinFeedbackEligibility: { isEligible: false, lastTransactionId: '' } };
+}
+
 /**
  * A phone-sized page on a fresh profile. It asks for reduced motion, so screens change at once and
  * dialogs come without their fades; `motion: true` keeps the transitions. `base` is another
  * server's address (the development server).
  */
-export async function openApp(browser, { path = '/', viewport = { width: 390, height: 844 }, init, motion = false, base = BASE_URL } = {}) {
-  const context = await browser.newContext({ viewport, hasTouch: true, reducedMotion: motion ? 'no-preference' : 'reduce' });
+export async function openApp(
+  browser,
+  { path = '/', viewport = { width: 390, height: 844 }, init, checkinFeedback = false, timezoneId, motion = false, base = BASE_URL } = {},
+) {
+  const context = await browser.newContext({ viewport, hasTouch: true, reducedMotion: motion ? 'no-preference' : 'reduce', ...(timezoneId ? { timezoneId } : {}) });
+  if (!checkinFeedback) await context.addInitScript(presetNoCheckinFeedback);
   if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const errors = [];

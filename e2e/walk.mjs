@@ -172,6 +172,8 @@ export const WALK = [
       await page.getByText('Weekly offers').waitFor({ state: 'visible', timeout: 10000 });
     },
   },
+  { name: 'transactions', step: (page) => open(page, 'TransactionsScreen') },
+  { name: 'feedback', step: (page) => open(page, 'FeedbackScreen') },
   {
     name: 'closeAccount',
     step: async (page) => {
