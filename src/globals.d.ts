@@ -11,6 +11,10 @@ declare module '*.svg' {
   const src: string;
   export default src;
 }
+declare module '*?url' {
+  const src: string;
+  export default src;
+}
 
 // The licence list, made from the installed packages when the app is built.
 declare module 'virtual:licenses' {

@@ -212,7 +212,7 @@ export default function HorizontalPicker({
             <View key={`${k}:${option}`} style={{ flexDirection: 'row' }}>
               {k > 0 ? <View style={{ width: dividerWidth }} /> : null}
               <Animated.View accessible accessibilityLabel={option} style={[styles.item, { width: itemWidth }, looks[k]]}>
-                <Touchable disabled={disabled} onPress={() => press(k)} style={styles.pressable} accessibilityRole="button">
+                <Touchable disabled={disabled} onPress={() => press(k)} style={styles.pressable}>
                   {renderItem ? (
                     renderItem({ item: option, index: k, separators: NO_SEPARATORS })
                   ) : (
