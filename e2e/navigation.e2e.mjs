@@ -55,7 +55,10 @@ describe('navigation looks', () => {
     const header = { x: 0, y: 0, width: 120, height: 30 };
     const before = await page.screenshot({ clip: header });
     await page.reload();
-    await untilScreen(page, 'AccountOverviewScreen', 20000);
+    // Start-up lands on the home tab again; the profile is a tap away.
+    await untilScreen(page, 'HomeScreen', 20000);
+    await byTestId(page, 'tab.account').click();
+    await untilScreen(page, 'AccountOverviewScreen');
     await byTestId(page, 'btn.logout').locator('visible=true').waitFor();
     assert.ok((await page.screenshot({ clip: header })).equals(before), 'the same pixels');
     assert.deepEqual(errors, []);

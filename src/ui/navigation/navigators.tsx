@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { MainTabBar, TAB_BAR_SAFE_AREA_INSETS, tabBarScreenOptions } from './BottomTabBar';
@@ -61,12 +61,14 @@ function buildTabs(route: TabsRoute): React.ComponentType<any> {
             key={tab.stack.name}
             name={tab.stack.name}
             component={navigatorComponent(tab.stack)}
-            options={{
+            options={({ navigation }) => ({
               title: tab.testID,
               tabBarAccessibilityLabel: tab.testID,
               tabBarButtonTestID: tab.testID,
               tabBarIcon: ({ focused }) => <TabIcon focused={focused} margin={tab.iconBottomMargin} draw={tab.icon} />,
-            }}
+              // A tab in the background stays built but out of reach: nothing in it takes focus or a tap.
+              ...(navigation.isFocused() ? {} : { sceneStyle: HIDDEN_TAB_SCENE }),
+            })}
           />
         ))}
       </Tab.Navigator>
@@ -75,6 +77,8 @@ function buildTabs(route: TabsRoute): React.ComponentType<any> {
   TabNav.displayName = route.name;
   return TabNav;
 }
+
+const HIDDEN_TAB_SCENE: ViewStyle = { display: 'none' };
 
 function TabIcon({ focused, margin, draw }: { focused: boolean; margin: number; draw: (focused: boolean) => React.ReactNode }) {
   return <View style={{ marginBottom: margin }}>{draw(focused)}</View>;
