@@ -25,6 +25,14 @@ import { ConnectedNotificationsPreferencesScreen } from '../../notifications/scr
 import { ConnectedNotificationsScreen } from '../../notifications/screens/NotificationsScreen';
 import { OnboardingPAPDetailsScreen } from '../../payatpump/onboarding/OnboardingPAPDetailsScreen';
 import { OnboardingPAPScreen } from '../../payatpump/onboarding/OnboardingPAPScreen';
+import { PIAErrorStateScreen } from '../../payatpump/screens/entry/PIAErrorStateScreen';
+import { NoLocationScreen } from '../../payatpump/screens/entry/NoLocationScreen';
+import { PAPLandingScreen } from '../../payatpump/screens/options/PAPLandingScreen';
+import { PAPOptionsScreen } from '../../payatpump/screens/options/PAPOptionsScreen';
+import { PAPPaymentScreen } from '../../payatpump/screens/payment/PAPPaymentScreen';
+import { PAPStatusScreen } from '../../payatpump/screens/status/PAPStatusScreen';
+import { PAPCompletedScreen } from '../../payatpump/screens/completed/PAPCompletedScreen';
+import { PAPErrorScreen } from '../../payatpump/screens/error/PAPErrorScreen';
 import { FindOrvane } from '../../stations/find';
 import PriceFinderScreen from '../../stations/pricefinder/screen';
 import { AccountTabIcon, HomeTabIcon, TanklyTabIcon } from '../icons/TabIcons';
@@ -87,13 +95,13 @@ export const mainStackRoutes: RouteEntry[] = [
   screen(M.NotificationsScreen, ConnectedNotificationsScreen),
   screen(M.NotificationsPreferencesScreen, ConnectedNotificationsPreferencesScreen),
   screen(M.FindOrvaneScreen, FindOrvane),
-  // NoLocationScreen
-  // PAPLandingScreen
-  // PAPOptionsScreen
-  // PAPPaymentScreen
-  // PAPStatusScreen
-  // PAPCompletedScreen
-  // PAPErrorScreen
+  screen(M.NoLocationScreen, NoLocationScreen),
+  screen(M.PAPLandingScreen, PAPLandingScreen),
+  screen(M.PAPOptionsScreen, PAPOptionsScreen),
+  screen(M.PAPPaymentScreen, PAPPaymentScreen),
+  screen(M.PAPStatusScreen, PAPStatusScreen),
+  screen(M.PAPCompletedScreen, PAPCompletedScreen),
+  screen(M.PAPErrorScreen, PAPErrorScreen),
   // PayInStoreScreen
   // MyCardsScreen
   // AddLoyaltyCardScreen
@@ -117,7 +125,7 @@ export const mainStackRoutes: RouteEntry[] = [
   // CheckinFeedbackScreen (riseFromBottomTransition)
   // TransactionFeedbackScreen (riseFromBottomTransition)
   // LicensesScreen
-  // PIAErrorStateScreen
+  screen(M.PIAErrorStateScreen, PIAErrorStateScreen),
   // AddSuperGoldCardScreen
   // MySuperGoldCardScreen
   screen(M.CloseAccountScreen, CloseAccountScreen),
