@@ -126,15 +126,17 @@ export function PumpOfflineIcon({ size = 18, color = Colors.white }: PictureProp
   );
 }
 
-/** The fuel nozzle ("nozzle"), 228 × 221. */
+/** The fuel nozzle ("nozzle"), 228 × 221: spout to the left, hose rising from the back. */
 export function NozzlePicture({ width = 228, height = 221 }: { width?: number; height?: number }): React.JSX.Element {
   return (
     <Svg width={width} height={height} viewBox="0 0 228 221" testID="img.nozzle">
-      <Path d="M150 36 H196 A12 12 0 0 1 208 48 V200 A12 12 0 0 1 196 212 H170 A12 12 0 0 1 158 200 V112 L132 86 Z" fill={Colors.white} opacity={0.92} />
-      <Path d="M40 70 H150 L174 96 V126 H116 L96 112 H40 A10 10 0 0 1 30 102 V80 A10 10 0 0 1 40 70 Z" fill={Colors.white} />
-      <Path d="M30 84 H6 A4 4 0 0 0 2 88 V94 A4 4 0 0 0 6 98 H30 Z" fill={Colors.white} />
-      <Path d="M112 126 C 110 150, 120 162, 140 166" stroke={Colors.white} strokeWidth={8} fill="none" strokeLinecap="round" />
-      <Rect x={172} y={60} width={12} height={90} rx={6} fill={Colors.darkBackground} opacity={0.35} />
+      <Path d="M186 100 C 206 96, 216 72, 216 8" stroke={Colors.white} strokeWidth={14} fill="none" strokeLinecap="round" opacity={0.85} />
+      <Path d="M8 150 L58 124 L66 138 L16 164 Z" fill={Colors.white} />
+      <Path d="M56 88 H176 A14 14 0 0 1 190 102 V124 A8 8 0 0 1 182 132 H126 L114 144 H62 A8 8 0 0 1 54 136 V90 Z" fill={Colors.white} />
+      <Path d="M150 132 L176 132 L200 200 A10 10 0 0 1 182 210 L170 210 Z" fill={Colors.white} />
+      <Path d="M96 144 C 96 184, 140 196, 172 186" stroke={Colors.white} strokeWidth={7} fill="none" strokeLinecap="round" />
+      <Path d="M118 140 L136 170" stroke={Colors.white} strokeWidth={7} strokeLinecap="round" opacity={0.8} />
+      <Rect x={150} y={96} width={28} height={8} rx={4} fill={Colors.darkBackground} opacity={0.25} />
     </Svg>
   );
 }

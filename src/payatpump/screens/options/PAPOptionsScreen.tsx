@@ -81,7 +81,7 @@ export function PAPOptionsScreenForStorybook({ navigation }: PAPOptionsScreenPro
             onPumpSelectionChanged={onPump}
           />
         </View>
-        <Text style={styles.label}>Select fuel amount</Text>
+        <Text style={[styles.label, styles.secondLabel]}>Select fuel amount</Text>
         <View testID={PAPTestIDs.AMOUNT_PICKER}>
           <HorizontalPicker
             options={fuelAmountValues}
@@ -123,6 +123,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: Metrics.defaultOffset / 2,
   },
+  secondLabel: { marginTop: Metrics.defaultOffset },
   amountCell: { width: PUMP_ITEM_WIDTH, alignItems: 'center' },
   amount: { fontFamily: fontFamily.boldcompressed, ...fontSize(50), color: Colors.primaryTextColorForDark, textAlign: 'center', fontWeight: '700' },
   hold: {
