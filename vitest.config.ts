@@ -15,6 +15,8 @@ export default mergeConfig(
         {
           extends: true,
           test: { name: 'unit', environment: 'node', include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'] },
+          // Logic tests may reach a feature's components through its index: load their ES builds too.
+          ssr: { resolve: { mainFields: ['module', 'main'] } },
         },
         {
           extends: true,

@@ -1,22 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { byTestId, launchBrowser, openApp, readStoredSlice } from './harness.mjs';
-
-// Every persisted slice, its storage key and version.
-const PERSISTED = [
-  ['@Orvane:device', 3],
-  ['@Orvane:permissions', 2],
-  ['@Orvane:Events', 1],
-  ['orvaneNotifications', 6],
-  ['@Orvane:payAtPump', 8],
-  ['@Orvane:tankly', 1],
-  ['@Orvane:user', 2],
-  ['@Orvane:auth', 3],
-  ['@Orvane:station', 4],
-  ['@orvane-v1:loyalty', 1],
-  ['@Orvane:paymentmethods', 2],
-  ['@Orvane:guide', 1],
-];
+import { PERSISTED } from './persistedSlices.mjs';
 
 describe('boot', () => {
   let browser;

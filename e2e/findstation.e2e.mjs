@@ -2,7 +2,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { byTestId, launchBrowser, openApp } from './harness.mjs';
+import { byTestId, launchBrowser, nextFrames, openApp, settled } from './harness.mjs';
 
 const stations = JSON.parse(readFileSync(new URL('../src/devtools/fixtures/stations.json', import.meta.url), 'utf8'));
 const FIXTURE_POSITION = '-36.848461,174.763336';
@@ -42,21 +42,25 @@ async function zoom(page, levels) {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < Math.abs(levels); i++) {
     await page.mouse.wheel(0, levels > 0 ? 300 : -300);
-    await page.waitForTimeout(30);
+    await nextFrames(page, 2);
   }
-  await page.waitForTimeout(700);
+  await settled(page, () => mapAtRest(page));
+}
+
+/** Every marker the map draws, where it stands: unchanged once the map is at rest. */
+function mapAtRest(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="marker."]')].map((n) => {
+      const r = n.getBoundingClientRect();
+      return `${n.getAttribute('data-testid')}:${n.textContent}@${Math.round(r.x)},${Math.round(r.y)}`;
+    }),
+  );
 }
 
 /** A view's box once its animation has come to rest. */
 async function settledBox(page, testId) {
-  let last;
-  for (let i = 0; i < 50; i++) {
-    const box = await byTestId(page, testId).boundingBox();
-    if (box && last && Math.abs(box.y - last.y) < 0.5) return box;
-    last = box;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${testId} never came to rest`);
+  const box = await settled(page, () => byTestId(page, testId).boundingBox(), { until: (b) => b !== null, quietMs: 200 });
+  return box;
 }
 
 const checked = (page, label) => byTestId(page, label).getAttribute('aria-checked');
@@ -82,8 +86,7 @@ describe('find a station', () => {
 
     const index = far.clusters.indexOf(biggest);
     await byTestId(page, `marker.cluster.${index}`).click();
-    await page.waitForTimeout(1200);
-    const near = await drawnMarkers(page);
+    const near = await settled(page, () => drawnMarkers(page), { until: (m) => JSON.stringify(m) !== JSON.stringify(far) });
     assert.ok(near.clusters.length + near.pins.length > 1, `the cluster splits: ${JSON.stringify(near)}`);
     assert.ok(Math.max(0, ...near.clusters) < biggest);
     assert.deepEqual(errors, []);

@@ -33,3 +33,41 @@ export async function readStoredSlice(page, key) {
   for (const [k, v] of Object.entries(outer)) out[k] = JSON.parse(v);
   return out;
 }
+
+/** Waits until the page has drawn `count` more frames: the pace of a gesture, not a wait for time. */
+export function nextFrames(page, count = 1) {
+  return page.evaluate(
+    (n) =>
+      new Promise((resolve) => {
+        const step = (left) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+        step(n);
+      }),
+    count,
+  );
+}
+
+/**
+ * Waits for a state that only ends by coming to rest (an animation, a map that clusters again):
+ * reads `read()` every frame and returns its value once it has stayed the same for `quietMs`
+ * and, when given, `until(value)` holds. Fails after `timeout` ms with the last value.
+ * A state with a known end (a text, a test id, a store value) is waited for directly instead.
+ */
+export async function settled(page, read, { until = () => true, quietMs = 300, timeout = 10000 } = {}) {
+  const deadline = Date.now() + timeout;
+  let value = await read();
+  let text = JSON.stringify(value);
+  let since = Date.now();
+  while (Date.now() < deadline) {
+    await nextFrames(page);
+    const next = await read();
+    const nextText = JSON.stringify(next);
+    if (nextText !== text) {
+      value = next;
+      text = nextText;
+      since = Date.now();
+    } else if (until(value) && Date.now() - since >= quietMs) {
+      return value;
+    }
+  }
+  throw new Error(`never settled; last reading ${text}`);
+}

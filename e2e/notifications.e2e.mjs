@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, launchBrowser, openApp, readStoredSlice } from './harness.mjs';
+import { byTestId, launchBrowser, nextFrames, openApp, readStoredSlice } from './harness.mjs';
 
 const dev = (page, fn, arg) => page.evaluate(fn, arg);
 const state = (page) => dev(page, () => window.__orvaneDev.getState());
@@ -55,7 +55,7 @@ async function swipeLeft(page, locator) {
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) {
     await page.mouse.move(x - i * 15, y);
-    await page.waitForTimeout(16);
+    await nextFrames(page);
   }
   await page.mouse.up();
 }
@@ -85,15 +85,10 @@ describe('notifications', () => {
     await context.close();
   });
 
-  it('opens the inbox from the bell, whose count goes once all is marked read', async (t) => {
+  it('opens the inbox from the bell, whose count goes once all is marked read', async () => {
     const { context, page, errors } = await signedIn(browser, twoDayInbox());
     const bell = byTestId(page, 'menu.notifications');
-    await page.waitForTimeout(500);
-    if ((await bell.count()) === 0 || !(await bell.first().isVisible())) {
-      t.skip('no screen shows the bell yet');
-      await context.close();
-      return;
-    }
+    await bell.first().waitFor({ state: 'visible', timeout: 5000 });
     await bell.first().locator('[data-testid="bell.count"]').getByText('2').waitFor({ state: 'visible', timeout: 5000 });
     await bell.first().click();
     await page.waitForFunction(() => window.__orvaneDev.getState().core.navigation.currentScreen === 'NotificationsScreen', null, { timeout: 5000 });
@@ -158,7 +153,7 @@ describe('notifications', () => {
     await page.mouse.down();
     for (let i = 1; i <= 12; i++) {
       await page.mouse.move(header.x + 100, header.y + 5 + i * 20);
-      await page.waitForTimeout(16);
+      await nextFrames(page);
     }
     await page.mouse.up();
     await row(page, 15).waitFor({ state: 'visible', timeout: 3000 });

@@ -3,7 +3,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { byTestId, launchBrowser, openApp } from './harness.mjs';
+import { byTestId, launchBrowser, openApp, settled } from './harness.mjs';
 
 const stations = JSON.parse(readFileSync(new URL('../src/devtools/fixtures/stations.json', import.meta.url), 'utf8'));
 
@@ -74,17 +74,8 @@ async function dragSheet(page, dy) {
   await page.mouse.down();
   for (let i = 1; i <= 20; i++) await page.mouse.move(x, y + (dy * i) / 20);
   await page.mouse.up();
-  // Settled once three readings in a row agree: a busy machine can stall a frame or two.
-  let last = NaN;
-  let same = 0;
-  for (let i = 0; i < 60; i++) {
-    await page.waitForTimeout(100);
-    const top = Math.round((await byTestId(page, 'sheet.floatingPanel.header').boundingBox()).y);
-    same = top === last ? same + 1 : 0;
-    if (same >= 2) return top;
-    last = top;
-  }
-  return last;
+  // A busy machine can stall a frame or two: the sheet counts as settled once still for a while.
+  return settled(page, async () => Math.round((await byTestId(page, 'sheet.floatingPanel.header').boundingBox()).y));
 }
 
 describe('price finder', () => {

@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, launchBrowser, openApp } from './harness.mjs';
+import { byTestId, launchBrowser, nextFrames, openApp, settled } from './harness.mjs';
 
 const state = (page) => page.evaluate(() => window.__orvaneDev.getState());
 
@@ -11,15 +11,11 @@ async function untilConnectivityKnown(page) {
 /** The top edge of a banner once its slide has settled. */
 async function settledTop(page, testId) {
   const locator = byTestId(page, testId);
-  let last = NaN;
-  for (let i = 0; i < 40; i++) {
+  return settled(page, async () => {
     const box = await locator.boundingBox();
-    const top = box ? Math.round(box.y) : NaN;
-    if (top === last) return top;
-    last = top;
-    await page.waitForTimeout(100);
-  }
-  return last;
+    // A banner slid to rest can sit at -0.
+    return box ? Math.round(box.y) + 0 : null;
+  });
 }
 
 describe('app shell', () => {
@@ -63,8 +59,14 @@ describe('app shell', () => {
 
     // Frozen: the lost connection is not even recorded, and no warning shows over the update screen.
     const before = await state(page);
+    // Once the page has seen the change (its own listener runs after the app's) and drawn two frames,
+    // a store that took the action would show it.
+    await page.evaluate(() => {
+      window.__wentOffline = new Promise((resolve) => window.addEventListener('offline', () => resolve(), { once: true }));
+    });
     await context.setOffline(true);
-    await page.waitForTimeout(800);
+    await page.evaluate(() => window.__wentOffline);
+    await nextFrames(page, 2);
     const afterOffline = await state(page);
     assert.equal(afterOffline.core.lifecycle.isConnected, true);
     assert.deepEqual(afterOffline.core, before.core);

@@ -35,11 +35,4 @@ export function deferred<T>() {
   return { promise, resolve };
 }
 
-export const okReply = <T>(data?: T) => ({ ok: true, status: 200, data, problem: null, originalError: null });
-export const failedReply = (status = 500, message: string | null = 'Request failed with status code 500') => ({
-  ok: false,
-  status,
-  data: null,
-  problem: 'SERVER_ERROR' as const,
-  originalError: message === null ? null : { message },
-});
+export { failedReply, okReply } from './apiReplies';

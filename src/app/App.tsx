@@ -4,12 +4,12 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AuthActions } from '../account/auth/actions';
 import { navigate } from '../core/navigation';
-import { registerDevHook } from '../devtools/devHooks';
+import { registerDevHook } from '../platform/devHooks';
 import '../devtools/recorders';
 import { FirestoreTestControl } from '../platform/firestore';
 import { ConnectivityWarning } from '../ui/overlays/ConnectivityWarning';
-import { ConnectedUpdateRequired } from '../ui/overlays/UpdateRequired';
-import { RootComponent } from '../ui/shell/RootComponent';
+import { ConnectedUpdateRequired } from './overlays/ConnectedUpdateRequired';
+import { RootComponent } from './RootComponent';
 import { Colors } from '../ui/theme';
 import { createAppStore } from './store';
 

@@ -62,3 +62,21 @@ describe('update-required gate and breadcrumbs', () => {
     expect(spy).toHaveBeenLastCalledWith({ auth: { updateRequired: true } }, { type: 'X' });
   });
 });
+
+const JWT = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJ1c2VyLTEifQ.c2lnbmF0dXJl';
+
+describe('breadcrumbs', () => {
+  it('carry the action type alone, never the payload', () => {
+    crashReporter.clear();
+    const store = createStore((s = {}) => s, applyMiddleware(actionEventLogMiddleware));
+    store.dispatch({ type: 'AUTH/SET_TOKEN', payload: JWT });
+    store.dispatch({ type: 'PAYMENTMETHODS/ADD_FAILURE', payload: { cardNumber: '4111111111111111', password: 'hunter2' } });
+    const records = crashReporter.records();
+    expect(records.map((r) => [r.kind, r.text])).toEqual([
+      ['breadcrumb', 'AUTH/SET_TOKEN'],
+      ['breadcrumb', 'PAYMENTMETHODS/ADD_FAILURE'],
+      ['error', 'Error: PAYMENTMETHODS/ADD_FAILURE'],
+    ]);
+    expect(JSON.stringify(records)).not.toMatch(/eyJ|4111|hunter2/);
+  });
+});

@@ -6,28 +6,13 @@ import { NotificationActions } from '../notifications/actions';
 import { NotificationService } from '../notifications/service';
 import { analyticsPlatform } from '../platform/analytics';
 import { createAppStore } from './store';
+import { flush } from '../../test/flush';
+import { memoryStorage, readEntry } from '../../test/persistedSlice';
 
-function memoryStorage(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  return {
-    data,
-    getItem: async (k: string) => data.get(k) ?? null,
-    setItem: async (k: string, v: string) => {
-      data.set(k, v);
-    },
-    removeItem: async (k: string) => {
-      data.delete(k);
-    },
-  };
-}
-
-const settle = () => new Promise((r) => setTimeout(r, 20));
-const read = (storage: ReturnType<typeof memoryStorage>, key: string) => {
-  const raw = JSON.parse(storage.data.get(key) ?? '{}') as Record<string, string>;
-  return Object.fromEntries(Object.entries(raw).map(([k, v]) => [k, JSON.parse(v)]));
-};
+const read = (storage: ReturnType<typeof memoryStorage>, key: string) => readEntry(storage.data.get(key)) ?? {};
 
 beforeEach(() => {
+  vi.useFakeTimers();
   vi.spyOn(NotificationService, 'getFcmToken').mockResolvedValue('tok');
   vi.spyOn(NotificationService, 'registerToken').mockResolvedValue(okReply(undefined));
   vi.spyOn(NotificationService, 'getUnreadNotifications').mockResolvedValue(okReply({ count: 2 }));
@@ -36,6 +21,7 @@ beforeEach(() => {
   vi.spyOn(NotificationService, 'getNotifications').mockResolvedValue(okReply({ items: [{ id: 1, body: 'a' }, { id: 2, body: 'b' }] }));
 });
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -43,29 +29,31 @@ describe('the app store with the notification and device slices', () => {
   it('places the slices and runs both watchers when the user is ready', async () => {
     setPersistenceStorage(memoryStorage());
     const { store } = createAppStore();
-    await settle();
+    await flush(20);
     const core = Object.keys(store.getState().core);
     expect(core[0]).toBe('device');
     expect(core[core.length - 1]).toBe('notifications');
 
     store.dispatch(UserActions.initUser.success());
-    await settle();
+    await flush(20);
     expect(NotificationService.registerToken).toHaveBeenCalledWith('tok', store.getState().core.device.id);
     expect(store.getState().core.device.isDeviceRegistered).toBe(true);
     expect(store.getState().core.notifications.unread).toBe(2);
     expect(NotificationService.getCategories).toHaveBeenCalledTimes(1);
+    // The core watchers follow the account's ready action that the root worker passes them.
+    expect(analyticsPlatform.events().map((e) => e.name)).toContain('event_app_initialized');
   });
 
   it('stores the slices under their keys, leaving out the deleted id and the registration status', async () => {
     const storage = memoryStorage();
     setPersistenceStorage(storage);
     const first = createAppStore();
-    await settle();
+    await flush(20);
     first.store.dispatch(UserActions.initUser.success());
     first.store.dispatch(NotificationActions.fetchNotification());
-    await settle();
+    await flush(20);
     first.store.dispatch(NotificationActions.deleteNotification(1));
-    await new Promise((r) => setTimeout(r, 150));
+    await flush(150);
     expect(first.store.getState().core.notifications.recentlyDeletedNotificationId).toBe(1);
     // The delete worker's event reaches analytics under the registry's name.
     expect(analyticsPlatform.events().map((e) => e.name)).toContain('click_delete_notification');
@@ -84,7 +72,7 @@ describe('the app store with the notification and device slices', () => {
     const stored = JSON.parse(storage.data.get('@Orvane:device')!);
     storage.data.set('@Orvane:device', JSON.stringify({ ...stored, id: JSON.stringify('installed-id') }));
     const second = createAppStore({ runSagas: false });
-    await settle();
+    await flush(20);
     expect(second.store.getState().core.device.id).toBe('installed-id');
     expect(second.store.getState().core.notifications).toMatchObject({ notifications: [{ id: 2, body: 'b' }], recentlyDeletedNotificationId: undefined });
   });

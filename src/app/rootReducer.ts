@@ -4,7 +4,8 @@ import { userReducer } from '../account/user/slice';
 import { bootstrapReducer } from '../core/bootstrap/slice';
 import { deviceReducer } from '../core/device/slice';
 import { lifecycleReducer } from '../core/lifecycle/slice';
-import { locationReducer } from '../core/location/slice';
+import { createLocationReducer } from '../core/location/slice';
+import { USE_FIXTURES } from '../core/config';
 import { navigationReducer } from '../core/navigation/slice';
 import { featuresReducer } from '../core/features/slice';
 import { loggerReducer } from '../core/logger/slice';
@@ -17,6 +18,7 @@ import { payAtPumpReducer } from '../payatpump/slice';
 import { loyaltyCardsReducer } from '../wallet/loyaltyCards/slice';
 import { paymentMethodsReducer } from '../wallet/payment/slice';
 import { stationReducer } from '../stations/slice';
+import { initialLocationStateFor } from './fixtureMode';
 
 // Slices in the order of the state tree; each persists itself under its own key.
 export const coreReducer = combineReducers({
@@ -24,7 +26,7 @@ export const coreReducer = combineReducers({
   bootstrap: bootstrapReducer,
   lifecycle: lifecycleReducer,
   navigation: navigationReducer,
-  location: locationReducer,
+  location: createLocationReducer(initialLocationStateFor(USE_FIXTURES)),
   permissions: permissionsReducer,
   events: eventsReducer,
   features: featuresReducer,
@@ -45,3 +47,8 @@ export const rootReducer = combineReducers({
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
+
+declare module '../core/kit/hooks' {
+  // The typed store hooks read this tree.
+  interface AppState extends RootState {}
+}

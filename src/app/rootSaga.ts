@@ -1,27 +1,55 @@
 import { all, fork } from 'redux-saga/effects';
+import { AuthActions } from '../account/auth/actions';
+import { getFirebaseUser } from '../account/auth/selectors';
 import { sagaWatcher as authSagaWatcher } from '../account/auth/sagas';
+import { UserActions } from '../account/user/actions';
+import { getIsUserInitialized } from '../account/user/selectors';
 import { sagaWatcher as userSagaWatcher } from '../account/user/sagas';
-import { bootstrapWatcher } from '../core/bootstrap/sagas';
-import { deviceWatcher } from '../core/device/sagas';
-import { lifecycleWatcher } from '../core/lifecycle/sagas';
+import { analyticsWatcher, type AnalyticsTriggers } from '../core/analytics/sagas';
+import { bootstrapWatcher, type StoredUser } from '../core/bootstrap/sagas';
+import { deviceWatcher, type DeviceRegistration } from '../core/device/sagas';
 import { featuresWatcher } from '../core/features/sagas';
-import { analyticsWatcher } from '../core/analytics/sagas';
-import { loggerWatcher } from '../core/logger/sagas';
+import { lifecycleWatcher } from '../core/lifecycle/sagas';
 import { locationWatcher } from '../core/location/sagas';
+import { loggerWatcher, type LoggerTriggers } from '../core/logger/sagas';
 import { permissionsWatcher } from '../core/permissions/sagas';
-import { navigationWatcher } from '../core/navigation/sagas';
+import { feedbackWatcher } from '../home/feedback/sagas';
 import { sagaWatcher as loyaltyWatcher } from '../loyalty/sagas';
 import { notificationsWatcher } from '../notifications/sagas';
+import { NotificationService } from '../notifications/service';
 import { sagaWatcher as payAtPumpWatcher } from '../payatpump/sagas';
 import { rootSaga as stationSaga } from '../stations/sagas';
+import { navigationWatcher } from './navigationSagas';
+
+const userReady = UserActions.initUser.success.type;
+
+/** The signed-in user that start-up restores lives in the auth slice. */
+export const storedUser: StoredUser = {
+  select: getFirebaseUser,
+  restore: (user) => AuthActions.setFirebaseUser(user),
+};
+
+export const analyticsTriggers: AnalyticsTriggers = { userReady, loggedOut: AuthActions.logout.success.type };
+
+/** The device token is bound to the device id once the account is ready. */
+export const deviceRegistration: DeviceRegistration = {
+  registerOn: [userReady],
+  isUserInitialized: getIsUserInitialized,
+  pushService: NotificationService,
+};
+
+export const loggerTriggers: LoggerTriggers = {
+  flushOn: [userReady, AuthActions.logout.request.type],
+  loggedOut: AuthActions.logout.success.type,
+};
 
 /** Bootstrap, lifecycle, features, analytics and notifications. */
 export function* coreSaga(): Generator<any, void, any> {
   yield all([
-    fork(bootstrapWatcher),
+    fork(bootstrapWatcher, storedUser),
     fork(lifecycleWatcher),
-    fork(featuresWatcher),
-    fork(analyticsWatcher),
+    fork(featuresWatcher, [userReady]),
+    fork(analyticsWatcher, analyticsTriggers),
     fork(notificationsWatcher),
   ]);
 }
@@ -30,15 +58,16 @@ export function* coreSaga(): Generator<any, void, any> {
 export function* rootSaga(): Generator<any, void, any> {
   yield all([
     fork(coreSaga),
-    fork(navigationWatcher), // 2nd
-    fork(payAtPumpWatcher), // 3rd
-    fork(loyaltyWatcher), // 4th
-    fork(authSagaWatcher), // 5th
-    fork(stationSaga), // 6th
-    fork(userSagaWatcher), // 7th
-    fork(locationWatcher), // 8th
-    fork(deviceWatcher), // 9th
-    fork(permissionsWatcher), // 10th
-    fork(loggerWatcher), // 13th: telemetry log
+    fork(navigationWatcher),
+    fork(payAtPumpWatcher),
+    fork(loyaltyWatcher),
+    fork(authSagaWatcher, NotificationService),
+    fork(stationSaga),
+    fork(userSagaWatcher),
+    fork(feedbackWatcher),
+    fork(locationWatcher),
+    fork(deviceWatcher, deviceRegistration),
+    fork(permissionsWatcher),
+    fork(loggerWatcher, loggerTriggers),
   ]);
 }

@@ -1,22 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthActions } from '../account/auth/actions';
 import { FeaturesActions } from '../core/features/actions';
 import { DEFAULT_FEATURES } from '../core/features/flags';
 import { LoggerActions } from '../core/logger/actions';
 import { setPersistenceStorage } from '../core/persistence';
 import { createAppStore } from './store';
+import { flush } from '../../test/flush';
+import { memoryStorage, readEntry } from '../../test/persistedSlice';
 
-function memoryStorage(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  return {
-    data,
-    getItem: async (k: string) => data.get(k) ?? null,
-    setItem: async (k: string, v: string) => void data.set(k, v),
-    removeItem: async (k: string) => void data.delete(k),
-  };
-}
-
-const settle = () => new Promise((r) => setTimeout(r, 20));
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
 
 describe('feature and logger slices in the store', () => {
   it('restore from their keys; logout keeps the flags and empties the telemetry log', async () => {
@@ -25,17 +18,17 @@ describe('feature and logger slices in the store', () => {
     });
     setPersistenceStorage(storage, 0);
     const { store } = createAppStore({ runSagas: false });
-    await settle();
+    await flush(20);
     expect(store.getState().core.features.covid19_banner).toBe('3');
     expect(store.getState().core.features.price_finder_radius).toBe(10);
 
     store.dispatch(FeaturesActions.set({ ...DEFAULT_FEATURES, pay_in_app_disabled: 'true' }));
     store.dispatch(LoggerActions.log({ eventType: 'x' }));
-    await settle();
+    await flush(20);
     expect(JSON.parse(storage.data.get('@Orvane:logger')!).batch).toContain('eventType');
 
     store.dispatch(AuthActions.logout.success());
-    await settle();
+    await flush(20);
     expect(store.getState().core.features.pay_in_app_disabled).toBe('true');
     expect(store.getState().logger.batch).toEqual([]);
     expect(JSON.parse(JSON.parse(storage.data.get('@Orvane:features')!)._persist).version).toBe(3);

@@ -1,4 +1,3 @@
-import './wiring';
 import { applyMiddleware, compose, legacy_createStore as createStore, type Store, type StoreEnhancer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { persistStore, type Persistor } from 'redux-persist';
@@ -6,9 +5,9 @@ import { actionEventLogMiddleware, createUpdateRequiredGateMiddleware } from './
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 import { inspectorEnhancer, sagaMonitor } from '../devtools/inspector';
-import { setAppStore } from "../core/api/storeRef";
+import { wireStore } from './wiring';
 import { USE_FIXTURES } from '../core/config';
-import { seedFixtureDocuments } from '../devtools/fixtures/firestoreSeed';
+import { installFixtureDevices } from './fixtureMode';
 
 export interface AppStore {
   store: Store<RootState>;
@@ -17,15 +16,14 @@ export interface AppStore {
 
 /** Builds the store, starts persistence and runs every watcher. */
 export function createAppStore(options: { runSagas?: boolean } = {}): AppStore {
-  // Fixture mode: the document store holds what the twins answer, so both paths agree.
-  if (USE_FIXTURES) seedFixtureDocuments();
+  if (USE_FIXTURES) installFixtureDevices();
   let ready = false;
   const sagaMiddleware = createSagaMiddleware({ sagaMonitor });
   const middleware = applyMiddleware(createUpdateRequiredGateMiddleware(() => ready), sagaMiddleware, actionEventLogMiddleware);
   const enhancer = compose(middleware, inspectorEnhancer) as StoreEnhancer;
   const store = createStore(rootReducer, undefined, enhancer) as unknown as Store<RootState>;
   const persistor = persistStore(store);
-  setAppStore(store);
+  wireStore(store);
   if (options.runSagas !== false) sagaMiddleware.run(rootSaga);
   ready = true;
   return { store, persistor };

@@ -1,8 +1,15 @@
+import type { Store } from 'redux';
 import '../notifications/devHooks';
+import { AuthActions, LogoutReason } from '../account/auth/actions';
+import { getAuthToken } from '../account/auth/selectors';
+import { getIsUserInitialized } from '../account/user/selectors';
 import { logEvent } from '../core/analytics';
+import { setClientEvents } from '../core/api/client';
+import { setAppStore } from '../core/api/storeRef';
 import { setKitEventLogger } from '../ui/kit/analyticsHook';
 import { setNotificationAnalyticsSink } from '../notifications/analytics';
 import { notificationRegistryNode } from '../notifications/analyticsRegistry';
+import type { RootState } from './rootReducer';
 
 // Kit presses log their analytics node through the app's analytics.
 setKitEventLogger((node) => logEvent(node as Parameters<typeof logEvent>[0]));
@@ -12,3 +19,19 @@ setNotificationAnalyticsSink((event) => {
   const node = notificationRegistryNode(event);
   if (node) logEvent(node);
 });
+
+/** Connects the store to the modules below the features that report to it. */
+export function wireStore(store: Pick<Store<RootState>, 'getState' | 'dispatch'>): void {
+  setAppStore(store);
+  // REST replies that concern the whole app become account actions.
+  setClientEvents({
+    onToken: (token) => {
+      if (getAuthToken(store.getState()) !== token) store.dispatch(AuthActions.setToken(token));
+    },
+    onClientNotSupported: () => store.dispatch(AuthActions.setUpdateRequired(true)),
+    // A rejected token counts only for an account that was set up; before that the sign-in flow owns the failure.
+    onUnauthorized: () => {
+      if (getIsUserInitialized(store.getState())) store.dispatch(AuthActions.logout(LogoutReason.InvalidToken));
+    },
+  });
+}

@@ -1,6 +1,8 @@
-export * from './events';
-export { FIXTURE_GEOLOCATION, FIXTURE_POSITION } from './fixtures/position';
-export { fixtureStations } from './fixtures/stations';
-export { fixturePayInAppStations, FIXTURE_PAY_IN_APP_STATION_IDS } from './fixtures/payInAppStations';
+// The fixture data and developer events the other features use.
+export { EventActions } from './events/actions';
 export { seedFixtureDocuments } from './fixtures/firestoreSeed';
-export { fixtureTanklyBalances, fixtureTanklyHistory, fixturePartnerCardHistory, fixtureRewardMultipliers } from './fixtures/tankly';
+export { fixturePayInAppStations } from './fixtures/payInAppStations';
+export { FIXTURE_GEOLOCATION } from './fixtures/position';
+export { fixtureStations } from './fixtures/stations';
+export { fixturePartnerCardHistory, fixtureRewardMultipliers, fixtureTanklyBalances, fixtureTanklyHistory } from './fixtures/tankly';
+export { fixtureFirebaseUser, fixtureUserAccount } from './fixtures/user';

@@ -2,7 +2,7 @@ import { analyticsPlatform } from '../platform/analytics';
 import { crashReporter } from '../platform/crashReporter';
 import { PerformancePlatform } from '../platform/performance';
 import { remoteConfigPlatform } from '../platform/remoteConfig';
-import { registerDevHook } from './devHooks';
+import { registerDevHook } from '../platform/devHooks';
 
 // What the stand-ins for analytics, crash reporting, performance and remote config have
 // recorded, for the browser console of a development build.

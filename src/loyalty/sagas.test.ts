@@ -1,20 +1,20 @@
-import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initialAuthState } from '../account/auth/slice';
-import { UserActions } from '../account/user/actions';
-import { initialUserState } from '../account/user/slice';
+import { initialAuthState } from '../account';
+import { UserActions } from '../account';
+import { initialUserState } from '../account';
 import type { ApiResponse } from '../core/api';
 import { DEFAULT_FEATURES, type FeatureFlags } from '../core/features/flags';
 import { LifecycleActions } from '../core/lifecycle/actions';
-import { fixtureTanklyBalances, fixtureTanklyHistory } from '../devtools/fixtures/tankly';
-import { INITIAL_STATE as CARDS_INITIAL } from '../wallet/loyaltyCards/slice';
-import type { LoyaltyCard } from '../wallet/loyaltyCards/types';
+import { fixtureTanklyBalances, fixtureTanklyHistory } from '../devtools';
+import { LOYALTY_CARDS_INITIAL_STATE as CARDS_INITIAL } from '../wallet';
+import type { LoyaltyCard } from '../wallet';
 import { TanklyActions } from './actions';
 import { sagaWatcher } from './sagas';
 import { getCombinedTanklyBalance, getTanklyAccountLastFetchedTime, type LoyaltyStateTree } from './selectors';
 import { TanklyService } from './service';
 import { INITIAL_STATE, tanklyReducerWithoutPersistence, type TanklyState } from './slice';
+import { createSagaTestStore } from '../../test/sagaStore';
 
 const NOW = 1_800_000_000_000;
 const FLYBUYS = '2641234567891';
@@ -31,7 +31,6 @@ interface Setup {
 }
 
 function start({ initialised = true, tankly = {}, flybuys, airpoints }: Setup = {}) {
-  const seen: UnknownAction[] = [];
   const initial: LoyaltyStateTree = {
     tankly: { ...INITIAL_STATE, ...tankly },
     loyaltyCards: { ...CARDS_INITIAL, cards: { 'Fly Buys': flybuys, Airpoints: airpoints } },
@@ -43,13 +42,7 @@ function start({ initialised = true, tankly = {}, flybuys, airpoints }: Setup = 
     ...s,
     tankly: tanklyReducerWithoutPersistence(s.tankly, action),
   });
-  const sagas = createSagaMiddleware();
-  const recorder = () => (next: (a: unknown) => unknown) => (a: unknown) => {
-    seen.push(a as UnknownAction);
-    return next(a);
-  };
-  const store = createStore(reducer as any, applyMiddleware(recorder, sagas));
-  sagas.run(sagaWatcher);
+  const { store, dispatched: seen } = createSagaTestStore(reducer, sagaWatcher);
   const types = () => seen.map((a) => a.type).filter((t) => t.startsWith('TANKLY/'));
   const last = (type: string) => [...seen].reverse().find((a) => a.type === type);
   return { store: store as unknown as { getState(): LoyaltyStateTree; dispatch(a: UnknownAction): void }, seen, types, last };
@@ -137,7 +130,7 @@ describe('fetchTanklyBalances', () => {
   });
 
   it.each<[string, () => Promise<ApiResponse>, string | RegExp]>([
-    ['a 503', () => Promise.resolve({ ok: false, status: 503, problem: 'SERVER_ERROR', originalError: {} }), 'Error fetching combined tankly balance: 503'],
+    ['a 503', () => Promise.resolve({ ok: false, status: 503, problem: 'SERVER_ERROR', originalError: { message: 'error' } }), 'Error fetching combined tankly balance: 503'],
     ['an ok reply without a body', () => ok(null), 'Error fetching combined tankly balance: 200'],
     ['a malformed body', () => ok({ dailyDiscount: 'lots', associatedIdentifierBalances: 7 }), /Malformed reply/],
     ['a service that throws', () => Promise.reject(new Error('boom')), 'boom'],
@@ -154,7 +147,7 @@ describe('fetchTanklyBalances', () => {
 
   it('waits out the 1500 ms before a failure too', async () => {
     const app = start();
-    balance.mockImplementation(() => Promise.resolve({ ok: false, status: 500, problem: 'SERVER_ERROR', originalError: {} }));
+    balance.mockImplementation(() => Promise.resolve({ ok: false, status: 500, problem: 'SERVER_ERROR', originalError: { message: 'error' } }));
     app.store.dispatch(B());
     await vi.advanceTimersByTimeAsync(1499);
     expect(app.last(B.failure.type)).toBeUndefined();
@@ -277,8 +270,8 @@ describe('check-in', () => {
   it.each<[string, () => Promise<ApiResponse>, string]>([
     ['an expiry of 0', () => ok({ code: 'AB12', expiry: 0 }), 'Unknown'],
     ['no code', () => ok({ expiry: 10 }), 'Unknown'],
-    ['status 400', () => Promise.resolve({ ok: false, status: 400, problem: 'CLIENT_ERROR', originalError: {} }), 'SessionLocked'],
-    ['status 500', () => Promise.resolve({ ok: false, status: 500, problem: 'SERVER_ERROR', originalError: {} }), 'Unknown'],
+    ['status 400', () => Promise.resolve({ ok: false, status: 400, problem: 'CLIENT_ERROR', originalError: { message: 'error' } }), 'SessionLocked'],
+    ['status 500', () => Promise.resolve({ ok: false, status: 500, problem: 'SERVER_ERROR', originalError: { message: 'error' } }), 'Unknown'],
     ['a throw', () => Promise.reject(new Error('x')), 'Unknown'],
   ])('%s fails the check-in', async (_name, reply, error) => {
     const app = start();

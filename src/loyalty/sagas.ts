@@ -1,13 +1,13 @@
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { all, call, delay, put, select, take, takeLatest } from 'redux-saga/effects';
-import { getIsUserInitialized } from '../account/user/selectors';
-import { UserActions } from '../account/user/actions';
+import { getIsUserInitialized } from '../account';
+import { UserActions } from '../account';
 import type { ApiResponse } from '../core/api';
 import { getCurrentTime } from '../core/config';
 import type { Action } from '../core/kit';
 import { LifecycleActions } from '../core/lifecycle/actions';
-import { LoyaltyCardType } from '../wallet/loyaltyCards/cardNumbers';
-import { getLoyaltyCardNumberByType } from '../wallet/loyaltyCards/selectors';
+import { LoyaltyCardType } from '../wallet';
+import { getLoyaltyCardNumberByType } from '../wallet';
 import { TanklyActions } from './actions';
 import { CheckinError, TanklyAccountType } from './constants';
 import {

@@ -1,9 +1,9 @@
 import { DEFAULT_FEATURES, type FeatureFlags } from '../core/features/flags';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initialAuthState } from '../account/auth/slice';
-import { initialUserState } from '../account/user/slice';
-import { INITIAL_STATE as CARDS_INITIAL } from '../wallet/loyaltyCards/slice';
-import type { LoyaltyCard } from '../wallet/loyaltyCards/types';
+import { initialAuthState } from '../account';
+import { initialUserState } from '../account';
+import { LOYALTY_CARDS_INITIAL_STATE as CARDS_INITIAL } from '../wallet';
+import type { LoyaltyCard } from '../wallet';
 import { TanklyAccountType } from './constants';
 import * as sel from './selectors';
 import { INITIAL_STATE, type TanklyState } from './slice';

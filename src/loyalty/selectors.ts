@@ -1,24 +1,16 @@
 import { getISODay, isValid, parseISO, startOfDay, startOfWeek } from 'date-fns';
 import { createSelector } from 'reselect';
-import { getIsUserInitialized } from '../account/user/selectors';
-import type { UserState } from '../account/user/slice';
-import type { AuthState } from '../account/auth/slice';
+import { getIsUserInitialized } from '../account';
+import type { UserState } from '../account';
+import type { AuthState } from '../account';
 import { getCurrentTime } from '../core/config';
 import type { FeatureFlags } from '../core/features/flags';
 import { getIsFlybuysRebrandingActive, getIsSupergoldFeatureEnabled, getIsSupergoldPromoEnabled } from '../core/features/selectors';
 import { RequestStatus } from '../core/kit';
 import { getCurrentScreen, type NavigationState } from '../core/navigation/slice';
-import {
-  getAirpointsCardNumberOrNull,
-  getFlybuysCardNumberOrNull,
-  getHasAirPointsCard,
-  getHasFlyBuysCard,
-  getLoyaltyCardsList,
-  getTanklyCombinedIncludesAirpoints,
-  getTanklyCombinedIncludesFlybuys,
-} from '../wallet/loyaltyCards/selectors';
-import { LoyaltyCardType } from '../wallet/loyaltyCards/cardNumbers';
-import type { LoyaltyCardsState } from '../wallet/loyaltyCards/slice';
+import { getAirpointsCardNumberOrNull, getFlybuysCardNumberOrNull, getHasAirPointsCard, getHasFlyBuysCard, getLoyaltyCardsList, getTanklyCombinedIncludesAirpoints, getTanklyCombinedIncludesFlybuys } from '../wallet';
+import { LoyaltyCardType } from '../wallet';
+import type { LoyaltyCardsState } from '../wallet';
 import { CheckinLoyaltyIdentifier, DEFAULT_DAILY_PROMO, TanklyAccountType, type PromoRecord } from './constants';
 import { wholeCents } from './money';
 import type { TanklyState } from './slice';

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseAuthenticatedClient, setAppStore } from '../core/api';
-import { fixturePartnerCardHistory, fixtureTanklyHistory } from '../devtools/fixtures/tankly';
-import { INITIAL_STATE as CARDS_INITIAL } from '../wallet/loyaltyCards/slice';
+import { fixturePartnerCardHistory, fixtureTanklyHistory } from '../devtools';
+import { LOYALTY_CARDS_INITIAL_STATE as CARDS_INITIAL } from '../wallet';
 import { FixtureTanklyService, LiveTanklyService } from './service';
+import { okData, okReply } from '../../test/apiReplies';
 
 const FLYBUYS = '2641234567891';
 const AIRPOINTS = '2642123456784';
@@ -37,9 +38,10 @@ describe('the fixture twin', () => {
     const { value, ms } = await timed(FixtureTanklyService.getTanklyBalance(query));
     expect(ms).toBe(2000);
     expect(value).toMatchObject({ ok: true, status: 200, data: { currentBalance } });
-    expect(value.data?.targetedDiscounts?.length).toBe(offers);
-    if (query.includes('&')) expect(value.data?.externalBalances).toEqual([{ identifierType: 'flybuys_nz', currentBalance: 0 }]);
-    if (query.includes('?')) expect(value.data?.associatedIdentifierBalances?.some((r) => r.identifierType === 'airpoints')).toBe(true);
+    const data = okData(value);
+    expect(data?.targetedDiscounts?.length).toBe(offers);
+    if (query.includes('&')) expect(data?.externalBalances).toEqual([{ identifierType: 'flybuys_nz', currentBalance: 0 }]);
+    if (query.includes('?')) expect(data?.associatedIdentifierBalances?.some((r) => r.identifierType === 'airpoints')).toBe(true);
   });
 
   it.each([
@@ -67,13 +69,13 @@ describe('the fixture twin', () => {
     const checkin = await timed(FixtureTanklyService.checkin({ associatedIdentifiers: [] }));
     expect(checkin.ms).toBe(2000);
     expect(checkin.value.data).toMatchObject({ expiry: 1796 });
-    expect(checkin.value.data?.code).toHaveLength(4);
+    expect(okData(checkin.value)?.code).toHaveLength(4);
   });
 });
 
 describe('the live service', () => {
   it('calls the loyalty endpoints', async () => {
-    const reply = { ok: true, data: null, problem: null, originalError: null };
+    const reply = okReply(null);
     const get = vi.spyOn(BaseAuthenticatedClient, 'get').mockResolvedValue(reply);
     const post = vi.spyOn(BaseAuthenticatedClient, 'post').mockResolvedValue(reply);
     const del = vi.spyOn(BaseAuthenticatedClient, 'delete').mockResolvedValue(reply);

@@ -1,13 +1,8 @@
 import { BaseAuthenticatedClient, createSuccessfulAPIResponse, getAppStore, type ApiResponse } from '../core/api';
 import { USE_FIXTURES } from '../core/config';
-import {
-  fixturePartnerCardHistory,
-  fixtureRewardMultipliers,
-  fixtureTanklyBalances,
-  fixtureTanklyHistory,
-} from '../devtools/fixtures/tankly';
-import { LoyaltyCardType } from '../wallet/loyaltyCards/cardNumbers';
-import { getLoyaltyCardNumberByType } from '../wallet/loyaltyCards/selectors';
+import { fixturePartnerCardHistory, fixtureRewardMultipliers, fixtureTanklyBalances, fixtureTanklyHistory } from '../devtools';
+import { LoyaltyCardType } from '../wallet';
+import { getLoyaltyCardNumberByType } from '../wallet';
 import type { RewardMultipliers } from './types';
 
 /** Reply of the balance request, as the backend sends it (any field may be missing). */

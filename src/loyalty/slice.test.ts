@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { memoryStorage, readEntry, restoreSlice } from '../../test/persistedSlice';
-import { AuthActions } from '../account/auth/actions';
+import { AuthActions } from '../account';
 import { TanklyActions } from './actions';
 import { BANNER_MESSAGE } from './texts';
 import { DEFAULT_DAILY_PROMO } from './constants';

@@ -1,10 +1,10 @@
-import { AuthActions } from '../account/auth/actions';
-import { UserActions } from '../account/user/actions';
-import { getIsUserInitialized } from '../account/user/selectors';
+import { AuthActions } from '../account';
+import { UserActions } from '../account';
+import { getIsUserInitialized } from '../account';
 import { getAppStore } from '../core/api/storeRef';
 import { IS_DEV_BUILD, USE_FIXTURES } from '../core/config';
-import { registerDevHook } from '../devtools/devHooks';
-import { GuideActions } from '../payatpump/guide/actions';
+import { registerDevHook } from '../platform/devHooks';
+import { GuideActions } from '../payatpump';
 import { emitForegroundMessage, type ForegroundPushMessage } from '../platform/messaging';
 import { NotificationActions } from './actions';
 import { FIRST_PAGE } from './inbox/session';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSagaTestStore, deferred, failedReply, okReply } from '../../test/notificationStore';
-import { UserActions } from '../account/user/actions';
+import { UserActions } from '../account';
 import { LifecycleActions } from '../core/lifecycle/actions';
 import { CloudStorage } from '../platform/storage';
 import { NotificationActions as N } from './actions';
@@ -8,9 +8,10 @@ import { setNotificationAnalyticsSink } from './analytics';
 import { mapReduceCategoryAndIcons, sagaWatcher } from './sagas';
 import { NotificationService as Service } from './service';
 import type { NotificationMessage } from './types';
+import { flush } from '../../test/flush';
 
 const msg = (id: number): NotificationMessage => ({ id, title: `m${id}`, body: 'b', created: '2024-01-01T10:00:00' });
-const tick = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
+const tick = flush;
 const analytics = vi.fn();
 
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import type { Task } from 'redux-saga';
 import { all, call, cancel, delay, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { Action as ReduxAction, UnknownAction } from 'redux';
-import { UserActions } from '../account/user/actions';
-import { getIsUserInitialized } from '../account/user/selectors';
+import { UserActions } from '../account';
+import { getIsUserInitialized } from '../account';
 import type { ApiResponse } from '../core/api';
 import { BootstrapActions } from '../core/bootstrap/actions';
 import type { Action } from '../core/kit';
@@ -42,9 +42,9 @@ export function replyErrorMessage(reply: ApiResponse | undefined | null): string
 function* safeCall(fn: (...args: any[]) => Promise<ApiResponse>, ...args: unknown[]): Generator<any, ApiResponse, any> {
   try {
     const reply: ApiResponse | undefined = yield call(fn, ...args);
-    return reply ?? { ok: false, problem: null, originalError: new Error('No reply') };
+    return reply ?? { ok: false, problem: 'UNKNOWN_ERROR', originalError: new Error('No reply') };
   } catch (error) {
-    return { ok: false, problem: null, originalError: error instanceof Error ? error : new Error(String(error)) };
+    return { ok: false, problem: 'UNKNOWN_ERROR', originalError: error instanceof Error ? error : new Error(String(error)) };
   }
 }
 

@@ -4,6 +4,7 @@ import { CloudStorage } from '../platform/storage';
 import { isSafeObjectName, NotificationIconService } from './iconService';
 import { createNotificationService } from './service';
 import { NotificationFixtureControl, NotificationServiceFixture as Fixture } from './service.fixture';
+import { okData } from '../../test/apiReplies';
 
 function fakeClient() {
   const reply = Promise.resolve({ ok: true, status: 200, data: {}, problem: null, originalError: null });
@@ -94,7 +95,7 @@ describe('NotificationService fixture twin with a test inbox', () => {
     { id: 3, body: 'c', isRead: false },
   ];
   const ids = async (paging?: { take?: number; skip?: number }) =>
-    ((await Fixture.getNotifications(paging)).data?.items ?? []).map((m) => m.id);
+    (okData(await Fixture.getNotifications(paging))?.items ?? []).map((m) => m.id);
 
   afterEach(() => NotificationFixtureControl.setInbox(null));
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { TanklyActions } from '../loyalty/actions';
-import { LoyaltyCardsActions } from '../wallet/loyaltyCards/actions';
-import { PaymentActions } from '../wallet/payment/actions';
+import { TanklyActions } from '../loyalty';
+import { LoyaltyCardsActions } from '../wallet';
+import { PaymentActions } from '../wallet';
 import { PAPActions } from './actions';
 import { GuideActions } from './guide/actions';
 

@@ -1,17 +1,13 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { delay, put } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Action } from '../core/kit';
 import { NavigationActions } from '../core/navigation/actions';
 import { PAPActions } from './actions';
 import { sagaWatcher, type PAPWorkers } from './sagas';
+import { createSagaTestStore } from '../../test/sagaStore';
 
 function runWatcher(workers: PAPWorkers) {
-  const saga = createSagaMiddleware();
-  const store = createStore((s: string[] = [], a: { type: string }) => [...s, a.type], applyMiddleware(saga));
-  saga.run(sagaWatcher, workers);
-  return { store };
+  return createSagaTestStore((s: string[] = [], a: { type: string }) => [...s, a.type], sagaWatcher, undefined, workers);
 }
 
 describe('pay-at-pump watcher', () => {

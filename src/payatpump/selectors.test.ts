@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestStatus, type Action } from '../core/kit';
-import { INITIAL_STATE as PAYMENT_INITIAL, type PaymentMethodsState } from '../wallet/payment/slice';
+import { PAYMENT_METHODS_INITIAL_STATE as PAYMENT_INITIAL, type PaymentMethodsState } from '../wallet';
 import { PAPActions } from './actions';
 import { DEFAULT_TRANSACTION_COMPLETE_PAYLOAD, ErrorScreenMessages, transformTransactionCompletedPayload } from './constants';
 import * as sel from './selectors';

@@ -2,12 +2,9 @@ import { addMinutes, isAfter, isValid, parseISO } from 'date-fns';
 import { createSelector } from 'reselect';
 import { DEFAULT_SESSION_TIMEOUT, getCurrentTime, getEnvConfig, readPositiveInt } from '../core/config';
 import { RequestStatus, type Action } from '../core/kit';
-import { KBizFuelTypeToGrade } from '../wallet/payment/constants';
-import {
-  getDefaultFuelTypeForDefaultPaymentMethod,
-  getIsDefaultPaymentMethodKBizCard,
-} from '../wallet/payment/selectors';
-import type { PaymentMethodsState } from '../wallet/payment/slice';
+import { KBizFuelTypeToGrade } from '../wallet';
+import { getDefaultFuelTypeForDefaultPaymentMethod, getIsDefaultPaymentMethodKBizCard } from '../wallet';
+import type { PaymentMethodsState } from '../wallet';
 import { PAPActions } from './actions';
 import {
   DEFAULT_TRANSACTION_COMPLETE_PAYLOAD,

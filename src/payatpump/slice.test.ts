@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UnknownAction } from 'redux';
 import { memoryStorage, readEntry, restoreSlice, storedEntry } from '../../test/persistedSlice';
-import { AuthActions } from '../account/auth/actions';
+import { AuthActions } from '../account';
 import { RequestStatus } from '../core/kit';
 import { PAPActions } from './actions';
 import { ErrorScreenMessages } from './constants';

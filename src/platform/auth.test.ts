@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PLATFORM_AUTH_STORAGE_KEY, PlatformAuth, PlatformAuthTestControl, issueProviderToken, GoogleAuthProvider } from './auth';
 import { AuthProviderControl } from './authControl';
 import { Mailbox } from './mailbox';
+import { flush } from '../../test/flush';
 
 class MemoryKeyValue {
   data = new Map<string, string>();
@@ -69,7 +70,7 @@ describe('platform session', () => {
   it('tells listeners the current user first and every change after', async () => {
     const seen: (string | null)[] = [];
     const stop = PlatformAuth.onAuthStateChanged((u) => seen.push(u?.uid ?? null));
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     const { user } = await signInWithGoogle();
     await PlatformAuth.signOut();
     stop();

@@ -1,4 +1,3 @@
-import type { PlatformUser } from '../account/auth/types';
 import { AuthProviderControl, type ProviderAccount, type ProviderOutcome } from './authControl';
 import { Mailbox } from './mailbox';
 
@@ -6,6 +5,21 @@ import { Mailbox } from './mailbox';
 // (restored after a reload, as on a phone), hands out ID tokens, signs in with provider
 // credentials, e-mail links and e-mail and password, and tells listeners of every change.
 // ID tokens and provider tokens live in memory only; the stored session holds no token.
+
+/** The signed-in platform-auth user as a plain record (never holds a refresh token). */
+export interface PlatformUser {
+  uid: string;
+  email?: string | null;
+  displayName?: string | null;
+  photoURL?: string | null;
+  phoneNumber?: string | null;
+  emailVerified?: boolean;
+  isAnonymous?: boolean;
+  providerId?: string;
+  providerData?: { providerId: string; uid?: string; email?: string | null; displayName?: string | null; photoURL?: string | null }[];
+  metadata?: { creationTime?: string | number; lastSignInTime?: string | number };
+  [key: string]: unknown;
+}
 
 export const PLATFORM_AUTH_STORAGE_KEY = '@Orvane:platformAuth';
 const ID_TOKEN_LIFETIME_MS = 60 * 60 * 1000;

@@ -1,4 +1,4 @@
-import { registerDevHook } from '../devtools/devHooks';
+import { registerDevHook } from './devHooks';
 
 // Scripting of the local sign-in providers: what the next attempt of each operation does,
 // which account each provider hands out, and which accounts are disabled.

@@ -1,4 +1,4 @@
-import { registerDevHook } from '../devtools/devHooks';
+import { registerDevHook } from './devHooks';
 
 // Dynamic links, implemented locally: the link that launched the app and the links opened
 // while it runs. In a development build the "openLink" hook opens one, as tapping a link

@@ -1,7 +1,5 @@
 // The device position, taken from the browser's geolocation where it exists and is
-// permitted. Fixture builds (and tests) use a scripted device instead.
-import { USE_FIXTURES } from '../core/config';
-import { FIXTURE_GEOLOCATION } from '../devtools/fixtures/position';
+// permitted. Fixture builds (and tests) install a scripted device instead.
 
 export interface GeoCoordinates {
   latitude: number;
@@ -200,7 +198,7 @@ export function createScriptedGeolocation(initial?: Geolocation | LocationError)
   };
 }
 
-let layer: GeolocationLayer = USE_FIXTURES ? createScriptedGeolocation(FIXTURE_GEOLOCATION) : webGeolocation;
+let layer: GeolocationLayer = webGeolocation;
 
 export const GeolocationPlatform: GeolocationLayer = {
   watchPosition: (onPosition, onError, options) => layer.watchPosition(onPosition, onError, options),

@@ -1,4 +1,4 @@
-import { registerDevHook } from '../devtools/devHooks';
+import { registerDevHook } from './devHooks';
 // Hands addresses to the system. In the browser a web address opens a new tab and the
 // app's own scheme is routed inside the app by whoever registered for it.
 type InternalHandler = (url: string) => boolean;

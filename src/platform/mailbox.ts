@@ -1,4 +1,4 @@
-import { registerDevHook } from '../devtools/devHooks';
+import { registerDevHook } from './devHooks';
 
 // A local inbox standing in for the person's e-mail: the sign-in links the platform "sends"
 // land here, so the e-mail sign-in can be followed without a mail server.

@@ -1,38 +1,9 @@
-export * from './actions';
-export * from './constants';
-export * from './grade';
-export * from './geo';
-export * from './types';
-export * from './prices';
-export * from './clustering';
-export * from './documents';
-export * from './selectors';
-export {
-  stationReducer,
-  initialStationState,
-  migrateToVersion4,
-  addRecentSearch,
-  STATION_PERSIST_KEY,
-  STATION_PERSIST_VERSION,
-  MAX_RECENT_SEARCHES,
-  type StationState,
-  type StationFilters,
-  type PriceFinderFilterPresets,
-} from './slice';
-export { rootSaga as stationRootSaga, watchSites, watchPrices, PRICE_FINDER_ROUTE } from './sagas';
-export {
-  watchPAPStations,
-  fetchPayInAppStations,
-  subscribeToStationUpdates,
-  unsubscribeFromStationUpdates,
-  setupStationEffects,
-  areStationListsTheSame,
-  getStationNames,
-  updatePAPStations,
-} from './papStations';
-export { StationService, LiveStationService, FixtureStationService } from './services/stationService';
-export { PayInAppFirestoreService, LivePayInAppFirestoreService, FixturePayInAppFirestoreService } from './services/payInAppFirestoreService';
-export { Map, Scale, MAP_STYLE, type MapProps, type ScaleProps } from './map';
-export * from './drawer';
-export * from './find';
-export * from './pricefinder';
+// What the other features use of stations and prices.
+export { amenitiesOptions, fuelTypes, serviceStationAmenitiesList, truckStopAmenitiesList } from './constants';
+export { distanceKm } from './geo';
+export { withPAPDetails, withRelativeDistance } from './selectors';
+export type { PayInAppStation, StationRecord } from './types';
+export { ONSITE_DISTANCE } from './constants';
+export { StationActions } from './actions';
+export { getServiceStationWithPAPDetailsWithinCheckinRange, PAPAvailabilityMessages } from './selectors';
+export type { StationWithPAPDetails } from './types';

@@ -4,9 +4,9 @@ import { getIsPayInAppDisabledAtAllSites as payInAppOff, getPriceFinderRadius as
 import { RequestStatus } from '../core/kit';
 import { LocationActions } from '../core/location/actions';
 import { getGeolocation as locationFix, hasUserLocation as noLocationError } from '../core/location/selectors';
-import { getCombinedTanklyBalanceWithTodayDiscount as combinedWithToday, getTanklyBalancesRequestStatus as balanceStatus } from '../loyalty/selectors';
-import { PAPActions } from '../payatpump/actions';
-import { getPreparePAPSessionInProgress as preparing, getSelectedPAPStation as selectedPAPStation } from '../payatpump/selectors';
+import { getCombinedTanklyBalanceWithTodayDiscount as combinedWithToday, getTanklyBalancesRequestStatus as balanceStatus } from '../loyalty';
+import { PAPActions } from '../payatpump';
+import { getPreparePAPSessionInProgress as preparing, getSelectedPAPStation as selectedPAPStation } from '../payatpump';
 import type { DevicePosition } from './geo';
 
 // The whole app state; each reader below knows its own part of it.

@@ -4,7 +4,7 @@ import { LOGOUT_SUCCESS_TYPE } from '../core/kit/logout';
 import { getCurrentTime } from '../core/config';
 import type { FirestoreResult } from '../core/firestore';
 import type { Action } from '../core/kit';
-import { EventActions } from '../devtools/events/actions';
+import { EventActions } from '../devtools';
 import { StationActions } from './actions';
 import { keepWellFormedPayInAppStations } from './documents';
 import {

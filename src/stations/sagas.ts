@@ -1,6 +1,6 @@
 import type { EventChannel } from 'redux-saga';
 import { all, call, cancelled, put, race, take, takeLatest } from 'redux-saga/effects';
-import { UserActions } from '../account/user/actions';
+import { UserActions } from '../account';
 import type { FirestoreResult } from '../core/firestore';
 import type { Action } from '../core/kit';
 import { LifecycleActions } from '../core/lifecycle/actions';

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { APP_STORE_LINK, isOpenableUrl, openListing, openUrlExternal, PLAY_STORE_LINK, withoutQuery } from './links';
 import { LinkingPlatform } from '../platform/linking';
+import { flush } from '../../test/flush';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -36,7 +37,7 @@ describe('external links', () => {
     const done = vi.fn();
     openUrlExternal('https://maps.google.com/?daddr=-36.8,174.7', done);
     openUrlExternal('https://www.orvane.co.nz/');
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     expect(done).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith('Successfully opened link: https://maps.google.com/');
   });
@@ -46,7 +47,7 @@ describe('external links', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const done = vi.fn();
     openUrlExternal('https://nowhere.example/', done);
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     expect([done.mock.calls.length, log.mock.calls.length]).toEqual([0, 0]);
     expect(withoutQuery('https://a.nz/p?q=1#f')).toBe('https://a.nz/p');
   });
@@ -58,7 +59,7 @@ describe('hearing of a failure', () => {
     const failed = vi.fn();
     openUrlExternal('https://nowhere.example/', undefined, failed);
     openUrlExternal('javascript:alert(1)', undefined, failed);
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     expect(failed).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,22 +1,13 @@
-export * from './loyaltyCards/cardNumbers';
-export * from './loyaltyCards/actions';
-export * from './loyaltyCards/selectors';
-export * from './loyaltyCards/service';
-export type { LoyaltyCard, LoyaltyCardsByType, UpdateCTBOptInStatus } from './loyaltyCards/types';
-export {
-  INITIAL_STATE as LOYALTY_CARDS_INITIAL_STATE,
-  persistConfig as loyaltyCardsPersistConfig,
-  loyaltyCardsReducer,
-  fileCards,
-  type LoyaltyCardsState,
-} from './loyaltyCards/slice';
-export * from './payment/constants';
-export * from './payment/actions';
-export * from './payment/selectors';
-export {
-  INITIAL_STATE as PAYMENT_METHODS_INITIAL_STATE,
-  persistConfig as paymentMethodsPersistConfig,
-  paymentMethodsReducer,
-  type PaymentMethodRequest,
-  type PaymentMethodsState,
-} from './payment/slice';
+// What the other features use of the wallet.
+export { LoyaltyCardsActions } from './loyaltyCards/actions';
+export { LoyaltyCardType } from './loyaltyCards/cardNumbers';
+export { getAirpointsCardNumberOrNull, getFlybuysCardNumberOrNull, getHasAirPointsCard, getHasFlyBuysCard, getLoyaltyCardNumberByType, getLoyaltyCardsList, getTanklyCombinedIncludesAirpoints, getTanklyCombinedIncludesFlybuys } from './loyaltyCards/selectors';
+export { INITIAL_STATE as LOYALTY_CARDS_INITIAL_STATE, type LoyaltyCardsState } from './loyaltyCards/slice';
+export type { LoyaltyCard } from './loyaltyCards/types';
+export { PaymentActions } from './payment/actions';
+export { KBizFuelTypeToGrade } from './payment/constants';
+export { getDefaultFuelTypeForDefaultPaymentMethod, getHasPaymentMethod, getIsDefaultPaymentMethodKBizCard } from './payment/selectors';
+export { INITIAL_STATE as PAYMENT_METHODS_INITIAL_STATE, type PaymentMethodsState } from './payment/slice';
+export { getPreferredLoyaltyCardType } from './loyaltyCards/selectors';
+export { isKBizCard, KBizFuelTypes, maxNumberOfPaymentMethods, paymentMethodName, type KBizFuelType, type PaymentMethod } from './payment/constants';
+export { getDefaultPaymentMethod, getDefaultPaymentMethodId, getIsLoyaltySupportedByPaymentMethod, getPaymentMethods } from './payment/selectors';

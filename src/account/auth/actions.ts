@@ -1,5 +1,6 @@
 import { createActions } from '../../core/kit';
 import type { PlatformUser } from './types';
+import { errorMessage } from '../../core/kit/errors';
 
 export const LogoutReason = {
   Manual: 'Manual',
@@ -31,14 +32,9 @@ export const AuthActions = createActions('AUTH', (a) => ({
   setUpdateRequired: a.action<boolean>(),
 }));
 
-function errorText(error: unknown): string {
-  if (typeof error === 'string') return error;
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  if (error && typeof error === 'object' && 'message' in error) return String((error as { message: unknown }).message);
-  return String(error);
-}
-
 /** Failure payload of a Facebook sign-in. */
 export function FacebookError(error: unknown): SocialSignInFailure {
-  return { error, message: `Unable to sign in: ${errorText(error)}` };
+  // An error object is shown with its name ("Error: ..."), as the platform's codes sit in the message.
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : (errorMessage(error) ?? String(error));
+  return { error, message: `Unable to sign in: ${text}` };
 }

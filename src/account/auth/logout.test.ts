@@ -1,13 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppSagaStore } from '../../../test/appSagaStore';
 import { CrashLog } from '../../core/crashlog';
-import { NotificationService } from '../../notifications/service';
 import { PlatformAuth, PlatformAuthTestControl } from '../../platform/auth';
 import { AuthActions, LogoutReason } from './actions';
 import { getLogoutMessage, logoutMessageFor, LogoutMessages } from './logoutMessages';
-import { sagaWatcher } from './sagas';
+import { sagaWatcher, type DeviceTokens } from './sagas';
+import type { ApiTransportError } from '../../core/api';
+import { flush } from '../../../test/flush';
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
+/** The push service's device deletion, as app/ passes it. */
+const deviceTokens: DeviceTokens = { deleteToken: async () => ({ ok: true, status: 200, data: null, problem: null, originalError: null }) };
+
 const signedIn = { auth: { firebaseUser: { uid: 'u1' }, token: 'old' }, core: { device: { id: 'device-1' } } };
 
 beforeEach(() => {
@@ -21,8 +24,8 @@ afterEach(() => vi.restoreAllMocks());
 describe('logout', () => {
   it('signs out, resets, deletes the device with the token read before, then sets the reason', async () => {
     PlatformAuth.setCurrentUser({ uid: 'u1' }, 'id-token-1');
-    const deleteToken = vi.spyOn(NotificationService, 'deleteToken').mockReturnValue(new Promise(() => undefined));
-    const t = createAppSagaStore(sagaWatcher, signedIn);
+    const deleteToken = vi.spyOn(deviceTokens, 'deleteToken').mockReturnValue(new Promise(() => undefined));
+    const t = createAppSagaStore(sagaWatcher, signedIn, deviceTokens);
     t.dispatch(AuthActions.logout(LogoutReason.Fraud));
     await flush();
     expect(t.types().filter((x) => x.startsWith('AUTH/LOGOUT') || x === 'AUTH/SET_LOGOUT_REASON')).toEqual([
@@ -39,8 +42,8 @@ describe('logout', () => {
   });
 
   it('with nobody signed in it still succeeds and sends no device deletion', async () => {
-    const deleteToken = vi.spyOn(NotificationService, 'deleteToken');
-    const t = createAppSagaStore(sagaWatcher);
+    const deleteToken = vi.spyOn(deviceTokens, 'deleteToken');
+    const t = createAppSagaStore(sagaWatcher, undefined, deviceTokens);
     t.dispatch(AuthActions.logout(LogoutReason.Manual));
     await flush();
     expect(t.types()).toContain('AUTH/LOGOUT_SUCCESS');
@@ -50,8 +53,8 @@ describe('logout', () => {
 
   it('a failed device deletion is recorded without the token', async () => {
     PlatformAuth.setCurrentUser({ uid: 'u1' }, 'id-token-2');
-    vi.spyOn(NotificationService, 'deleteToken').mockResolvedValue({ ok: false, status: 500, problem: 'SERVER_ERROR', originalError: { config: { headers: { Authorization: 'Bearer id-token-2' } } } });
-    const t = createAppSagaStore(sagaWatcher, signedIn);
+    vi.spyOn(deviceTokens, 'deleteToken').mockResolvedValue({ ok: false, status: 500, problem: 'SERVER_ERROR', originalError: { message: 'Request failed with status code 500', config: { headers: { Authorization: 'Bearer id-token-2' } } } as ApiTransportError });
+    const t = createAppSagaStore(sagaWatcher, signedIn, deviceTokens);
     t.dispatch(AuthActions.logout(LogoutReason.Manual));
     await flush();
     await flush();
@@ -79,7 +82,7 @@ describe('landing messages after a logout', () => {
   });
 
   it('a logout for account deletion leaves the closure message in the store', async () => {
-    const t = createAppSagaStore(sagaWatcher, signedIn);
+    const t = createAppSagaStore(sagaWatcher, signedIn, deviceTokens);
     t.dispatch(AuthActions.logout(LogoutReason.AccountDeletion));
     await flush();
     expect(getLogoutMessage(t.store.getState())).toEqual(LogoutMessages.ClosureRequestSent);

@@ -10,8 +10,8 @@ import { AuthActions } from './actions';
 import { emailSignInLinkWatcher, sagaWatcher } from './sagas';
 import { SignInService } from './signInService';
 import { Navigator } from '../../core/navigation';
+import { flush } from '../../../test/flush';
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   PlatformAuthTestControl.setStorage(undefined);

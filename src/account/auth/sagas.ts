@@ -2,10 +2,10 @@ import { eventChannel, type EventChannel } from 'redux-saga';
 import { all, call, put, select, spawn, take, takeLatest } from 'redux-saga/effects';
 import { BootstrapActions } from '../../core/bootstrap/actions';
 import { getDeviceId } from '../../core/device/selectors';
-import { NotificationService } from '../../notifications/service';
 import { CrashLog } from '../../core/crashlog';
 import { PlatformAuth } from '../../platform/auth';
 import { DynamicLinks } from '../../platform/dynamicLinks';
+import type { ApiResponse } from '../../core/api';
 import type { Action } from '../../core/kit';
 import { navigate, replaceView, Routes } from '../../core/navigation';
 import { AuthActions, FacebookError, type LogoutReason, type SocialSignInFailure } from './actions';
@@ -14,20 +14,12 @@ import { appleErrorMessage, emailLinkErrorMessage, Errors, PLEASE_TRY_AGAIN } fr
 import { getFirebaseUser, getSignInEmail } from './selectors';
 import { GOOGLE_CANCELLED_CODE, SignInService, signOut, type SignInResult } from './signInService';
 import type { PlatformUser } from './types';
+import { errorMessage } from '../../core/kit/errors';
 
 export function codeOf(error: unknown): string | undefined {
   if (!error || typeof error !== 'object' || !('code' in error)) return undefined;
   const code = (error as { code: unknown }).code;
   return typeof code === 'string' || typeof code === 'number' ? String(code) : undefined;
-}
-
-export function messageOf(error: unknown): string | undefined {
-  if (typeof error === 'string') return error;
-  if (error && typeof error === 'object' && 'message' in error) {
-    const message = (error as { message: unknown }).message;
-    return typeof message === 'string' ? message : undefined;
-  }
-  return undefined;
 }
 
 type Provider = 'google' | 'facebook' | 'apple';
@@ -50,7 +42,7 @@ export function failurePayload(provider: Provider, result: SignInResult): Social
     result.email === undefined || result.email === null ? payload : { ...payload, email: result.email };
   if (provider === 'facebook') return FacebookError(error);
   if (provider === 'google') {
-    return withEmail({ error, message: codeOf(error) === GOOGLE_CANCELLED_CODE ? undefined : messageOf(error) });
+    return withEmail({ error, message: codeOf(error) === GOOGLE_CANCELLED_CODE ? undefined : errorMessage(error) });
   }
   return withEmail({ error, message: appleErrorMessage(codeOf(error)) });
 }
@@ -95,7 +87,7 @@ export function* loginWithEmailLink(): Generator<any, void, any> {
     } else {
       // A failure without an error still stops the button's spinner.
       const error = result?.error ?? new Error(PLEASE_TRY_AGAIN);
-      yield put(AuthActions.loginWithEmailLink.failure({ error, message: messageOf(error) || PLEASE_TRY_AGAIN }));
+      yield put(AuthActions.loginWithEmailLink.failure({ error, message: errorMessage(error) || PLEASE_TRY_AGAIN }));
     }
   } catch (error) {
     CrashLog.log(error);
@@ -142,7 +134,7 @@ export async function checkIfURLIsSignInWithEmailLink(email: string | undefined,
     return { setupComplete: true };
   } catch (error) {
     const code = codeOf(error);
-    CrashLog.log(`Error signing in with email (${code}): ${messageOf(error) ?? String(error)}`);
+    CrashLog.log(`Error signing in with email (${code}): ${errorMessage(error) ?? String(error)}`);
     return { setupComplete: false, error: emailLinkErrorMessage(code) };
   }
 }
@@ -206,11 +198,16 @@ export function isDisabledAccountFailure(action: Action<SocialSignInFailure>): b
   return typeof message === 'string' && message.includes('auth/user-disabled');
 }
 
+/** The push service's call that deletes this device's registration; app/ passes it. */
+export interface DeviceTokens {
+  deleteToken(id: string, token: string): Promise<ApiResponse<unknown> | undefined>;
+}
+
 /** Deletes the device's registration with the token read before the sign-out; nobody waits for it. */
-export async function deleteDevice(id: string | undefined, token: string | undefined): Promise<void> {
+export async function deleteDevice(deviceTokens: DeviceTokens, id: string | undefined, token: string | undefined): Promise<void> {
   if (!token || !id) return;
   try {
-    const reply = await NotificationService.deleteToken(id, token);
+    const reply = await deviceTokens.deleteToken(id, token);
     console.log(`Device deletion: ${reply?.ok ? 'done' : `failed (${reply?.status ?? reply?.problem ?? 'no reply'})`}`);
     if (!reply?.ok) CrashLog.log(`Device deletion failed: ${reply?.problem ?? ''} ${reply?.status ?? ''}`.trim());
   } catch (error) {
@@ -218,13 +215,13 @@ export async function deleteDevice(id: string | undefined, token: string | undef
   }
 }
 
-export function* logoutSaga(action: Action<LogoutReason>): Generator<any, void, any> {
+export function* logoutSaga(deviceTokens: DeviceTokens, action: Action<LogoutReason>): Generator<any, void, any> {
   try {
     yield put(AuthActions.logout.request());
     const [deviceId, token]: [string | undefined, string | undefined] = yield all([select(getDeviceId), call(SignInService.getAuthToken)]);
     yield call(signOut);
     yield put(AuthActions.logout.success());
-    yield spawn(deleteDevice, deviceId, token);
+    yield spawn(deleteDevice, deviceTokens, deviceId, token);
     yield put(AuthActions.setLogoutReason(action.payload));
   } catch (error) {
     CrashLog.log(error);
@@ -240,9 +237,9 @@ export function* handleDisabledAccount(action: Action<SocialSignInFailure>): Gen
   }
 }
 
-export function* sagaWatcher(): Generator<any, void, any> {
+export function* sagaWatcher(deviceTokens: DeviceTokens): Generator<any, void, any> {
   yield all([
-    takeLatest(AuthActions.logout.type, logoutSaga),
+    takeLatest(AuthActions.logout.type, logoutSaga, deviceTokens),
     takeLatest(AuthActions.loginWithApple.type, loginWithApple),
     takeLatest(AuthActions.loginWithFacebook.type, loginWithFacebook),
     takeLatest(AuthActions.loginWithGoogle.type, loginWithGoogle),

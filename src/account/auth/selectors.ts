@@ -32,10 +32,7 @@ export const getEmailSignInError = (s: WithAuth) => auth(s).emailSignInError;
 export const getUpdateRequired = (s: WithAuth) => !!s.auth?.updateRequired;
 export const getLogoutReason = (s: WithAuth) => auth(s).logoutReason;
 
-/** The backend refuses this app version. */
-export function isUpdateRequired(status: number | undefined, type = ''): boolean {
-  return status === 403 && typeof type === 'string' && type.endsWith('client-not-supported');
-}
+export { isUpdateRequired } from '../../core/api/client';
 
 export function isPrivateAppleEmail(address: string | undefined | null): boolean {
   return typeof address === 'string' && address.toLowerCase().includes(`@${APPLE_PRIVATE_RELAY_DOMAIN}`);

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { CrashLog } from '../../core/crashlog';
 import { Settings, USE_FIXTURES } from '../../core/config';
-import { fixtureFirebaseUser } from '../../devtools/fixtures/user';
+import { fixtureFirebaseUser } from '../../devtools';
 import {
   AppleAuthProvider,
   FacebookAuthProvider,
@@ -23,6 +23,7 @@ import {
 import { DeviceInfo } from '../../platform/deviceInfo';
 import { AuthorizationStatus, Messaging, type ForegroundPushMessage } from '../../platform/messaging';
 import type { PlatformUser } from './types';
+import { errorMessage } from '../../core/kit/errors';
 
 export interface SignInResult {
   ok: boolean;
@@ -69,11 +70,6 @@ export function googleSignInConfig(os: string): GoogleSignInConfig {
   return os === 'ios' ? { iosClientId: Settings.firebaseClientId } : { webClientId: Settings.firebaseWebClientId };
 }
 
-function messageOf(error: unknown): string {
-  if (error && typeof error === 'object' && 'message' in error) return String((error as { message: unknown }).message);
-  return String(error);
-}
-
 /** The live service over the platform's authentication and the provider libraries. */
 export function createSignInService(deps: { os?: () => string } = {}): SignInServiceType {
   const os = deps.os ?? (() => Platform.OS);
@@ -101,7 +97,7 @@ export function createSignInService(deps: { os?: () => string } = {}): SignInSer
         const token = await PlatformAuth.getIdToken();
         return { ok: true, token: token ?? undefined, user };
       } catch (error) {
-        CrashLog.log(messageOf(error));
+        CrashLog.log(errorMessage(error) ?? String(error));
         return email === undefined ? { ok: false, error } : { ok: false, error, email };
       }
     },
@@ -116,7 +112,7 @@ export function createSignInService(deps: { os?: () => string } = {}): SignInSer
         const token = await PlatformAuth.getIdToken();
         return { ok: true, token: token ?? undefined, user };
       } catch (error) {
-        CrashLog.log(`[FacebookLogin] ${messageOf(error)}`);
+        CrashLog.log(`[FacebookLogin] ${errorMessage(error) ?? String(error)}`);
         return { ok: false, error };
       }
     },

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useActions, useStoreState } from '../../core/kit';
-import { PAPActions } from '../../payatpump/actions';
-import { fuelAmountValues } from '../../payatpump/constants';
-import { getDefaultFuelAmount } from '../../payatpump/selectors';
+import { PAPActions } from '../../payatpump';
+import { fuelAmountValues } from '../../payatpump';
+import { getDefaultFuelAmount } from '../../payatpump';
 import { Button, HorizontalPicker, Text } from '../../ui/kit';
 import { TestIDs } from '../../ui/testIDs';
 import { goBack, type ScreenProps } from './screenProps';

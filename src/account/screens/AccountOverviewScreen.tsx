@@ -8,7 +8,7 @@ import { getGeolocation } from '../../core/location/selectors';
 import { navigate, Routes } from '../../core/navigation';
 import { openLocationSettings } from '../../core/permissions/service';
 import { getHasLocationPermission } from '../../core/permissions/selectors';
-import { NotificationBellHeaderRight } from '../../notifications/components/NotificationBell';
+import { NotificationBellHeaderRight } from '../../notifications';
 import { DeviceInfo } from '../../platform/deviceInfo';
 import { CallToActionItem, FocusAwareModal, Section, Separator, Space, Text, Touchable } from '../../ui/kit';
 import { PRIVACY_POLICY_URL, TNC_URL, openUrlExternal } from '../../ui/links';

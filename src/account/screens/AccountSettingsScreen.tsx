@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { useStoreState } from '../../core/kit';
 import { navigate, Routes } from '../../core/navigation';
-import { getDefaultFuelAmount } from '../../payatpump/selectors';
+import { getDefaultFuelAmount } from '../../payatpump';
 import { Button, SeparatorTitle, Space } from '../../ui/kit';
 import { TestIDs } from '../../ui/testIDs';
 import { getAnyDisplayName, getUserContactEmail, getUserEmail } from '../user/selectors';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { RequestStatus } from '../../core/kit';
 import { Routes } from '../../core/navigation';
-import { PAPActions } from '../../payatpump/actions';
+import { PAPActions } from '../../payatpump';
 import { TestIDs } from '../../ui/testIDs';
 import { AuthActions, LogoutReason } from '../auth/actions';
 import { UserActions } from '../user/actions';

@@ -2,15 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppSagaStore } from '../../../test/appSagaStore';
 import type { ApiResponse } from '../../core/api';
 import { CrashLog } from '../../core/crashlog';
-import { fixtureFirebaseUser, fixtureUserAccount } from '../../devtools/fixtures/user';
+import { fixtureFirebaseUser, fixtureUserAccount } from '../../devtools';
 import { analyticsPlatform } from '../../platform/analytics';
 import { PlatformAuth, PlatformAuthTestControl } from '../../platform/auth';
 import { AuthActions } from '../auth/actions';
 import { UserActions } from './actions';
 import { sagaWatcher } from './sagas';
 import { fixtureUserService, UserService, type UserServiceType } from './userService';
+import { replyWith } from '../../../test/apiReplies';
 
-const reply = (status: number, data: unknown = null): ApiResponse => ({ ok: status < 300, status, data, problem: status < 300 ? null : 'SERVER_ERROR', originalError: null });
+const reply = (status: number, data: unknown = null): ApiResponse => replyWith(status, data);
 
 /** Every operation answers as the fixture twin does, except those given. */
 function useTwin(overrides: Partial<Record<keyof UserServiceType, (...args: any[]) => Promise<unknown>>> = {}) {

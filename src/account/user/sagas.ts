@@ -6,12 +6,8 @@ import { BootstrapActions } from '../../core/bootstrap/actions';
 import { CrashLog } from '../../core/crashlog';
 import type { FirestoreResult } from '../../core/firestore';
 import type { Action } from '../../core/kit';
-import { LifecycleActions } from '../../core/lifecycle/actions';
-import { NavigationActions } from '../../core/navigation/actions';
 import { navigate, Routes } from '../../core/navigation';
-import { getOnboardedPAP } from '../../payatpump/guide/slice';
-import { fetchCheckinFeedbackStatus, processCheckinFeedback, submitCheckinFeedback } from '../../home/feedback/checkinFeedback';
-import { submitFeedback } from '../../home/feedback/submitFeedback';
+import { getOnboardedPAP } from '../../payatpump';
 import { AuthActions, LogoutReason } from '../auth/actions';
 import { getFirebaseUser, getIsAppleSignInInUse } from '../auth/selectors';
 import { forceRefreshToken } from '../auth/signInService';
@@ -284,12 +280,8 @@ export function* sagaWatcher(): Generator<any, void, any> {
     takeLatest([UserActions.runStartupTasks.type, UserActions.finishStartupTask.type], startupTasks, session),
     takeLatest(UserActions.changeUserDetails.type, changeUserDetails),
     takeLatest(UserActions.updateNameWhileInitUser.type, updateNameWhileInitUser),
-    takeLatest(UserActions.submitGeneralOrPIAFeedback.type, submitFeedback),
     takeLatest([UserActions.initUser.success.type, UserActions.loadUserSettings.type], loadUserSettings),
     takeLatest(UserActions.updateUserSettings.type, updateUserSettings),
-    takeLatest([UserActions.initUser.success.type, LifecycleActions.appBecomesActive.type], fetchCheckinFeedbackStatus),
-    takeLatest([UserActions.fetchCheckinFeedbackEligibility.success.type, NavigationActions.screenChanged.type], processCheckinFeedback),
-    takeLatest(UserActions.submitCheckinFeedback.type, submitCheckinFeedback),
     takeLatest([UserActions.initUser.success.type, AuthActions.logout.success.type], suspensionRow),
     takeLatest(UserActions.deleteAccount.type, deleteUserAccount),
   ]);

@@ -3,6 +3,7 @@ import { persistSlice } from '../../core/persistence';
 import { UserActions, type CheckinFeedbackEligibility, type UserDetails } from './actions';
 import { DEFAULT_USER_SETTINGS } from './constants';
 import type { UserAccount, UserSettings } from './types';
+import { errorMessage } from '../../core/kit/errors';
 
 export interface UserState {
   userAccount: UserAccount | null;
@@ -54,11 +55,6 @@ export const initialUserState: UserState = {
   accountDeletionStatus: RequestStatus.Idle,
 };
 
-function messageOf(error: unknown): string {
-  if (error && typeof error === 'object' && 'message' in error) return String((error as { message: unknown }).message ?? '');
-  return typeof error === 'string' ? error : '';
-}
-
 const set =
   <K extends keyof UserState>(key: K) =>
   (s: UserState, v: UserState[K]): UserState => ({ ...s, [key]: v });
@@ -79,7 +75,7 @@ const mergeDetails = (account: UserAccount | null, details: UserDetails | undefi
 const edit = (creator: typeof UserActions.changeUserDetails, key: 'userEditStatus' | 'updateNameStatus') => [
   match(creator.request, (s: UserState) => ({ ...s, [key]: RequestStatus.Pending, userEditError: '' })),
   match<UserState, UserDetails>(creator.success, (s, d) => ({ ...s, [key]: RequestStatus.Fulfilled, userAccount: mergeDetails(s.userAccount, d) })),
-  match<UserState, unknown>(creator.failure, (s, e) => ({ ...s, [key]: RequestStatus.Failed, userEditError: messageOf(e) })),
+  match<UserState, unknown>(creator.failure, (s, e) => ({ ...s, [key]: RequestStatus.Failed, userEditError: errorMessage(e) ?? '' })),
 ];
 
 const reducer = createReducer<UserState>(
@@ -89,7 +85,7 @@ const reducer = createReducer<UserState>(
     match<UserState, unknown>(UserActions.initUser.failure, (s, e) => ({
       ...s,
       userInitializationStatus: RequestStatus.Failed,
-      userInitializationError: messageOf(e),
+      userInitializationError: errorMessage(e) ?? '',
     })),
     match(UserActions.initUser.success, (s) => ({
       ...s,

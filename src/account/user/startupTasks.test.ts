@@ -3,14 +3,15 @@ import { createAppSagaStore } from '../../../test/appSagaStore';
 import type { ApiResponse } from '../../core/api';
 import { CrashLog } from '../../core/crashlog';
 import { Navigator } from '../../core/navigation';
-import { fixtureFirebaseUser, fixtureUserAccount } from '../../devtools/fixtures/user';
-import { GuideActions } from '../../payatpump/guide/actions';
+import { fixtureFirebaseUser, fixtureUserAccount } from '../../devtools';
+import { GuideActions } from '../../payatpump';
 import { AuthActions } from '../auth/actions';
 import { UserActions } from './actions';
 import { sagaWatcher } from './sagas';
 import { fixtureUserService, UserService } from './userService';
+import { failedReply } from '../../../test/apiReplies';
+import { flush } from '../../../test/flush';
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const ok: ApiResponse = { ok: true, status: 200, data: {}, problem: null, originalError: null };
 const appleUser = (fields: object = {}) => ({ ...fixtureFirebaseUser, providerData: [{ providerId: 'apple.com', uid: 'a' }], ...fields });
 
@@ -82,7 +83,7 @@ describe('start-up tasks', () => {
   });
 
   it('a failed automatic update leaves the Apple user on name entry with the failure text', async () => {
-    vi.spyOn(UserService, 'changeUserDetails').mockResolvedValue({ ...ok, ok: false, status: 500 });
+    vi.spyOn(UserService, 'changeUserDetails').mockResolvedValue(failedReply(500));
     const t = createAppSagaStore(sagaWatcher, { auth: { firebaseUser: appleUser() }, user: { userAccount: fixtureUserAccount } });
     t.dispatch(UserActions.runStartupTasks());
     await flush();

@@ -1,15 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RestClient } from '../../core/api';
-import { fixtureUserAccount } from '../../devtools/fixtures/user';
+import { fixtureUserAccount } from '../../devtools';
 import { firestore, FirestoreTestControl } from '../../platform/firestore';
 import { DEFAULT_USER_SETTINGS } from './constants';
 import { createUserService, fixtureUserService } from './userService';
+import { okReply } from '../../../test/apiReplies';
 
 function recordingClient() {
   const calls: unknown[][] = [];
   const answer = (...args: unknown[]) => {
     calls.push(args);
-    return Promise.resolve({ ok: true, status: 200, data: null, problem: null, originalError: null });
+    return Promise.resolve(okReply(null));
   };
   const client: RestClient = {
     get: (...a) => answer('GET', ...a),

@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import { combineReducers } from 'redux';
+import { createSagaTestStore } from '../../../test/sagaStore';
 import { analyticsPlatform } from '../../platform/analytics';
-import { AuthActions } from '../../account/auth/actions';
-import { UserActions } from '../../account/user/actions';
 import { LifecycleActions } from '../lifecycle/actions';
 import { NavigationActions } from '../navigation/actions';
 import { navigationReducer } from '../navigation/slice';
@@ -11,13 +9,15 @@ import { AnalyticsRegistry } from './registry';
 import { analyticsWatcher } from './sagas';
 import { logEvent } from './service';
 
+// The account's actions, as app/ passes them.
+const userReady = { type: 'USER/INIT_USER_SUCCESS' };
+const loggedOut = { type: 'AUTH/LOGOUT_SUCCESS' };
+
 const names = () => analyticsPlatform.events().map((e) => (e.params ? [e.name, e.params] : [e.name]));
 
 function makeStore() {
-  const saga = createSagaMiddleware();
-  const store = createStore(combineReducers({ core: combineReducers({ navigation: navigationReducer }) }), applyMiddleware(saga));
-  saga.run(analyticsWatcher);
-  return store;
+  const reducer = combineReducers({ core: combineReducers({ navigation: navigationReducer }) });
+  return createSagaTestStore(reducer, analyticsWatcher, undefined, { userReady: userReady.type, loggedOut: loggedOut.type }).store;
 }
 
 beforeEach(() => {
@@ -77,10 +77,10 @@ describe('analytics watcher', () => {
 
   it('logs app initialised, connectivity and logout', () => {
     const store = makeStore();
-    store.dispatch(UserActions.initUser.success());
+    store.dispatch(userReady);
     store.dispatch(LifecycleActions.appDisconnected());
     store.dispatch(LifecycleActions.appConnected());
-    store.dispatch(AuthActions.logout.success());
+    store.dispatch(loggedOut);
     expect(names()).toEqual([['event_app_initialized'], ['event_app_disconnected'], ['event_app_connected'], ['event_user_logout']]);
   });
 });

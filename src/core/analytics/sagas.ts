@@ -1,6 +1,4 @@
 import { all, call, select, takeLatest } from 'redux-saga/effects';
-import { AuthActions } from '../../account/auth/actions';
-import { UserActions } from '../../account/user/actions';
 import type { Action } from '../kit';
 import { LifecycleActions } from '../lifecycle/actions';
 import { NavigationActions } from '../navigation/actions';
@@ -48,14 +46,22 @@ export function* resetPII(): Generator<any, void, any> {
   }
 }
 
-export function* analyticsWatcher(): Generator<any, void, any> {
+/** The account actions that analytics follows; app/ passes them. */
+export interface AnalyticsTriggers {
+  /** The account is ready: the app-initialised event. */
+  userReady: string;
+  /** Logout finished: the logout event. */
+  loggedOut: string;
+}
+
+export function* analyticsWatcher(triggers: AnalyticsTriggers): Generator<any, void, any> {
   yield all([
     takeLatest(NavigationActions.screenChanged.type, logScreen),
-    takeLatest(UserActions.initUser.success.type, appInitEvent),
+    takeLatest(triggers.userReady, appInitEvent),
     takeLatest(LifecycleActions.appBecomesActive.type, appRestoredEvent),
     takeLatest(LifecycleActions.appBecomesInactive.type, appMinimizedEvent),
     takeLatest(LifecycleActions.appConnected.type, appConnectedEvent),
     takeLatest(LifecycleActions.appDisconnected.type, appDisconnectedEvent),
-    takeLatest(AuthActions.logout.success.type, resetPII),
+    takeLatest(triggers.loggedOut, resetPII),
   ]);
 }

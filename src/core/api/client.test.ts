@@ -1,10 +1,8 @@
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthActions, LogoutReason } from '../../account/auth/actions';
 import { PlatformAuth } from '../../platform/auth';
 import { PerformancePlatform } from '../../platform/performance';
-import { createAuthenticatedClient } from './client';
-import { setAppStore } from './storeRef';
+import { createAuthenticatedClient, setClientEvents } from './client';
 
 const BASE = 'https://api.orvane.test/v1';
 const USER = { uid: 'u1' };
@@ -29,56 +27,49 @@ function clientAnswering(reply: (config: InternalAxiosRequestConfig) => Reply) {
   return { client: createAuthenticatedClient(BASE, instance), sent };
 }
 
-function storeWith(state: { token?: string; isInitialized: boolean }) {
-  const current = { auth: { token: state.token }, user: { isInitialized: state.isInitialized } };
-  const dispatched: { type: string; payload?: unknown }[] = [];
-  setAppStore({
-    getState: () => current,
-    dispatch: (action: any) => {
-      dispatched.push(action);
-      if (action.type === AuthActions.setToken.type) current.auth.token = action.payload;
-      return action;
-    },
+/** Records what the client reports to the app: the token of each request and the two app-wide replies. */
+function recordEvents() {
+  const tokens: string[] = [];
+  const effects: string[] = [];
+  setClientEvents({
+    onToken: (token) => tokens.push(token),
+    onClientNotSupported: () => effects.push('clientNotSupported'),
+    onUnauthorized: () => effects.push('unauthorized'),
   });
-  return dispatched;
+  return { tokens, effects };
 }
 
 const authorizationOf = (config: InternalAxiosRequestConfig) => config.headers.get('Authorization');
 
 beforeEach(() => PlatformAuth.setCurrentUser(null));
 afterEach(() => {
-  setAppStore(undefined);
+  setClientEvents(undefined);
   vi.restoreAllMocks();
 });
 
 describe('replies become result records and app-wide effects', () => {
-  const setUpdateRequired = AuthActions.setUpdateRequired(true);
-  const logout = AuthActions.logout(LogoutReason.InvalidToken);
-
   it.each([
-    // name, reply, signed in, account initialised, result, effects, metric code (undefined: not stopped)
-    ['200', { status: 200, data: { id: 1 } }, true, true, { ok: true, status: 200, data: { id: 1 }, problem: null }, [], 200],
-    ['204 without body', { status: 204, data: '' }, true, true, { ok: true, status: 204, data: null, problem: null }, [], 204],
-    ['401 signed out, initialised', { status: 401 }, false, true, { ok: false, status: 401, problem: 'CLIENT_ERROR' }, [logout], 401],
-    ['401 signed out, not initialised', { status: 401 }, false, false, { ok: false, status: 401, problem: 'CLIENT_ERROR' }, [], 401],
-    ['401 while signed in', { status: 401 }, true, true, { ok: false, status: 401, problem: 'CLIENT_ERROR' }, [], 401],
+    // name, reply, signed in, result, effects, metric code (undefined: not stopped)
+    ['200', { status: 200, data: { id: 1 } }, true, { ok: true, status: 200, data: { id: 1 }, problem: null }, [], 200],
+    ['204 without body', { status: 204, data: '' }, true, { ok: true, status: 204, data: null, problem: null }, [], 204],
+    ['401 signed out', { status: 401 }, false, { ok: false, status: 401, problem: 'CLIENT_ERROR' }, ['unauthorized'], 401],
+    ['401 while signed in', { status: 401 }, true, { ok: false, status: 401, problem: 'CLIENT_ERROR' }, [], 401],
     [
       '403 client-not-supported',
       { status: 403, data: { type: 'urn:orvane:client-not-supported' } },
       true,
-      true,
       { ok: false, status: 403, data: { type: 'urn:orvane:client-not-supported' }, problem: 'CLIENT_ERROR' },
-      [setUpdateRequired],
+      ['clientNotSupported'],
       403,
     ],
-    ['403 without type', { status: 403, data: {} }, true, true, { ok: false, status: 403, problem: 'CLIENT_ERROR' }, [], 403],
-    ['403 of another type', { status: 403, data: { type: 'forbidden' } }, true, true, { ok: false, problem: 'CLIENT_ERROR' }, [], 403],
-    ['500', { status: 500, data: 'oops' }, true, true, { ok: false, status: 500, data: 'oops', problem: 'SERVER_ERROR' }, [], 500],
-    ['time-out', 'timeout', false, true, { ok: false, status: null, data: null, problem: 'TIMEOUT_ERROR' }, [], undefined],
-    ['no connection', 'offline', false, true, { ok: false, status: null, data: null, problem: 'NETWORK_ERROR' }, [], undefined],
-  ] as const)('%s', async (_name, reply, signedIn, isInitialized, result, effects, metricCode) => {
+    ['403 without type', { status: 403, data: {} }, true, { ok: false, status: 403, problem: 'CLIENT_ERROR' }, [], 403],
+    ['403 of another type', { status: 403, data: { type: 'forbidden' } }, true, { ok: false, problem: 'CLIENT_ERROR' }, [], 403],
+    ['500', { status: 500, data: 'oops' }, true, { ok: false, status: 500, data: 'oops', problem: 'SERVER_ERROR' }, [], 500],
+    ['time-out', 'timeout', false, { ok: false, status: null, data: null, problem: 'TIMEOUT_ERROR' }, [], undefined],
+    ['no connection', 'offline', false, { ok: false, status: null, data: null, problem: 'NETWORK_ERROR' }, [], undefined],
+  ] as const)('%s', async (_name, reply, signedIn, result, effects, metricCode) => {
     if (signedIn) PlatformAuth.setCurrentUser(USER, 'tok');
-    const dispatched = storeWith({ token: 'tok', isInitialized });
+    const dispatched = recordEvents().effects;
     const { client } = clientAnswering(() => reply as Reply);
     const path = `/case/${_name.replace(/\W+/g, '-')}`;
 
@@ -86,7 +77,7 @@ describe('replies become result records and app-wide effects', () => {
 
     expect(response).toMatchObject(result);
     expect(response.originalError === null).toBe(result.ok);
-    if (!result.ok) expect(typeof response.originalError.message).toBe('string');
+    if (!response.ok) expect(typeof response.originalError.message).toBe('string');
     expect(dispatched).toEqual(effects);
     const metric = PerformancePlatform.records().find((m) => m.url === BASE + path)!;
     expect(metric.method).toBe('GET');
@@ -102,8 +93,7 @@ describe('replies become result records and app-wide effects', () => {
     vi.spyOn(PlatformAuth, 'getIdToken').mockRejectedValueOnce(new Error('token refresh failed'));
     const { client, sent } = clientAnswering(() => ({ status: 200 }));
     const response = await client.post('/sessions', { a: 1 });
-    expect(response).toMatchObject({ ok: false, status: null, problem: 'UNKNOWN_ERROR' });
-    expect(response.originalError.message).toBe('token refresh failed');
+    expect(response).toMatchObject({ ok: false, status: null, problem: 'UNKNOWN_ERROR', originalError: { message: 'token refresh failed' } });
     expect(sent).toHaveLength(0);
   });
 });
@@ -120,14 +110,14 @@ describe('the bearer token', () => {
     ['user info in front of another host', 'https://api.orvane.test@evil.test/users', false],
   ])('%s: sent %s', async (_name, path, expected) => {
     PlatformAuth.setCurrentUser(USER, 'tok');
-    storeWith({ token: 'tok', isInitialized: true });
+    recordEvents();
     const { client, sent } = clientAnswering(() => ({ status: 200 }));
     await client.get(path);
     expect(authorizationOf(sent[0])).toBe(expected ? 'Bearer tok' : undefined);
   });
 
   it('is left out with no signed-in user, where a caller’s own header stays', async () => {
-    storeWith({ isInitialized: false });
+    recordEvents();
     const { client, sent } = clientAnswering(() => ({ status: 200 }));
     await client.get('/ping');
     await client.delete('/devices/1', undefined, { headers: { Authorization: 'Basic abc' }, data: { why: 'x' } });
@@ -140,7 +130,7 @@ describe('the bearer token', () => {
 
   it('is never sent by a client without a base address', async () => {
     PlatformAuth.setCurrentUser(USER, 'tok');
-    storeWith({ token: 'tok', isInitialized: true });
+    recordEvents();
     const sent: InternalAxiosRequestConfig[] = [];
     const client = createAuthenticatedClient(
       undefined,
@@ -150,20 +140,21 @@ describe('the bearer token', () => {
     expect(authorizationOf(sent[0])).toBeUndefined();
   });
 
-  it('is stored once: setToken only when the platform gives a different one', async () => {
+  it('is reported to the app with each request that carries it', async () => {
     PlatformAuth.setCurrentUser(USER, 't1');
-    const dispatched = storeWith({ token: undefined, isInitialized: true });
+    const { tokens } = recordEvents();
     const { client } = clientAnswering(() => ({ status: 200 }));
-    await Promise.all([client.get('/a'), client.get('/b')]);
-    await client.get('/c');
+    await client.get('/a');
     PlatformAuth.setCurrentUser(USER, 't2');
-    await client.get('/d');
-    expect(dispatched).toEqual([AuthActions.setToken('t1'), AuthActions.setToken('t2')]);
+    await client.get('/b');
+    PlatformAuth.setCurrentUser(null);
+    await client.get('/c');
+    expect(tokens).toEqual(['t1', 't2']);
   });
 
   it('stays out of recorded addresses and serialised transport errors', async () => {
     PlatformAuth.setCurrentUser(USER, 'secret-id-token');
-    storeWith({ token: 'secret-id-token', isInitialized: true });
+    recordEvents();
     const { client } = clientAnswering(() => ({ status: 500 }));
     const response = await client.get('/tankly/balance?associatedIdentifiers=6014355512345678', { page: 2 });
     const serialised = JSON.stringify(response.originalError);

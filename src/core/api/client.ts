@@ -1,12 +1,30 @@
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { AuthActions, LogoutReason } from '../../account/auth/actions';
-import { isUpdateRequired } from '../../account/auth/selectors';
 import { PlatformAuth } from '../../platform/auth';
 import { DeviceInfo } from '../../platform/deviceInfo';
 import { PerformancePlatform } from '../../platform/performance';
 import { Settings } from '../config';
-import { getAppStore } from './storeRef';
 import type { ApiProblem, ApiResponse, RequestOptions, RestClient } from './types';
+
+/** What a reply means for the whole app; app/ registers these (the account raises the flag, logs out, keeps the token). */
+export interface ClientEvents {
+  /** The ID token a request carried: the account keeps the newest. */
+  onToken?(token: string): void;
+  /** A 403 "client-not-supported": this app version is refused. */
+  onClientNotSupported?(): void;
+  /** A 401 while no platform user is signed in. */
+  onUnauthorized?(): void;
+}
+
+let events: ClientEvents = {};
+
+export function setClientEvents(next: ClientEvents | undefined): void {
+  events = next ?? {};
+}
+
+/** The backend refuses this app version. */
+export function isUpdateRequired(status: number | undefined, type = ''): boolean {
+  return status === 403 && typeof type === 'string' && type.endsWith('client-not-supported');
+}
 
 export const headers = (): Record<string, string> => ({
   Accept: 'application/json',
@@ -89,15 +107,9 @@ function onReplyFailure(error: any): void {
   } catch (e) {
     console.warn(e);
   }
-  const store = getAppStore();
-  if (!store) return;
   const type = response.data && typeof response.data === 'object' ? (response.data as { type?: unknown }).type : undefined;
-  if (isUpdateRequired(response.status, typeof type === 'string' ? type : '')) {
-    store.dispatch(AuthActions.setUpdateRequired(true));
-  }
-  if (response.status === 401 && !PlatformAuth.currentUser() && store.getState()?.user?.isInitialized === true) {
-    store.dispatch(AuthActions.logout(LogoutReason.InvalidToken));
-  }
+  if (isUpdateRequired(response.status, typeof type === 'string' ? type : '')) events.onClientNotSupported?.();
+  if (response.status === 401 && !PlatformAuth.currentUser()) events.onUnauthorized?.();
 }
 
 // A transport error keeps its request configuration; serialised, it must not carry the ID token.
@@ -122,8 +134,7 @@ export function createAuthenticatedClient(baseURL: string | undefined, instance?
     config.__stopMetric = PerformanceService.monitorHttp(withoutQuery(address), (config.method ?? 'get').toUpperCase());
     if (token) {
       if (sameOrigin(ownBase, address)) config.headers.set('Authorization', `Bearer ${token}`);
-      const store = getAppStore();
-      if (store && store.getState()?.auth?.token !== token) store.dispatch(AuthActions.setToken(token));
+      events.onToken?.(token);
     }
     config.__startedAt = Date.now();
     return config;

@@ -1,4 +1,16 @@
 export * from './types';
 export * from './fixtures';
-export { BaseAuthenticatedClient, PaymentAuthenticatedClient, PerformanceService, createAuthenticatedClient, headers, problemOf, sameOrigin, withoutQuery } from './client';
+export {
+  BaseAuthenticatedClient,
+  PaymentAuthenticatedClient,
+  PerformanceService,
+  createAuthenticatedClient,
+  headers,
+  isUpdateRequired,
+  problemOf,
+  sameOrigin,
+  setClientEvents,
+  withoutQuery,
+  type ClientEvents,
+} from './client';
 export { setAppStore, getAppStore, type StoreLike } from './storeRef';

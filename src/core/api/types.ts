@@ -7,13 +7,31 @@ export type ApiProblem =
   | 'CANCEL_ERROR'
   | 'UNKNOWN_ERROR';
 
-export interface ApiResponse<T = any> {
-  ok: boolean;
+/** The transport error of a failed call; callers report its `message`. */
+export interface ApiTransportError {
+  message: string;
+}
+
+/** A 2xx reply (fixture twins may leave the status out). */
+export interface ApiSuccess<T> {
+  ok: true;
   status?: number | null;
   data?: T | null;
-  problem: ApiProblem | null;
-  originalError: any;
+  problem: null;
+  originalError: null;
 }
+
+/** No reply (time-out, no network) or a non-2xx one: `status` is null without a reply, `data` is the error body. */
+export interface ApiFailure {
+  ok: false;
+  status?: number | null;
+  data?: unknown;
+  problem: ApiProblem;
+  originalError: ApiTransportError;
+}
+
+/** The result of every REST call and of every fixture twin; it narrows on `ok`. */
+export type ApiResponse<T = any> = ApiSuccess<T> | ApiFailure;
 
 export interface RequestOptions {
   /** A body for a DELETE. */

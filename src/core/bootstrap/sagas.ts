@@ -1,9 +1,7 @@
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { call, delay, fork, put, select, take, takeLatest } from 'redux-saga/effects';
-import { AuthActions } from '../../account/auth/actions';
-import { getFirebaseUser } from '../../account/auth/selectors';
-import type { PlatformUser } from '../../account/auth/types';
-import { PlatformAuth } from '../../platform/auth';
+import type { UnknownAction } from 'redux';
+import { PlatformAuth, type PlatformUser } from '../../platform/auth';
 import { getCurrentTime, Settings } from '../config';
 import { PermissionActions } from '../permissions/actions';
 import { BootstrapActions } from './actions';
@@ -14,25 +12,31 @@ export function createAuthChangedChannelFunc(): EventChannel<{ user: PlatformUse
   return eventChannel((emit) => PlatformAuth.onAuthStateChanged((user) => emit({ user })));
 }
 
+/** Where the account feature keeps the signed-in user; app/ passes it. */
+export interface StoredUser {
+  select: (state: any) => PlatformUser | null | undefined;
+  restore: (user: PlatformUser) => UnknownAction;
+}
+
 /** Restores the signed-in platform user from the first auth-state event. */
-export function* migrateUser(): Generator<any, void, any> {
-  const stored: PlatformUser | null = yield select(getFirebaseUser);
+export function* migrateUser(storedUser: StoredUser): Generator<any, void, any> {
+  const stored: PlatformUser | null | undefined = yield select(storedUser.select);
   if (stored) return;
   const channel: EventChannel<{ user: PlatformUser | null }> = yield call(createAuthChangedChannelFunc);
   try {
     const { user } = yield take(channel);
-    if (user) yield put(AuthActions.setFirebaseUser(user));
+    if (user) yield put(storedUser.restore(user));
   } finally {
     channel.close();
   }
 }
 
-export function* startup(options: { disableStartupAnimations?: boolean } = {}): Generator<any, void, any> {
+export function* startup(storedUser: StoredUser, options: { disableStartupAnimations?: boolean } = {}): Generator<any, void, any> {
   const disable = options.disableStartupAnimations ?? Settings.disableStartupAnimations;
   try {
     const startedAt: number = yield call(getCurrentTime);
     yield put(BootstrapActions.startApp.request());
-    yield fork(migrateUser);
+    yield fork(migrateUser, storedUser);
     yield put(PermissionActions.requestLocationPermission());
     if (!disable) {
       const now: number = yield call(getCurrentTime);
@@ -47,6 +51,6 @@ export function* startup(options: { disableStartupAnimations?: boolean } = {}): 
   }
 }
 
-export function* bootstrapWatcher(): Generator<any, void, any> {
-  yield takeLatest(BootstrapActions.startApp.type, () => startup());
+export function* bootstrapWatcher(storedUser: StoredUser): Generator<any, void, any> {
+  yield takeLatest(BootstrapActions.startApp.type, () => startup(storedUser));
 }

@@ -1,5 +1,6 @@
 import { createReducer, match } from '../kit';
 import { BootstrapActions } from './actions';
+import { errorMessage } from '../kit/errors';
 
 export interface BootstrapState {
   appInitialized: boolean;
@@ -8,16 +9,10 @@ export interface BootstrapState {
 
 export const initialBootstrapState: BootstrapState = { appInitialized: false, errorDuringInit: null };
 
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (error && typeof error === 'object' && 'message' in error) return String((error as { message: unknown }).message);
-  return String(error);
-}
-
 export const bootstrapReducer = createReducer<BootstrapState>(
   [
     match(BootstrapActions.startApp.request, () => initialBootstrapState),
-    match<BootstrapState, unknown>(BootstrapActions.startApp.failure, (s, e) => ({ ...s, errorDuringInit: messageOf(e) })),
+    match<BootstrapState, unknown>(BootstrapActions.startApp.failure, (s, e) => ({ ...s, errorDuringInit: errorMessage(e) ?? String(e) })),
     match(BootstrapActions.startApp.success, (s) => ({ ...s, appInitialized: true })),
   ],
   initialBootstrapState,

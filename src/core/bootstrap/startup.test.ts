@@ -3,8 +3,7 @@ import { runSaga, stdChannel, type Saga } from 'redux-saga';
 import { takeLatest } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import { BootstrapActions } from './actions';
-import { startup } from './sagas';
-import { initialAuthState } from '../../account/auth/slice';
+import { startup, type StoredUser } from './sagas';
 
 function run(saga: Saga, ...args: any[]) {
   const dispatched: UnknownAction[] = [];
@@ -16,7 +15,7 @@ function run(saga: Saga, ...args: any[]) {
         dispatched.push(a);
         channel.put(a);
       },
-      getState: () => ({ auth: { ...initialAuthState, firebaseUser: { uid: 'u' } } }),
+      getState: () => ({ auth: { firebaseUser: { uid: 'u' } } }),
     },
     saga,
     ...args,
@@ -27,9 +26,14 @@ function run(saga: Saga, ...args: any[]) {
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
+const storedUser: StoredUser = {
+  select: (s) => s.auth.firebaseUser,
+  restore: (user) => ({ type: 'AUTH/SET_FIREBASE_USER', payload: user }),
+};
+
 describe('startup', () => {
   it('holds the splash for 2000 ms, then succeeds', async () => {
-    const r = run(startup, { disableStartupAnimations: false });
+    const r = run(startup, storedUser, { disableStartupAnimations: false });
     expect(r.types()).toEqual(['BOOTSTRAP/START_APP_REQUEST', 'CORE/PERMISSIONS/REQUEST_LOCATION_PERMISSION']);
     await vi.advanceTimersByTimeAsync(1999);
     expect(r.types()).not.toContain('BOOTSTRAP/START_APP_SUCCESS');
@@ -38,14 +42,14 @@ describe('startup', () => {
   });
 
   it('succeeds at once without start-up animations', async () => {
-    const r = run(startup, { disableStartupAnimations: true });
+    const r = run(startup, storedUser, { disableStartupAnimations: true });
     await vi.advanceTimersByTimeAsync(0);
     expect(r.types()).toContain('BOOTSTRAP/START_APP_SUCCESS');
   });
 
   it('still succeeds when a newer start cancels the run', async () => {
     const watcher = function* () {
-      yield takeLatest(BootstrapActions.startApp.type, () => startup({ disableStartupAnimations: false }));
+      yield takeLatest(BootstrapActions.startApp.type, () => startup(storedUser, { disableStartupAnimations: false }));
     };
     const r = run(watcher);
     r.put(BootstrapActions.startApp() as UnknownAction);

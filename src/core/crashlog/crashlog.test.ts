@@ -1,6 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { actionEventLogMiddleware } from '../../app/middleware';
 import { crashReporter } from '../../platform/crashReporter';
 import { CrashLog, describeRequest, redactSecrets, scrubSecrets } from '.';
 
@@ -9,19 +7,6 @@ const JWT = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJ1c2VyLTEifQ.c2lnbmF0dXJl';
 afterEach(() => crashReporter.clear());
 
 describe('breadcrumbs', () => {
-  it('carry the action type alone, never the payload', () => {
-    const store = createStore((s = {}) => s, applyMiddleware(actionEventLogMiddleware));
-    store.dispatch({ type: 'AUTH/SET_TOKEN', payload: JWT });
-    store.dispatch({ type: 'PAYMENTMETHODS/ADD_FAILURE', payload: { cardNumber: '4111111111111111', password: 'hunter2' } });
-    const records = crashReporter.records();
-    expect(records.map((r) => [r.kind, r.text])).toEqual([
-      ['breadcrumb', 'AUTH/SET_TOKEN'],
-      ['breadcrumb', 'PAYMENTMETHODS/ADD_FAILURE'],
-      ['error', 'Error: PAYMENTMETHODS/ADD_FAILURE'],
-    ]);
-    expect(JSON.stringify(records)).not.toMatch(/eyJ|4111|hunter2/);
-  });
-
   it('mask a secret that a caller writes into a breadcrumb or an error', () => {
     CrashLog.appendEventToLog(`token refreshed ${JWT}`);
     CrashLog.log(new Error(`401 with Authorization: Bearer ${JWT}`));

@@ -1,14 +1,12 @@
 import { validate as isUuid, version as uuidVersion } from 'uuid';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSagaTestStore, failedReply, okReply } from '../../../test/notificationStore';
-import { UserActions } from '../../account/user/actions';
-import { NotificationService as Service } from '../../notifications/service';
-import { NotificationServiceFixture as Fixture } from '../../notifications/service.fixture';
 import { DeviceActions } from './actions';
-import { deviceWatcher } from './sagas';
+import { deviceWatcher, type DeviceRegistration } from './sagas';
 import { createInitialDeviceState, deviceSliceReducer, initialDeviceState } from './slice';
+import { flush } from '../../../test/flush';
 
-const tick = () => vi.advanceTimersByTimeAsync(0);
+const tick = () => flush();
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -32,17 +30,29 @@ describe('device slice', () => {
   });
 });
 
+// The account-ready action, as app/ passes it.
+const USER_READY = { type: 'USER/INIT_USER_SUCCESS' };
+
 describe('registerDevice after the user is ready', () => {
   function start(options?: { userInitialized?: boolean }) {
-    const t = createSagaTestStore(deviceWatcher, options);
-    const token = vi.spyOn(Service, 'getFcmToken').mockResolvedValue('tok-1');
-    const register = vi.spyOn(Service, 'registerToken').mockResolvedValue(okReply(undefined));
-    return { ...t, token, register };
+    const pushService = {
+      getFcmToken: vi.fn<() => Promise<unknown>>().mockResolvedValue('tok-1'),
+      registerToken: vi.fn<DeviceRegistration['pushService']['registerToken']>().mockResolvedValue(okReply(undefined)),
+    };
+    const registration: DeviceRegistration = {
+      registerOn: [USER_READY.type],
+      isUserInitialized: (s) => s.user.isInitialized,
+      pushService,
+    };
+    const t = createSagaTestStore(function* () {
+      yield* deviceWatcher(registration);
+    }, options);
+    return { ...t, token: pushService.getFcmToken, register: pushService.registerToken };
   }
 
   it('stores a new token and sends it with the device id; a second run with the same token sends nothing', async () => {
     const t = start();
-    t.store.dispatch(UserActions.initUser.success());
+    t.store.dispatch(USER_READY);
     expect(t.device().registrationStatus).toBe('Pending');
     await tick();
     expect(t.ofType(DeviceActions.setFCMToken.type).map((a) => a.payload)).toEqual(['tok-1']);
@@ -58,10 +68,10 @@ describe('registerDevice after the user is ready', () => {
   it('a refused registration fails with the status and is sent again on the next user ready', async () => {
     const t = start();
     t.register.mockResolvedValueOnce(failedReply(500));
-    t.store.dispatch(UserActions.initUser.success());
+    t.store.dispatch(USER_READY);
     await tick();
     expect(t.device()).toMatchObject({ isDeviceRegistered: false, registrationStatus: 'Failed', registrationError: '500', FCMToken: 'tok-1' });
-    t.store.dispatch(UserActions.initUser.success());
+    t.store.dispatch(USER_READY);
     await tick();
     expect(t.register).toHaveBeenCalledTimes(2);
     expect(t.device().registrationStatus).toBe('Fulfilled');
@@ -78,7 +88,7 @@ describe('registerDevice after the user is ready', () => {
   it('a token that cannot be had ends in a failure with its message, not in "Pending"', async () => {
     const t = start();
     t.token.mockRejectedValue(new Error('messaging/unavailable'));
-    t.store.dispatch(UserActions.initUser.success());
+    t.store.dispatch(USER_READY);
     await tick();
     expect(t.register).not.toHaveBeenCalled();
     expect(t.device()).toMatchObject({ registrationStatus: 'Failed', registrationError: 'messaging/unavailable' });
@@ -86,22 +96,21 @@ describe('registerDevice after the user is ready', () => {
 
   it('after logout the same device id is sent again with the token', async () => {
     const t = start();
-    t.store.dispatch(UserActions.initUser.success());
+    t.store.dispatch(USER_READY);
     await tick();
     const id = t.device().id;
     t.store.dispatch({ type: 'AUTH/LOGOUT_SUCCESS' });
     expect(t.device()).toMatchObject({ id, FCMToken: '', isDeviceRegistered: false, registrationStatus: 'Idle' });
-    t.store.dispatch(UserActions.initUser.success());
+    t.store.dispatch(USER_READY);
     await tick();
     expect(t.register).toHaveBeenLastCalledWith('tok-1', id);
     expect(t.register).toHaveBeenCalledTimes(2);
   });
 
-  it('in fixture mode the empty token registers at once', async () => {
+  it('an empty token (as fixture builds have) registers at once', async () => {
     const t = start();
-    t.token.mockImplementation(Fixture.getFcmToken);
-    t.register.mockImplementation(Fixture.registerToken);
-    t.store.dispatch(UserActions.initUser.success());
+    t.token.mockResolvedValue('');
+    t.store.dispatch(USER_READY);
     await tick();
     expect(t.ofType(DeviceActions.setFCMToken.type)).toHaveLength(0);
     expect(t.register).toHaveBeenCalledWith('', t.device().id);

@@ -1,7 +1,4 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
-import { UserActions } from '../../account/user/actions';
-import { getIsUserInitialized } from '../../account/user/selectors';
-import { NotificationService } from '../../notifications/service';
 import type { ApiResponse } from '../api';
 import { DeviceActions } from './actions';
 import { getDeviceId, getFCMToken, getIsDeviceRegistered } from './selectors';
@@ -14,12 +11,26 @@ function asError(error: unknown): Error {
   return new Error(typeof error === 'string' && error !== '' ? error : 'Device registration failed');
 }
 
+/** What registration needs from the features; app/ passes it. */
+export interface DeviceRegistration {
+  /** Actions that start a registration besides `registerDevice` (the account became ready). */
+  registerOn: readonly string[];
+  /** Whether the account is initialised: no registration before. */
+  isUserInitialized: (state: any) => boolean;
+  /** The push service: its token, and the call that binds it to the device id. */
+  pushService: {
+    getFcmToken(): Promise<unknown>;
+    registerToken(token: string, id: string): Promise<ApiResponse<unknown> | undefined>;
+  };
+}
+
 /** Binds this install's push token to its device id when the token changed or was never sent. */
-export function* registerDevice(): Generator<any, void, any> {
+export function* registerDevice(registration: DeviceRegistration): Generator<any, void, any> {
+  const { pushService } = registration;
   try {
     yield put(DeviceActions.registerDevice.request());
     const stored: string = yield select(getFCMToken);
-    const token: unknown = yield call(NotificationService.getFcmToken);
+    const token: unknown = yield call([pushService, pushService.getFcmToken]);
     if (typeof token !== 'string') throw new Error('No push token');
     const changed = token !== stored;
     // Stored before the request, so a failed send is retried on the next run.
@@ -29,13 +40,13 @@ export function* registerDevice(): Generator<any, void, any> {
       yield put(DeviceActions.registerDevice.success());
       return;
     }
-    const initialized: boolean = yield select(getIsUserInitialized);
+    const initialized: boolean = yield select(registration.isUserInitialized);
     if (!initialized) {
       yield put(DeviceActions.registerDevice.failure(new Error(NO_USER_ERROR)));
       return;
     }
     const id: string = yield select(getDeviceId);
-    const reply: ApiResponse | undefined = yield call(NotificationService.registerToken, token, id);
+    const reply: ApiResponse<unknown> | undefined = yield call([pushService, pushService.registerToken], token, id);
     if (reply?.ok) yield put(DeviceActions.registerDevice.success());
     else yield put(DeviceActions.registerDevice.failure(new Error(String(reply?.status ?? reply?.problem ?? 'no reply'))));
   } catch (error) {
@@ -45,8 +56,8 @@ export function* registerDevice(): Generator<any, void, any> {
   }
 }
 
-export function* sagaWatcher(): Generator<any, void, any> {
-  yield takeLatest([DeviceActions.registerDevice.type, UserActions.initUser.success.type], registerDevice);
+export function* sagaWatcher(registration: DeviceRegistration): Generator<any, void, any> {
+  yield takeLatest([DeviceActions.registerDevice.type, ...registration.registerOn], registerDevice, registration);
 }
 
 export { sagaWatcher as deviceWatcher };

@@ -3,6 +3,7 @@ import { createReducer, match, RequestStatus } from '../kit';
 import { LOGOUT_SUCCESS_TYPE } from '../kit/logout';
 import { persistSlice } from '../persistence';
 import { DeviceActions } from './actions';
+import { errorMessage } from '../kit/errors';
 
 export interface DeviceState {
   id: string;
@@ -22,11 +23,6 @@ export function createInitialDeviceState(id: string = uuidv4()): DeviceState {
 // Drawn once per installation: a stored id replaces it when the slice is restored.
 export const initialDeviceState: DeviceState = createInitialDeviceState();
 
-function messageOf(error: unknown): string {
-  if (error && typeof error === 'object' && 'message' in error) return String((error as { message: unknown }).message ?? '');
-  return typeof error === 'string' ? error : '';
-}
-
 export const deviceSliceReducer = createReducer<DeviceState>(
   [
     match(DeviceActions.registerDevice.request, (s) => ({ ...s, registrationStatus: RequestStatus.Pending, registrationError: '' })),
@@ -40,7 +36,7 @@ export const deviceSliceReducer = createReducer<DeviceState>(
       ...s,
       isDeviceRegistered: false,
       registrationStatus: RequestStatus.Failed,
-      registrationError: messageOf(error),
+      registrationError: errorMessage(error) ?? '',
     })),
     match<DeviceState, string>(DeviceActions.setFCMToken, (s, FCMToken) => ({ ...s, FCMToken: typeof FCMToken === 'string' ? FCMToken : '' })),
     // Logout forgets the registration and the token; the id stays for the next user.

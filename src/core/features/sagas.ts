@@ -1,5 +1,4 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
-import { UserActions } from '../../account/user/actions';
 import { BootstrapActions } from '../bootstrap/actions';
 import { CrashLog } from '../crashlog';
 import { LifecycleActions } from '../lifecycle/actions';
@@ -23,9 +22,10 @@ export function* fetchFeatures(): Generator<any, void, any> {
   }
 }
 
-export function* featuresWatcher(): Generator<any, void, any> {
+/** Flags are fetched at start, on return to the app and on each of `fetchOn` (app/ passes the account-ready action). */
+export function* featuresWatcher(fetchOn: readonly string[] = []): Generator<any, void, any> {
   yield takeLatest(
-    [BootstrapActions.startApp.type, LifecycleActions.appBecomesActive.type, UserActions.initUser.success.type],
+    [BootstrapActions.startApp.type, LifecycleActions.appBecomesActive.type, ...fetchOn],
     fetchFeatures,
   );
 }

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { firestore, FirestoreTestControl } from '../../platform/firestore';
 import { FirestoreWrapper } from './index';
+import { flush } from '../../../test/flush';
 
-const tick = () => new Promise((r) => setTimeout(r, 0));
+const tick = () => flush();
 
 afterEach(() => FirestoreTestControl.reset());
 

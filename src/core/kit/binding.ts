@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { connect, useDispatch, useSelector } from 'react-redux';
+import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { call, fork, put } from 'redux-saga/effects';
 import type { Action, AsyncCreator } from './actions';
+import { useAppDispatch, useAppSelector } from './hooks';
 
 type AnyFn = (...args: any[]) => any;
 type Bound<T> = {
@@ -42,7 +43,7 @@ export function bindActionCreators<T extends Record<string, any>>(creators: T) {
 }
 
 export function useActions<T extends Record<string, any>>(creators: T): Bound<T> {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return useMemo(() => bindTree(creators, dispatch), [dispatch, creators]);
 }
 
@@ -75,7 +76,7 @@ export function useStoreState(selectorOrMap: Selector | SelectorMap): any {
     [selectorOrMap],
   );
   // A map gives a fresh record each time; compare it field by field.
-  return useSelector(selector, typeof selectorOrMap === 'function' ? undefined : shallowEqual);
+  return useAppSelector(selector, typeof selectorOrMap === 'function' ? undefined : shallowEqual);
 }
 
 export function connectWithActions(creators: Record<string, any>, selectors?: Selector | SelectorMap) {

@@ -1,3 +1,5 @@
 export * from './actions';
 export * from './binding';
+export * from './hooks';
+export { errorMessage } from './errors';
 export { createLogoutReducer } from './logout';

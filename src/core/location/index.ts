@@ -1,5 +1,5 @@
 export { LocationActions } from './actions';
 export * from './types';
-export { createInitialLocationState, initialLocationState, locationReducer, type LocationState } from './slice';
+export { createInitialLocationState, createLocationReducer, initialLocationState, locationReducer, type LocationState } from './slice';
 export * from './selectors';
 export { GeoLocationEventChannel, locationWatcher, watchLocation, type LocationMessage } from './sagas';

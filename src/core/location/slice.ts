@@ -1,6 +1,4 @@
-import { USE_FIXTURES } from '../config';
 import { createReducer, match } from '../kit';
-import { FIXTURE_GEOLOCATION } from '../../devtools/fixtures/position';
 import { LocationActions } from './actions';
 import type { Geolocation, LocationError } from './types';
 
@@ -10,18 +8,23 @@ export interface LocationState {
   locationError?: LocationError;
 }
 
-export function createInitialLocationState(useFixtures: boolean): LocationState {
-  return useFixtures ? { geolocation: FIXTURE_GEOLOCATION } : {};
+/** The state a launch starts from: a fixture build passes the position its scripted device stands at. */
+export function createInitialLocationState(startPosition?: Geolocation): LocationState {
+  return startPosition ? { geolocation: startPosition } : {};
 }
 
-export const initialLocationState: LocationState = createInitialLocationState(USE_FIXTURES);
+export const initialLocationState: LocationState = createInitialLocationState();
 
-export const locationReducer = createReducer<LocationState>(
-  [
-    match<LocationState, Geolocation | undefined>(LocationActions.watchLocation.success, (_s, geolocation) =>
-      geolocation === undefined ? {} : { geolocation },
-    ),
-    match<LocationState, LocationError>(LocationActions.watchLocation.failure, (s, locationError) => ({ ...s, locationError })),
-  ],
-  initialLocationState,
-);
+export function createLocationReducer(initialState: LocationState = initialLocationState) {
+  return createReducer<LocationState>(
+    [
+      match<LocationState, Geolocation | undefined>(LocationActions.watchLocation.success, (_s, geolocation) =>
+        geolocation === undefined ? {} : { geolocation },
+      ),
+      match<LocationState, LocationError>(LocationActions.watchLocation.failure, (s, locationError) => ({ ...s, locationError })),
+    ],
+    initialState,
+  );
+}
+
+export const locationReducer = createLocationReducer();

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { AuthActions } from '../../account/auth/actions';
+import { combineReducers } from 'redux';
+import { createSagaTestStore } from '../../../test/sagaStore';
 import type { ApiResponse } from '../api';
 import { LoggerActions } from './actions';
 import { loggerWatcher } from './sagas';
@@ -9,14 +8,16 @@ import { TelemetryService } from './service';
 import { LOGGER_DEBOUNCE_TIME, initialLoggerState, loggerSliceReducer, type LogEntry, type LoggerState } from './slice';
 import { composeReducers, createLogoutReducer } from '../kit';
 
+// The account's actions, as app/ passes them.
+const logoutRequest = { type: 'AUTH/LOGOUT_REQUEST' };
+const logoutSuccess = { type: 'AUTH/LOGOUT_SUCCESS' };
+
 const ok: ApiResponse = { ok: true, status: 200, data: null, problem: null, originalError: null };
 
 function makeStore() {
-  const saga = createSagaMiddleware();
   const reducer = combineReducers({ logger: composeReducers(loggerSliceReducer, createLogoutReducer(initialLoggerState)) });
-  const store = createStore(reducer, applyMiddleware(saga));
-  saga.run(loggerWatcher);
-  return store;
+  const triggers = { flushOn: ['USER/INIT_USER_SUCCESS', logoutRequest.type], loggedOut: logoutSuccess.type };
+  return createSagaTestStore(reducer, loggerWatcher, undefined, triggers).store;
 }
 
 const logN = (store: ReturnType<typeof makeStore>, n: number, from = 0) => {
@@ -157,11 +158,11 @@ describe('telemetry flush', () => {
     post.mockImplementation(() => new Promise<ApiResponse>((resolve) => (answer = resolve)));
     const store = makeStore();
     logN(store, 3);
-    store.dispatch(AuthActions.logout.request());
+    store.dispatch(logoutRequest);
     await vi.advanceTimersByTimeAsync(0);
     expect(post).toHaveBeenCalledTimes(1);
 
-    store.dispatch(AuthActions.logout.success());
+    store.dispatch(logoutSuccess);
     logN(store, 2, 100); // the next user's entries
     answer(ok);
     await vi.advanceTimersByTimeAsync(0);

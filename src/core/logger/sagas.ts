@@ -1,6 +1,4 @@
 import { all, call, delay, put, race, select, take, takeLatest } from 'redux-saga/effects';
-import { AuthActions } from '../../account/auth/actions';
-import { UserActions } from '../../account/user/actions';
 import type { ApiResponse } from '../api';
 import { summarizeResponse } from '../crashlog/redact';
 import { LifecycleActions } from '../lifecycle/actions';
@@ -15,7 +13,15 @@ export function* logWorker(): Generator<any, void, any> {
   yield put(LoggerActions.flush());
 }
 
-export function* flushWorker(): Generator<any, void, any> {
+/** The account actions the telemetry log follows; app/ passes them. */
+export interface LoggerTriggers {
+  /** Each of these sends the batch (the account became ready, a logout began). */
+  flushOn: readonly string[];
+  /** Logout finished: a send in flight is given up, its entries are gone with the reset. */
+  loggedOut: string;
+}
+
+export function* flushWorker(loggedOutType: string): Generator<any, void, any> {
   try {
     const batch: LogEntry[] = yield select(getLogBatch);
     if (!batch || batch.length === 0) return;
@@ -23,7 +29,7 @@ export function* flushWorker(): Generator<any, void, any> {
     const { response, loggedOut } = yield race({
       response: call([TelemetryService, TelemetryService.log], batch),
       // The logout reset empties the batch; nothing may be removed from the next user's entries.
-      loggedOut: take(AuthActions.logout.success.type),
+      loggedOut: take(loggedOutType),
     });
     if (loggedOut) return;
     const reply = response as ApiResponse;
@@ -37,12 +43,9 @@ export function* flushWorker(): Generator<any, void, any> {
   }
 }
 
-export function* loggerWatcher(): Generator<any, void, any> {
+export function* loggerWatcher(triggers: LoggerTriggers): Generator<any, void, any> {
   yield all([
     takeLatest(LoggerActions.log.type, logWorker),
-    takeLatest(
-      [LoggerActions.flush.type, UserActions.initUser.success.type, AuthActions.logout.request.type, LifecycleActions.appGoesBackground.type],
-      flushWorker,
-    ),
+    takeLatest([LoggerActions.flush.type, ...triggers.flushOn, LifecycleActions.appGoesBackground.type], flushWorker, triggers.loggedOut),
   ]);
 }

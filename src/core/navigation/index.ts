@@ -2,4 +2,3 @@ export * from './actions';
 export * from './routes';
 export * from './service';
 export { getCurrentScreen, initialNavigationState, navigationReducer, type NavigationState } from './slice';
-export { authNav, navigationWatcher, userNav } from './sagas';

@@ -12,6 +12,7 @@ import { PermissionActions } from './actions';
 import { permissionsWatcher } from './sagas';
 import { IOS_APP_SETTINGS_URL, LOCATION_REQUEST_THROTTLE_MS, openLocationSettings, PermissionService, resetLocationRequestThrottle } from './service';
 import { basePermissionsReducer, initialPermissionsState } from './slice';
+import { flush } from '../../../test/flush';
 
 const { requestLocationPermission: locationPermission, checkNotificationPermission: notificationPermission } = PermissionActions;
 
@@ -23,7 +24,7 @@ function startApp() {
 }
 
 // Lets promise chains and zero-delay timers run.
-const settle = () => vi.advanceTimersByTimeAsync(0);
+const settle = () => flush();
 
 beforeEach(() => {
   vi.useFakeTimers();

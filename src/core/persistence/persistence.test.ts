@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { persistStore } from 'redux-persist';
 import { createReducer, match, createAction, RequestStatus } from '../kit';
 import { persistSlice, pendingToIdle, setPersistenceStorage, type KeyValueStorage } from './index';
+import { flush } from '../../../test/flush';
 
 class MemoryStorage implements KeyValueStorage {
   data = new Map<string, string>();
@@ -47,14 +48,16 @@ function build(storage: MemoryStorage, readTimeout = 5000, migrations?: Record<n
   return { store, persistor, ready };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 20));
 const stored = (s: MemoryStorage) => {
   const raw = s.data.get('@Test:slice');
   if (!raw) return null;
   return Object.fromEntries(Object.entries(JSON.parse(raw)).map(([k, v]) => [k, JSON.parse(v as string)]));
 };
 
-afterEach(() => setPersistenceStorage(new MemoryStorage()));
+afterEach(() => {
+  vi.useRealTimers();
+  setPersistenceStorage(new MemoryStorage());
+});
 
 describe('slice persistence', () => {
   it('writes only the stored fields with the version, and restores them over the initial state', async () => {
@@ -90,11 +93,13 @@ describe('slice persistence', () => {
     const before = JSON.stringify({ count: '9', _persist: '{"version":2,"rehydrated":true}' });
     disk.data.set('@Test:slice', before);
     breakIt(disk);
+    vi.useFakeTimers();
     const { store, persistor, ready } = build(disk, 30);
+    await flush(30);
     await ready;
     store.dispatch(bump() as UnknownAction);
     await persistor.flush();
-    await settle();
+    await flush(20);
     expect(store.getState().slice.count).toBe(1);
     expect(disk.data.get('@Test:slice')).toBe(before);
   });

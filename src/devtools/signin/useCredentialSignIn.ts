@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
-import { AuthActions } from '../../account/auth/actions';
-import type { PlatformUser } from '../../account/auth/types';
+import { useAppDispatch } from '../../core/kit/hooks';
+import { AuthActions } from '../../account';
+import type { PlatformUser } from '../../account';
 import { PlatformAuth } from '../../platform/auth';
 import { authWithEmailAndPassword } from './credentialSignIn';
 
 /** Signs in with developer credentials and ends as a Google sign-in does; failures only warn. */
 export function useCredentialSignIn(): (authorization: string | undefined, onFailure?: () => void) => Promise<void> {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return useCallback(
     async (authorization, onFailure) => {
       try {

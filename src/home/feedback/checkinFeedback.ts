@@ -4,10 +4,10 @@ import { CrashLog } from '../../core/crashlog';
 import { getIsFeedbackConsistencyFeatureEnabled } from '../../core/features/selectors';
 import type { Action } from '../../core/kit';
 import { getCurrentScreen, navigate, Routes } from '../../core/navigation';
-import { UserActions, type CheckinFeedbackEligibility, type ReviewBody } from '../../account/user/actions';
-import { FEEDBACK_PARAM } from '../../account/user/constants';
-import { getCheckinFeedbackEligibility, getIsTanklyFeedbackOptedOut, getIsUserInitialized, getLastAskedCheckinId } from '../../account/user/selectors';
-import { UserService } from '../../account/user/userService';
+import { UserActions, type CheckinFeedbackEligibility, type ReviewBody } from '../../account';
+import { FEEDBACK_PARAM } from '../../account';
+import { getCheckinFeedbackEligibility, getIsTanklyFeedbackOptedOut, getIsUserInitialized, getLastAskedCheckinId } from '../../account';
+import { UserService } from '../../account';
 
 /** Failure of a check-in feedback submission. */
 export const CheckinSubmitError = new Error('Something went wrong. We are unable to submit your feedback.');

@@ -4,9 +4,11 @@ import type { ApiResponse } from '../../core/api';
 import { CrashLog } from '../../core/crashlog';
 import { LifecycleActions } from '../../core/lifecycle/actions';
 import { NavigationActions, Navigator } from '../../core/navigation';
-import { UserActions } from '../../account/user/actions';
-import { sagaWatcher } from '../../account/user/sagas';
-import { UserService } from '../../account/user/userService';
+import { UserActions } from '../../account';
+import { feedbackWatcher as sagaWatcher } from './sagas';
+import { UserService } from '../../account';
+import { replyWith } from '../../../test/apiReplies';
+import { flush } from '../../../test/flush';
 
 const flags = vi.hoisted(() => ({ feedbackConsistency: false }));
 vi.mock('../../core/features/selectors', async (original) => ({
@@ -14,8 +16,7 @@ vi.mock('../../core/features/selectors', async (original) => ({
   getIsFeedbackConsistencyFeatureEnabled: () => flags.feedbackConsistency,
 }));
 
-const reply = (status: number, data: unknown = null): ApiResponse => ({ ok: status < 300, status, data, problem: null, originalError: null });
-const flush = () => new Promise((r) => setTimeout(r, 0));
+const reply = (status: number, data: unknown = null): ApiResponse => replyWith(status, data);
 const ready = { user: { isInitialized: true } };
 const review = { rating: 2, transactionId: 'T1', comment: 'slow pump', tags: ['speed'] };
 

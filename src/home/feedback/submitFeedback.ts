@@ -3,9 +3,9 @@ import type { ApiResponse } from '../../core/api';
 import { CrashLog } from '../../core/crashlog';
 import { getIsFeedbackConsistencyFeatureEnabled } from '../../core/features/selectors';
 import type { Action } from '../../core/kit';
-import { UserActions, type ReviewBody } from '../../account/user/actions';
-import { SubmitFeedbackError } from '../../account/user/constants';
-import { UserService } from '../../account/user/userService';
+import { UserActions, type ReviewBody } from '../../account';
+import { SubmitFeedbackError } from '../../account';
+import { UserService } from '../../account';
 
 /** General app feedback and pay-in-app transaction feedback. */
 export function* submitFeedback(action: Action<ReviewBody>): Generator<any, void, any> {

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/kit/hooks';
 import { navigate, Routes } from '../../core/navigation';
 import { Text, Touchable } from '../../ui/kit';
 import { TestIDs } from '../../ui/testIDs';
@@ -72,7 +72,7 @@ export interface NotificationBellHeaderRightProps {
 
 /** The header button of the signed-in screens: the bell with the unread count; a press opens the inbox. */
 export function NotificationBellHeaderRight({ navigation, isSmallerScreen = Metrics.isSmallerScreen }: NotificationBellHeaderRightProps) {
-  const count = useSelector(getUnreadNotificationCount as (s: any) => number);
+  const count = useAppSelector(getUnreadNotificationCount);
   const open = () => {
     const route = Routes.MainStackNav.NotificationsScreen;
     if (typeof navigation?.navigate === 'function') navigation.navigate(route);

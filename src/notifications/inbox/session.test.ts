@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSagaTestStore, deferred, okReply } from '../../../test/notificationStore';
+import { createSagaTestStore, deferred, failedReply, okReply } from '../../../test/notificationStore';
 import { PermissionActions } from '../../core/permissions/actions';
 import { NotificationActions as N } from '../actions';
 import { sagaWatcher } from '../sagas';
 import { NotificationService as Service } from '../service';
 import type { NotificationMessage } from '../types';
 import { createInboxSession } from './session';
+import { flush } from '../../../test/flush';
 
 const msg = (id: number): NotificationMessage => ({ id, title: `m${id}`, body: 'b', created: '2024-01-01T10:00:00' });
-const tick = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
+const tick = flush;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -130,7 +131,7 @@ describe('inbox session: delete and the undo window', () => {
 
   it('a refused delete shows no notice', async () => {
     const t = await openInbox();
-    vi.spyOn(Service, 'deleteNotification').mockResolvedValue({ ok: false, status: 500, problem: 'SERVER_ERROR', originalError: null });
+    vi.spyOn(Service, 'deleteNotification').mockResolvedValue(failedReply(500, null));
     t.session.deleteNotification(1);
     await tick(300);
     expect(t.session.isUndoVisible()).toBe(false);

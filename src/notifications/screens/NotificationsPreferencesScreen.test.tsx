@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { createAppSagaStore } from '../../../test/appSagaStore';
 import { failedReply, okReply } from '../../../test/notificationStore';
-import { UserService } from '../../account/user/userService';
+import { UserService } from '../../account';
 import { PermissionActions } from '../../core/permissions';
 import { NotificationActions as N } from '../actions';
 import { radioKnob, RadioButton } from '../components/RadioButton';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { UserService } from '../../account/user/userService';
+import { useAppDispatch, useAppSelector } from '../../core/kit/hooks';
+import { UserService } from '../../account';
 import { getHasNotificationPermission, PermissionActions } from '../../core/permissions';
 import { FocusAwareModal, Separator, Text, Touchable } from '../../ui/kit';
 import { AppScreen } from '../../ui/screen/AppScreen';
@@ -195,11 +195,11 @@ export interface NotificationsPreferencesContainerProps {
 
 /** The preferences route's screen: fetches the topics once per visit and checks the permission on focus. */
 export function NotificationsPreferencesContainer({ navigation, isFocused }: NotificationsPreferencesContainerProps) {
-  const dispatch = useDispatch();
-  const subscribables = useSelector(getSubscribable as (s: any) => SubscribableTopic[]);
-  const hasNotifications = useSelector(getHasNotificationPermission as (s: any) => boolean);
-  const busy = useSelector(getSubscriptionsIsBusy as (s: any) => boolean);
-  const hasOneSubscribedTopic = useSelector(getHasOneSubscribedTopic as (s: any) => boolean);
+  const dispatch = useAppDispatch();
+  const subscribables = useAppSelector(getSubscribable);
+  const hasNotifications = useAppSelector(getHasNotificationPermission);
+  const busy = useAppSelector(getSubscriptionsIsBusy);
+  const hasOneSubscribedTopic = useAppSelector(getHasOneSubscribedTopic);
 
   useScreenFocus(isFocused, navigation, {
     onOpen: (focused) => {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useAppSelector, useAppStore } from '../../core/kit/hooks';
 import { navigate, Routes } from '../../core/navigation';
 import { getHasNotificationPermission } from '../../core/permissions';
 import { HeaderElement } from '../../ui/kit';
@@ -81,11 +81,11 @@ function useUndoVisible(session: InboxSession) {
 
 /** The inbox route's screen: reads the store, and owns the timers and the debounced dispatchers of one visit. */
 export function NotificationsScreenContainer({ navigation, isFocused }: NotificationsScreenContainerProps) {
-  const store = useStore() as unknown as InboxStore;
+  const store = useAppStore() as unknown as InboxStore;
   const [session] = useState(() => createInboxSession(store));
-  const notifications = useSelector(getNotificationSections as (s: any) => NotificationSection[]);
-  const busy = useSelector(getNotificationsIsBusy as (s: any) => boolean);
-  const hasNotifications = useSelector(getHasNotificationPermission as (s: any) => boolean);
+  const notifications = useAppSelector(getNotificationSections);
+  const busy = useAppSelector(getNotificationsIsBusy);
+  const hasNotifications = useAppSelector(getHasNotificationPermission);
   const undo = useUndoVisible(session);
 
   useScreenFocus(isFocused, navigation, {

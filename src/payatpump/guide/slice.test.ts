@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { memoryStorage, restoreSlice, storedEntry } from '../../../test/persistedSlice';
-import { AuthActions } from '../../account/auth/actions';
+import { AuthActions } from '../../account';
 import { GuideActions } from './actions';
 import { getOnboardedPAP, guideReducer } from './slice';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useActions } from '../../core/kit';
-import { UserActions } from '../../account/user/actions';
+import { UserActions } from '../../account';
 import { Button, Space, Text } from '../../ui/kit';
 import { dismissGuide, type GuideNavigation } from './dismissGuide';
 import { GuideStepBadge, GuideStepIllustration, type GuideStep } from './pictures';

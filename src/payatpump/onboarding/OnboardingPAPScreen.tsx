@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { AnalyticsRegistry } from '../../core/analytics';
 import { useActions } from '../../core/kit';
 import { Routes } from '../../core/navigation';
-import { UserActions } from '../../account/user/actions';
+import { UserActions } from '../../account';
 import { Button, Space, Text } from '../../ui/kit';
 import { TestIDs } from '../../ui/testIDs';
 import { GuideActions } from '../guide/actions';

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { UserActions } from '../../account/user/actions';
+import { UserActions } from '../../account';
 import { Routes } from '../../core/navigation';
 import { TestIDs } from '../../ui/testIDs';
 import { GuideActions } from '../guide/actions';

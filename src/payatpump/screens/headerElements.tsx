@@ -6,7 +6,7 @@ import { navigate, Routes } from '../../core/navigation';
 import { Text, Touchable } from '../../ui/kit';
 import { Colors, fontFamily, fontSize, fontSizes, Metrics } from '../../ui/theme';
 import { BrandLogo } from '../../ui/images/BrandLogo';
-import { getServiceStationWithPAPDetailsWithinCheckinRange } from '../../stations/selectors';
+import { getServiceStationWithPAPDetailsWithinCheckinRange } from '../../stations';
 import { getSelectedPAPStation } from '../selectors';
 import { HelpIcon } from './pictures';
 import { PAPTestIDs } from './testIDs';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AnalyticsRegistry, findScreenObjectInAnalyticsRegistry } from '../../core/analytics';
 import { Routes } from '../../core/navigation';
-import { mainStackRoutes } from '../../ui/navigation/routeTables';
+import { mainStackRoutes } from '../../app/routeTables';
 
 const M = Routes.MainStackNav;
 

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import { combineReducers, type UnknownAction } from 'redux';
 import { firestore, FirestoreTestControl } from '../../platform/firestore';
 import { StationActions } from '../actions';
 import { stationSliceReducer } from '../slice';
 import { HERE, latitudeAt, position, station, type Neighbours } from './testState';
+import { flush } from '../../../test/flush';
+import { createSagaTestStore } from '../../../test/sagaStore';
 
 vi.mock('../neighbours', async () => (await import('./testState')).neighboursMock);
 const { rootSaga } = await import('../sagas');
@@ -28,14 +29,10 @@ function neighboursReducer(state: Neighbours = {}, action: UnknownAction): Neigh
 }
 
 function start() {
-  const seen: UnknownAction[] = [];
-  const saga = createSagaMiddleware();
-  const record = () => (next: (a: UnknownAction) => unknown) => (a: UnknownAction) => {
-    seen.push(a);
-    return next(a);
-  };
-  const store = createStore(combineReducers({ station: stationSliceReducer, neighbours: neighboursReducer }), applyMiddleware(record as any, saga));
-  const task = saga.run(rootSaga);
+  const { store, task, dispatched: seen } = createSagaTestStore(
+    combineReducers({ station: stationSliceReducer, neighbours: neighboursReducer }),
+    rootSaga,
+  );
   const dispatch = (a: unknown) => store.dispatch(a as UnknownAction);
   const logs = () => seen.filter((a) => a.type === 'EVENTS/LOG_EVENT').map((a) => (a as any).payload.type as string);
   // The set changes alone; each new channel's first document also logs an update.
@@ -43,7 +40,7 @@ function start() {
   return { store, task, dispatch, seen, logs, setLogs, station: () => store.getState().station };
 }
 
-const flush = () => vi.advanceTimersByTimeAsync(1);
+const tick = () => flush(1);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -63,11 +60,11 @@ describe('stations follow the cloud documents', () => {
     seedStations([station({ id: 'a' })]);
     const app = start();
     app.dispatch(INIT_USER_SUCCESS);
-    await flush();
+    await tick();
     expect(app.station().stations.map((s) => s.id)).toEqual(['a']);
     await firestore.collection('stations').doc('b').set(station({ id: 'b' }));
     await firestore.collection('stations').doc('bad').set({ id: 'bad', features: 'Tankly' });
-    await flush();
+    await tick();
     expect(app.station().stations.map((s) => s.id)).toEqual(['a', 'b']);
   });
 
@@ -75,13 +72,13 @@ describe('stations follow the cloud documents', () => {
     seedStations([station({ id: 'a' })]);
     const app = start();
     app.dispatch(INIT_USER_SUCCESS);
-    await flush();
+    await tick();
     app.dispatch(INIT_USER_SUCCESS);
-    await flush();
+    await tick();
     expect(FirestoreTestControl.listenerCount('stations')).toBe(1);
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('station watcher was cancelled'));
     FirestoreTestControl.failWith('stations', new Error('offline'));
-    await flush();
+    await tick();
     expect(app.station().stations.map((s) => s.id)).toEqual(['a']);
   });
 });
@@ -98,7 +95,7 @@ describe('prices while the price finder is shown', () => {
     const app = start();
     app.dispatch(StationActions.watchPrices());
     expect(app.station().priceFetchStatus).toBe('Pending');
-    await flush();
+    await tick();
     expect(app.station()).toMatchObject({ priceFetchStatus: 'Fulfilled', prices: { a: { '8': 2.1 } }, stale: { a: new Date(10000) } });
     app.dispatch({ type: 'NAVIGATION/SCREEN_CHANGED', payload: 'PriceFinderScreen' });
     expect(FirestoreTestControl.listenerCount('stationFuelPrices')).toBe(1);
@@ -109,7 +106,7 @@ describe('prices while the price finder is shown', () => {
   it('the empty-list payload stops the watch; a restart opens one fresh channel', async () => {
     const app = start();
     app.dispatch(StationActions.watchPrices());
-    await flush();
+    await tick();
     app.dispatch(StationActions.watchPrices());
     expect(FirestoreTestControl.listenerCount('stationFuelPrices')).toBe(1);
     app.dispatch(StationActions.watchPrices([]));
@@ -121,7 +118,7 @@ describe('prices while the price finder is shown', () => {
     FirestoreTestControl.failWith('stationFuelPrices', new Error('permission denied'));
     const app = start();
     app.dispatch(StationActions.watchPrices());
-    await flush();
+    await tick();
     expect(app.station()).toMatchObject({ priceFetchStatus: 'Failed', priceFetchError: 'permission denied' });
   });
 });
@@ -144,7 +141,7 @@ describe('pay-in-app stations', () => {
     app.dispatch(StationActions.fetchStations.success([office, near, far]));
     app.dispatch(at(lat));
     app.dispatch(INIT_USER_SUCCESS);
-    await flush();
+    await tick();
     return app;
   }
 
@@ -153,7 +150,7 @@ describe('pay-in-app stations', () => {
     expect(app.station().payInAppStations.map((p) => p.id).sort()).toEqual(['far', 'near', 'office']);
     FirestoreTestControl.failWith('payInAppStations', new Error('down'));
     app.dispatch({ type: 'LIFECYCLE/APP_BECOMES_ACTIVE' });
-    await flush();
+    await tick();
     expect(app.seen.map((a) => a.type)).toContain('STATION/FETCH_PAY_IN_APP_STATIONS_FAILURE');
     expect(app.station().payInAppStations).toHaveLength(3);
   });
@@ -164,9 +161,9 @@ describe('pay-in-app stations', () => {
     expect(FirestoreTestControl.listenerCount('payInAppStations')).toBe(1);
 
     app.dispatch(at(latitudeAt(0.05)));
-    await flush();
+    await tick();
     app.dispatch(at(near.lat));
-    await flush();
+    await tick();
     expect(app.setLogs().slice(1)).toEqual(['Event: Location changed', 'Still subsribed to [Office]', 'Event: Location changed', 'Checked-out [Office]', 'Checked-in [Near]']);
     expect(FirestoreTestControl.listenerCount('payInAppStations')).toBe(1);
   });
@@ -174,11 +171,11 @@ describe('pay-in-app stations', () => {
   it('keeps the station being prepared watched until the flag drops', async () => {
     const app = await signedInAt(office.lat);
     app.dispatch({ type: 'PAP/SET_PREPARE_PAPSESSION_IN_PROGRESS', payload: true });
-    await flush();
+    await tick();
     app.dispatch({ type: 'PAP/SET_SELECTED_STATION', payload: { id: 'far', name: 'Far' } });
-    await flush();
+    await tick();
     app.dispatch({ type: 'PAP/SET_PREPARE_PAPSESSION_IN_PROGRESS', payload: false });
-    await flush();
+    await tick();
     expect(app.setLogs().slice(1)).toEqual([
       'Event: Prepare PAP Session <ON>',
       'Still subsribed to [Office]',
@@ -194,7 +191,7 @@ describe('pay-in-app stations', () => {
   it('puts each document update into the list at once, appended at the end', async () => {
     const app = await signedInAt(office.lat);
     await firestore.collection('payInAppStations').doc('office').set(doc('office', { payInAppOffline: true }));
-    await flush();
+    await tick();
     const list = app.station().payInAppStations;
     expect(list[list.length - 1]).toMatchObject({ id: 'office', payInAppOffline: true });
     expect(list.filter((p) => p.id === 'office')).toHaveLength(1);
@@ -204,10 +201,10 @@ describe('pay-in-app stations', () => {
   it('closes every channel at logout; nothing arrives afterwards', async () => {
     const app = await signedInAt(office.lat);
     app.dispatch(LOGOUT_SUCCESS);
-    await flush();
+    await tick();
     expect(FirestoreTestControl.listenerCount('payInAppStations')).toBe(0);
     await firestore.collection('payInAppStations').doc('office').set(doc('office', { name: 'Late' }));
-    await flush();
+    await tick();
     expect(app.logs()).not.toContain('Update event for [Late]');
   });
 
@@ -215,11 +212,11 @@ describe('pay-in-app stations', () => {
     const app = start();
     app.dispatch(StationActions.fetchStations.success([office, near, far]));
     app.dispatch(INIT_USER_SUCCESS);
-    await flush();
+    await tick();
     expect(app.logs()).toEqual(['Checked-in []']);
     expect(FirestoreTestControl.listenerCount('payInAppStations')).toBe(0);
     app.dispatch(at(office.lat));
-    await flush();
+    await tick();
     expect(app.setLogs()).toEqual(['Checked-in []', 'Event: Location changed', 'Checked-out []', 'Checked-in [Office]']);
     expect(FirestoreTestControl.listenerCount('payInAppStations')).toBe(1);
   });

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EventChannel } from 'redux-saga';
 import { FirestoreTestControl } from '../../platform/firestore';
-import { seedFixtureDocuments } from '../../devtools/fixtures/firestoreSeed';
-import { fixturePayInAppStations } from '../../devtools/fixtures/payInAppStations';
-import { fixtureStations } from '../../devtools/fixtures/stations';
+import { seedFixtureDocuments } from '../../devtools';
+import { fixturePayInAppStations } from '../../devtools';
+import { fixtureStations } from '../../devtools';
 import { FixtureStationService, LiveStationService } from '../services/stationService';
 import { FixturePayInAppFirestoreService, LivePayInAppFirestoreService } from '../services/payInAppFirestoreService';
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LinkingPlatform } from '../../platform/linking';
 import { APPLE_MAPS_URL, getDirectionsUrl, GOOGLE_MAPS_DIRECTIONS_URL, openDirectionsLink } from './directions';
+import { flush } from '../../../test/flush';
 
 const here = { latitude: -36.8485, longitude: 174.7633 };
 const station = { latitude: -36.9, longitude: 174.8 };
@@ -39,13 +40,12 @@ describe('directions address', () => {
 });
 
 describe('opening directions', () => {
-  const settle = () => new Promise((r) => setTimeout(r, 0));
 
   it('hands the address to the system', async () => {
     const open = vi.spyOn(LinkingPlatform, 'openURL').mockResolvedValue();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     openDirectionsLink(here, station, 'Orvane', 'ios');
-    await settle();
+    await flush();
     expect(open).toHaveBeenCalledWith(`${A}?t=m&dirflg=d&saddr=-36.8485,174.7633&daddr=-36.9,174.8`);
   });
 
@@ -53,7 +53,7 @@ describe('opening directions', () => {
     vi.spyOn(LinkingPlatform, 'openURL').mockRejectedValue(new Error('no maps app'));
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     openDirectionsLink(undefined, station, 'Orvane', 'android');
-    await settle();
+    await flush();
     expect(error).toHaveBeenCalledWith('An error occurred', expect.any(Error));
   });
 });

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flush } from '../../../test/flush';
 import { createAppSagaStore } from '../../../test/appSagaStore';
 import { finishAnimations, layout, tap } from '../../../test/layout';
 import { StationActions } from '../actions';
@@ -59,12 +60,16 @@ function setup({ position = true, activeFilters = [] as string[] } = {}) {
 async function layOutMap(r: ReturnType<typeof render>) {
   layout(r.getByTestId('map.view'), 390, 700);
   // The map reports its first settled region on the next turn.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+  await act(() => flush(10));
 }
 
 const header = (r: ReturnType<typeof render>) => r.getByTestId('drawer.header').textContent;
 
-afterEach(cleanup);
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 describe('find-a-station screen', () => {
   it('without a position opens on the whole country with the stations in one cluster and no location button', async () => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, cleanup, fireEvent, render, type RenderResult } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StationFilterModal, type StationFilterModalProps } from './StationFilterModal';
+import { flush } from '../../../test/flush';
 
 const base: StationFilterModalProps = {
   visible: true,
@@ -16,7 +17,7 @@ const base: StationFilterModalProps = {
 
 const checked = (r: RenderResult, label: string) => r.getByTestId(label).getAttribute('aria-checked') === 'true';
 const press = (r: RenderResult, label: string) => fireEvent.click(r.getByTestId(label));
-const afterInteractions = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const afterInteractions = () => act(() => flush());
 
 afterEach(cleanup);
 

@@ -4,7 +4,7 @@ import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FeaturesActions } from '../../core/features/actions';
 import { LifecycleActions } from '../../core/lifecycle/actions';
-import { TanklyActions } from '../../loyalty/actions';
+import { TanklyActions } from '../../loyalty';
 import { analyticsPlatform } from '../../platform/analytics';
 import { StationActions } from '../actions';
 import FilterPresets from './FilterPresets';

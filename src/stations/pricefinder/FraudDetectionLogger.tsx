@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { getLoyaltyAccountCode, getUserAppId, getUserUid } from '../../account/user/selectors';
+import { useAppDispatch } from '../../core/kit/hooks';
+import { getLoyaltyAccountCode, getUserAppId, getUserUid } from '../../account';
 import { getCurrentTime } from '../../core/config';
 import { useStoreState } from '../../core/kit';
 import { getIsAppActive } from '../../core/lifecycle/slice';
 import { LoggerActions } from '../../core/logger/actions';
-import { getAirpointsCardNumberOrNull, getFlybuysCardNumberOrNull } from '../../wallet/loyaltyCards/selectors';
-import { getHasPaymentMethod } from '../../wallet/payment/selectors';
+import { getAirpointsCardNumberOrNull, getFlybuysCardNumberOrNull } from '../../wallet';
+import { getHasPaymentMethod } from '../../wallet';
 import { getDistanceBetweenCoords } from '../geo';
 import { getGeolocation } from '../neighbours';
 import { getNearestServiceStations, getPreferredFuelType, getPreferredStationType, getPreferredTanklyDiscountType, getVisibleStationIds } from '../selectors';
@@ -39,7 +39,7 @@ const USAGE_INPUTS = {
 /** Records how the price finder is used, in the telemetry log, for as long as it is open. Draws nothing. */
 export default function FraudDetectionLogger() {
   const inputs = useStoreState(USAGE_INPUTS) as UsageInputs;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const kept = useRef<UsageTrackerState | null>(null);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { badgeMarginForScale } from '../../loyalty/components';
+import { badgeMarginForScale } from '../../loyalty';
 import { Colors, fontFamily, fontSize, fontSizes } from '../../ui/theme';
 import { dialogStyles } from './SingleSelectModal.styles';
 

@@ -2,7 +2,7 @@ import './testing/reducedMotion';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TanklyActions } from '../../loyalty/actions';
+import { TanklyActions } from '../../loyalty';
 import { renderWithStore } from './testing/renderWithStore';
 import TanklyPrefsModal from './TanklyPrefsModal';
 

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal as NativeModal, Pressable, Switch as NativeSwitch, View } from 'react-native';
 import { useStoreState } from '../../core/kit';
-import { TanklyBadge, TanklyBalance } from '../../loyalty/components';
-import { getCombinedTanklyBalanceWithTodayDiscount } from '../../loyalty/selectors';
+import { TanklyBadge, TanklyBalance } from '../../loyalty';
+import { getCombinedTanklyBalanceWithTodayDiscount } from '../../loyalty';
 import { Button, Text, Touchable } from '../../ui/kit';
 import { Colors, Metrics } from '../../ui/theme';
 import {

@@ -2,7 +2,6 @@ import { useCallback, useEffect, type DependencyList } from 'react';
 
 /** Runs `effect` once `delay` ms have passed without a change of its dependencies or of the delay. */
 export function useDebouncedEffect(effect: () => unknown, delay: number, deps: DependencyList): void {
-  // eslint-disable-next-line react-hooks/exhaustive-deps
   const callback = useCallback(effect, deps);
   useEffect(() => {
     const id = setTimeout(() => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/kit/hooks';
 import { getIsAppActive } from '../../core/lifecycle/slice';
 import { Brightness } from '../../platform/brightness';
 
@@ -37,7 +37,7 @@ export function useMaxBrightness(isFocused: boolean, isAppActive: boolean, servi
 
 /** `useMaxBrightness` with the app-active flag read from the store. */
 export function useMaxBrightnessEffect(isFocused: boolean): void {
-  const isAppActive = useSelector(getIsAppActive) === true;
+  const isAppActive = useAppSelector(getIsAppActive) === true;
   useMaxBrightness(isFocused, isAppActive);
 }
 

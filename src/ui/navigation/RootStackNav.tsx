@@ -3,12 +3,10 @@ import { NavigationContainer, type NavigationContainerRef, type NavigationState,
 import { createStackNavigator } from '@react-navigation/stack';
 import { LinkingPlatform } from '../../platform/linking';
 import { Colors } from '../theme';
-import { createAppLinking, takeLaunchEmailLink } from './linking';
+import { createAppLinking } from './linking';
 import { renderStackScreens } from './navigators';
 import { effectiveInitialRoute, pruneEmpty, shapeOf, type RouteEntry } from './routeModel';
-import { ROOT_INITIAL_ROUTE, rootStackRoutes } from './routeTables';
 import { instantTransition } from './transitions';
-
 
 const navigationTheme = {
   dark: true,
@@ -96,16 +94,3 @@ export function createRootStackNav(table: readonly RouteEntry[], rootInitialRout
 
   return { RootStackNav: RootStackNavigator, tree, appLinking, initialRouteName };
 }
-
-const app = createRootStackNav(rootStackRoutes, ROOT_INITIAL_ROUTE);
-
-// Read before the navigator first rewrites the address bar.
-takeLaunchEmailLink();
-
-/** The root of the app's navigator tree, with its deep links. */
-export const RootStackNav = app.RootStackNav;
-/** The registered tree, as the deep links see it. */
-export const navigatorTree = app.tree;
-export const appLinking = app.appLinking;
-
-export default RootStackNav;

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Animated, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppScreen } from '../screen/AppScreen';
 import { LinkingPlatform } from '../../platform/linking';
 import { Metrics } from '../theme';
@@ -11,6 +11,7 @@ import { Deeplink } from './deepLinks';
 import { createRootStackNav } from './RootStackNav';
 import { screen as route, stack, tabs, type RouteEntry, type TabEntry } from './routeModel';
 import { CardStyleInterpolators, easeOutQuart, riseFromBottomTransition, TransitionSpecs } from './transitions';
+import { flush } from '../../../test/flush';
 
 vi.mock('../../platform/dynamicLinks', () => ({ DynamicLinksControl: { setInitialLink: vi.fn(), openLink: vi.fn() } }));
 
@@ -75,20 +76,21 @@ async function mount(table: RouteEntry[]) {
     />
     </Provider>,
   );
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
+  await act(() => flush());
+  // Long enough for any screen transition to finish.
   const go = async (fn: () => unknown) => {
     await act(async () => {
       await fn();
-      await new Promise((r) => setTimeout(r, 350));
+      await flush(350);
     });
   };
   return { nav, leaves, container: () => container, go };
 }
 
+beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   LinkingPlatform.setInternalHandler(undefined);
 });
 

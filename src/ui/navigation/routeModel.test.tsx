@@ -1,33 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
-import { findRoutePath } from '../../core/navigation/routes';
-import { effectiveInitialRoute, pruneEmpty, screen, shapeOf, stack, tabs, type RouteEntry } from './routeModel';
-import { rootStackRoutes } from './routeTables';
-
-vi.mock('../shell/SplashScreen', () => ({ SplashScreen: () => null }));
-vi.mock('../shell/MaintenanceScreen', () => ({ MaintenanceScreen: () => null }));
+import { describe, expect, it } from 'vitest';
+import { effectiveInitialRoute, pruneEmpty, screen, shapeOf, stack, tabs } from './routeModel';
 
 const Nothing = () => null;
 
-function walk(entries: readonly RouteEntry[], parents: string[], visit: (name: string, path: string[]) => void): void {
-  for (const entry of entries) {
-    const path = [...parents, entry.name];
-    visit(entry.name, path);
-    if (entry.kind === 'stack') walk(entry.routes, path, visit);
-    if (entry.kind === 'tabs') walk(entry.tabs.map((t) => t.stack), path, visit);
-  }
-}
-
 describe('route tables', () => {
-  it('register every route under its own navigator of the route-name tree', () => {
-    const seen: string[] = [];
-    walk(rootStackRoutes, [], (name, path) => {
-      seen.push(name);
-      if (name === 'auth') return;
-      expect(findRoutePath(name)).toEqual(path);
-    });
-    expect(new Set(seen).size).toBe(seen.length);
-  });
-
   it('leave out navigators without screens, and fall back to the first route there is', () => {
     const table = [
       screen('SplashScreen', Nothing),

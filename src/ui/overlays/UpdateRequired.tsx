@@ -1,8 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { getUpdateRequired } from '../../account/auth/selectors';
-import { UserService } from '../../account/user/userService';
 import { AnalyticsRegistry, logEvent } from '../../core/analytics';
 import { CancelIcon } from '../icons/StatusIcons';
 import { Slide } from '../kit/Animations';
@@ -35,18 +32,6 @@ export function UpdateRequired(): React.JSX.Element {
       <Button title="UPDATE NOW" variant="Primary" size="Large" onPress={update} />
     </Slide>
   );
-}
-
-/** Pings the backend once at start (a "client-not-supported" reply raises the flag) and shows the notice while the flag is up. */
-export function ConnectedUpdateRequired(): React.JSX.Element {
-  const updateRequired = useSelector(getUpdateRequired as (s: any) => boolean);
-  useMountEffect(() => {
-    // Only the client's update rule matters here; the reply itself is not read.
-    Promise.resolve()
-      .then(() => UserService.ping())
-      .catch(() => undefined);
-  });
-  return updateRequired ? <UpdateRequired /> : <View />;
 }
 
 const styles = StyleSheet.create({
@@ -86,4 +71,4 @@ const styles = StyleSheet.create({
   },
 });
 
-export default ConnectedUpdateRequired;
+export default UpdateRequired;

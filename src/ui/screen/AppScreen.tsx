@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/kit/hooks';
 import { logEvent } from '../../core/analytics';
 import { getIsAppActive } from '../../core/lifecycle/slice';
 import { navigate } from '../../core/navigation';
@@ -142,7 +142,7 @@ export function AppScreen<P extends object>(Component: React.ComponentType<P>, o
     const theme = getThemeStyle(resolved.theme);
     const navigation = props.navigation;
     const [isFocused, setIsFocused] = useState(false);
-    const isAppActive = useSelector(getIsAppActive as (s: any) => boolean | null);
+    const isAppActive = useAppSelector(getIsAppActive);
 
     // The hardware back button keeps the options of the first drawing.
     const firstOptions = useRef(resolved);

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { memoryStorage, restoreSlice, storedEntry } from '../../../test/persistedSlice';
-import { AuthActions } from '../../account/auth/actions';
+import { AuthActions } from '../../account';
 import { LoyaltyCardsActions as A } from './actions';
 import { convertToBarcodeNumber, getEanCheckDigit, getLoyaltyCardType } from './cardNumbers';
 import * as sel from './selectors';

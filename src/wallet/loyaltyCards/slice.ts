@@ -7,6 +7,7 @@ import {
 } from './actions';
 import { getLoyaltyCardType, LoyaltyCardType } from './cardNumbers';
 import type { LoyaltyCard, LoyaltyCardsByType, UpdateCTBOptInStatus } from './types';
+import { errorMessage } from '../../core/kit/errors';
 
 export interface LoyaltyCardsState {
   preferredLoyaltyCard?: LoyaltyCardType;
@@ -47,11 +48,6 @@ export function fileCards(list: LoyaltyCard[] | null | undefined): LoyaltyCardsB
   return cards;
 }
 
-function messageOf(error: unknown): string | undefined {
-  if (error && typeof error === 'object' && 'message' in error) return String((error as { message: unknown }).message);
-  return typeof error === 'string' ? error : undefined;
-}
-
 const A = LoyaltyCardsActions;
 
 const reducer = createReducer<LoyaltyCardsState>(
@@ -76,7 +72,7 @@ const reducer = createReducer<LoyaltyCardsState>(
     match<LoyaltyCardsState, unknown>(A.addCard.failure, (s, error) => ({
       ...s,
       addingCardStatus: RequestStatus.Failed,
-      addingCardError: messageOf(error),
+      addingCardError: errorMessage(error),
     })),
     match<LoyaltyCardsState, string | undefined>(A.setAddingCardError, (s, message) => ({
       ...s,

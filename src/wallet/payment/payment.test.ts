@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
-import { AuthActions } from '../../account/auth/actions';
+import { AuthActions } from '../../account';
 import { PaymentActions as P } from './actions';
 import { getCensoredCardNumber, isKBizCard, type PaymentMethod } from './constants';
 import * as sel from './selectors';

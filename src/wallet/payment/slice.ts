@@ -2,6 +2,7 @@ import { composeReducers, createLogoutReducer, createReducer, match, RequestStat
 import { persistSlice } from '../../core/persistence';
 import { PaymentActions, type HostedFormReply } from './actions';
 import type { FuelTypeChoice, PaymentMethod } from './constants';
+import { errorMessage } from '../../core/kit/errors';
 
 export interface PaymentMethodRequest {
   requestId?: string;
@@ -41,11 +42,6 @@ export const INITIAL_STATE: PaymentMethodsState = {
   paymentMethodRequest: initialPaymentMethodRequest(),
 };
 
-function messageOf(error: unknown): string {
-  if (error && typeof error === 'object' && 'message' in error) return String((error as { message: unknown }).message ?? '');
-  return typeof error === 'string' ? error : '';
-}
-
 const P = PaymentActions;
 const withRequest = (s: PaymentMethodsState, change: Partial<PaymentMethodRequest>): PaymentMethodsState => ({
   ...s,
@@ -79,7 +75,7 @@ const reducer = createReducer<PaymentMethodsState>(
     match<PaymentMethodsState, unknown>(P.addKBizCard.failure, (s, error) => ({
       ...s,
       addKBizCardRequestStatus: RequestStatus.Failed,
-      addKBizCardError: messageOf(error),
+      addKBizCardError: errorMessage(error) ?? '',
     })),
     match(P.clearRequestStatus, (s) => ({
       ...s,

@@ -5,7 +5,7 @@ import { recordAnalytics } from '../../../../test/analyticsRecorder';
 import { recordNavigation } from '../../../../test/recordingNavigator';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { RouteHomeScreen } from '../../../core/navigation';
-import { TanklyActions } from '../../../loyalty/actions';
+import { TanklyActions } from '../../../loyalty';
 import { TestIDs } from '../../../ui/testIDs';
 import { Metrics } from '../../../ui/theme';
 import { PAPActions } from '../../actions';

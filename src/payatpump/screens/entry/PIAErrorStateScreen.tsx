@@ -4,7 +4,7 @@ import { AnalyticsRegistry, logEvent } from '../../../core/analytics';
 import { useActions, useStoreState } from '../../../core/kit';
 import { getIsAppConnected } from '../../../core/lifecycle/slice';
 import { replaceView, Routes } from '../../../core/navigation';
-import { getServiceStationWithPAPDetailsWithinCheckinRange } from '../../../stations/selectors';
+import { getServiceStationWithPAPDetailsWithinCheckinRange } from '../../../stations';
 import { Button, Space, Text } from '../../../ui/kit';
 import { AppScreen, type ScreenNavigation } from '../../../ui/screen/AppScreen';
 import { PAPActions } from '../../actions';

@@ -1,8 +1,8 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useActions, useStoreState } from '../../../core/kit';
-import { UserActions } from '../../../account/user/actions';
-import { getTermsAccepted } from '../../../account/user/selectors';
+import { UserActions } from '../../../account';
+import { getTermsAccepted } from '../../../account';
 import { FocusAwareModal, Space, Text } from '../../../ui/kit';
 import { openUrlExternal, PRIVACY_POLICY_URL, TNC_URL } from '../../../ui/links';
 import { Colors, fontFamily, fontSize, fontSizes } from '../../../ui/theme';

@@ -1,5 +1,5 @@
-import { ONSITE_DISTANCE } from '../../../stations/constants';
-import type { StationWithPAPDetails } from '../../../stations/types';
+import { ONSITE_DISTANCE } from '../../../stations';
+import type { StationWithPAPDetails } from '../../../stations';
 
 /** Why pay in app can or cannot start here. */
 export const ErrorStateDisplayMode = {

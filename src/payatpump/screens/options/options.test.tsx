@@ -6,7 +6,7 @@ import { recordNavigation } from '../../../../test/recordingNavigator';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { Routes } from '../../../core/navigation';
 import { analyticsPlatform } from '../../../platform/analytics';
-import { StationActions } from '../../../stations/actions';
+import { StationActions } from '../../../stations';
 import { TestIDs } from '../../../ui/testIDs';
 import { PAPActions } from '../../actions';
 import { OptionsHelpButton } from '../headerElements';

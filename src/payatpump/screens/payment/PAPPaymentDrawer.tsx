@@ -6,17 +6,17 @@ import { useActions, useStoreState } from '../../../core/kit';
 import { Routes } from '../../../core/navigation';
 import { CallToActionItem, Checkbox, Section, Separator, Space, Text } from '../../../ui/kit';
 import { Colors, fontFamily, fontSize, fontSizes, Metrics } from '../../../ui/theme';
-import { LoyaltyCardsActions } from '../../../wallet/loyaltyCards/actions';
-import { LoyaltyCardType } from '../../../wallet/loyaltyCards/cardNumbers';
-import { getHasAirPointsCard, getHasFlyBuysCard, getPreferredLoyaltyCardType } from '../../../wallet/loyaltyCards/selectors';
-import { PaymentActions } from '../../../wallet/payment/actions';
-import { maxNumberOfPaymentMethods, paymentMethodName, type PaymentMethod } from '../../../wallet/payment/constants';
+import { LoyaltyCardsActions } from '../../../wallet';
+import { LoyaltyCardType } from '../../../wallet';
+import { getHasAirPointsCard, getHasFlyBuysCard, getPreferredLoyaltyCardType } from '../../../wallet';
+import { PaymentActions } from '../../../wallet';
+import { maxNumberOfPaymentMethods, paymentMethodName, type PaymentMethod } from '../../../wallet';
 import {
   getDefaultPaymentMethodId,
   getIsDefaultPaymentMethodKBizCard,
   getIsLoyaltySupportedByPaymentMethod,
   getPaymentMethods,
-} from '../../../wallet/payment/selectors';
+} from '../../../wallet';
 import { TermsModal, useTermsModal, type NavigateFunc } from '../entry/TermsModal';
 import { AddIcon, PaymentIconPictures, RewardCardPictures } from '../pictures';
 import { paymentMethodRowID, PAPTestIDs } from '../testIDs';

@@ -7,14 +7,14 @@ import { Button, PeekedOutDrawer, Space, SpringBounce, Text } from '../../../ui/
 import { AppScreen, type ScreenNavigation } from '../../../ui/screen/AppScreen';
 import { TestIDs } from '../../../ui/testIDs';
 import { Colors, fontFamily, fontSize, fontSizes, Metrics } from '../../../ui/theme';
-import { PaymentActions } from '../../../wallet/payment/actions';
-import { KBizFuelTypes, type KBizFuelType } from '../../../wallet/payment/constants';
+import { PaymentActions } from '../../../wallet';
+import { KBizFuelTypes, type KBizFuelType } from '../../../wallet';
 import {
   getDefaultFuelTypeForDefaultPaymentMethod,
   getDefaultPaymentMethod,
   getHasPaymentMethod,
   getIsDefaultPaymentMethodKBizCard,
-} from '../../../wallet/payment/selectors';
+} from '../../../wallet';
 import { PAPActions } from '../../actions';
 import { PickerOptions } from '../../constants';
 import {

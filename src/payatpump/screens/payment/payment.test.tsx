@@ -6,7 +6,7 @@ import { renderWithStore } from '../../../../test/renderWithStore';
 import { Routes } from '../../../core/navigation';
 import { TestIDs } from '../../../ui/testIDs';
 import { Colors } from '../../../ui/theme';
-import { PaymentActions } from '../../../wallet/payment/actions';
+import { PaymentActions } from '../../../wallet';
 import { PAPActions } from '../../actions';
 import { OFF, STACK_TANKLY, TanklyDiscountSelectionToText as Texts, USE_DISCOUNT } from '../../constants';
 import { PAPTestIDs as ID } from '../testIDs';

@@ -1,10 +1,10 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TanklyBalance } from '../../../loyalty/components';
+import { TanklyBalance } from '../../../loyalty';
 import { HorizontalPicker, Text } from '../../../ui/kit';
 import type { PickerItemInfo } from '../../../ui/kit/HorizontalPicker';
 import { Colors, fontFamily, fontSize, fontSizes } from '../../../ui/theme';
-import { KBizFuelTypeToGrade, type KBizFuelType } from '../../../wallet/payment/constants';
+import { KBizFuelTypeToGrade, type KBizFuelType } from '../../../wallet';
 import { OFF, STACK_TANKLY, USE_DISCOUNT } from '../../constants';
 import { KBizFuelTypePicture } from '../pictures';
 

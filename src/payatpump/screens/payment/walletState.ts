@@ -1,5 +1,5 @@
 // What the payment screens read of the wallet beyond its payment methods and partner cards.
-import { timesHundred } from '../../../loyalty/money';
+import { timesHundred } from '../../../loyalty';
 
 /** Wallet parameters of the set-up started from the payment screen. */
 export const PAP_IN_FLOW_WALLET_PARAMS = Object.freeze({ operation: 'AddingPaymentMethod', flow: 'PAPInFlow' });

@@ -3,57 +3,53 @@
 //   screen(M.MyCardsScreen, MyCardsScreen),
 //   screen(M.RateThanksScreen, RateThanksScreen, riseFromBottomTransition),
 //   screen(M.TanklyHistoryTabNav.name, TanklyHistoryTabNav, { headerShown: false }, tanklyHistoryShape),
-// (transitions from './transitions'; the last form is for a navigator of its own kind, whose
+// (transitions from '../ui/navigation/transitions'; the last form is for a navigator of its own kind, whose
 // shape lets deep links reach into it). A navigator with no screen yet is left out of its
 // parent until its first screen is added.
 import React from 'react';
-import { RouteCredentialSignIn, Routes } from '../../core/navigation';
-import { AccountCreationScreen } from '../../account/screens/AccountCreationScreen';
-import { AccountDefaultSpendScreen } from '../../account/screens/AccountDefaultSpendScreen';
-import { AccountOverviewScreen } from '../../account/screens/AccountOverviewScreen';
-import { AccountSettingsScreen } from '../../account/screens/AccountSettingsScreen';
-import { AccountSuspendedScreen } from '../../account/screens/AccountSuspendedScreen';
-import { AccountUserEditScreen } from '../../account/screens/AccountUserEditScreen';
-import { AuthLandingScreen } from '../../account/screens/AuthLandingScreen';
-import { CloseAccountConfirmScreen } from '../../account/screens/CloseAccountConfirmScreen';
-import { CloseAccountScreen } from '../../account/screens/CloseAccountScreen';
-import { ConfirmEmailScreen } from '../../account/screens/ConfirmEmailScreen';
-import { EnterEmailScreen } from '../../account/screens/EnterEmailScreen';
-import { EnterNameScreen } from '../../account/screens/EnterNameScreen';
-import { CredentialSignInScreen } from '../../devtools/signin/CredentialSignInScreen';
-import { ConnectedNotificationsPreferencesScreen } from '../../notifications/screens/NotificationsPreferencesScreen';
-import { ConnectedNotificationsScreen } from '../../notifications/screens/NotificationsScreen';
-import { OnboardingPAPDetailsScreen } from '../../payatpump/onboarding/OnboardingPAPDetailsScreen';
-import { OnboardingPAPScreen } from '../../payatpump/onboarding/OnboardingPAPScreen';
-import { PIAErrorStateScreen } from '../../payatpump/screens/entry/PIAErrorStateScreen';
-import { NoLocationScreen } from '../../payatpump/screens/entry/NoLocationScreen';
-import { PAPLandingScreen } from '../../payatpump/screens/options/PAPLandingScreen';
-import { PAPOptionsScreen } from '../../payatpump/screens/options/PAPOptionsScreen';
-import { PAPPaymentScreen } from '../../payatpump/screens/payment/PAPPaymentScreen';
-import { PAPStatusScreen } from '../../payatpump/screens/status/PAPStatusScreen';
-import { PAPCompletedScreen } from '../../payatpump/screens/completed/PAPCompletedScreen';
-import { PAPErrorScreen } from '../../payatpump/screens/error/PAPErrorScreen';
-import { FindOrvane } from '../../stations/find';
-import PriceFinderScreen from '../../stations/pricefinder/screen';
-import { AccountTabIcon, HomeTabIcon, TanklyTabIcon } from '../icons/TabIcons';
-import { MaintenanceScreen } from '../shell/MaintenanceScreen';
-import { SplashScreen } from '../shell/SplashScreen';
-import { TestIDs } from '../testIDs';
-import { screen, stack, tabs, type RouteEntry } from './routeModel';
-import { CardStyleInterpolators, defaultMainStackTransition, TransitionSpecs, transitionOptions } from './transitions';
+import { RouteCredentialSignIn, Routes } from '../core/navigation';
+import { AccountCreationScreen } from '../account/screens/AccountCreationScreen';
+import { AccountDefaultSpendScreen } from '../account/screens/AccountDefaultSpendScreen';
+import { AccountOverviewScreen } from '../account/screens/AccountOverviewScreen';
+import { AccountSettingsScreen } from '../account/screens/AccountSettingsScreen';
+import { AccountSuspendedScreen } from '../account/screens/AccountSuspendedScreen';
+import { AccountUserEditScreen } from '../account/screens/AccountUserEditScreen';
+import { AuthLandingScreen } from '../account/screens/AuthLandingScreen';
+import { CloseAccountConfirmScreen } from '../account/screens/CloseAccountConfirmScreen';
+import { CloseAccountScreen } from '../account/screens/CloseAccountScreen';
+import { ConfirmEmailScreen } from '../account/screens/ConfirmEmailScreen';
+import { EnterEmailScreen } from '../account/screens/EnterEmailScreen';
+import { EnterNameScreen } from '../account/screens/EnterNameScreen';
+import { CredentialSignInScreen } from '../devtools/signin/CredentialSignInScreen';
+import { ConnectedNotificationsPreferencesScreen } from '../notifications/screens/NotificationsPreferencesScreen';
+import { ConnectedNotificationsScreen } from '../notifications/screens/NotificationsScreen';
+import { OnboardingPAPDetailsScreen } from '../payatpump/onboarding/OnboardingPAPDetailsScreen';
+import { OnboardingPAPScreen } from '../payatpump/onboarding/OnboardingPAPScreen';
+import { PIAErrorStateScreen } from '../payatpump/screens/entry/PIAErrorStateScreen';
+import { NoLocationScreen } from '../payatpump/screens/entry/NoLocationScreen';
+import { PAPLandingScreen } from '../payatpump/screens/options/PAPLandingScreen';
+import { PAPOptionsScreen } from '../payatpump/screens/options/PAPOptionsScreen';
+import { PAPPaymentScreen } from '../payatpump/screens/payment/PAPPaymentScreen';
+import { PAPStatusScreen } from '../payatpump/screens/status/PAPStatusScreen';
+import { PAPCompletedScreen } from '../payatpump/screens/completed/PAPCompletedScreen';
+import { PAPErrorScreen } from '../payatpump/screens/error/PAPErrorScreen';
+import { FindOrvane } from '../stations/find';
+import PriceFinderScreen from '../stations/pricefinder/screen';
+import { AccountTabIcon, HomeTabIcon, TanklyTabIcon } from '../ui/icons/TabIcons';
+import { MaintenanceScreen } from '../ui/shell/MaintenanceScreen';
+import { SplashScreen } from '../ui/shell/SplashScreen';
+import { TestIDs } from '../ui/testIDs';
+import { screen, stack, tabs, type RouteEntry } from '../ui/navigation/routeModel';
+import { CardStyleInterpolators, defaultMainStackTransition, TransitionSpecs, transitionOptions } from '../ui/navigation/transitions';
 
 const M = Routes.MainStackNav;
 const T = M.MainTabNav;
 
 /** Routes of the loyalty tab's stack. */
-export const tanklyStackRoutes: RouteEntry[] = [
-  // TanklyProgramScreen
-];
+export const tanklyStackRoutes: RouteEntry[] = [];
 
 /** Routes of the home tab's stack. */
-export const homeStackRoutes: RouteEntry[] = [
-  // HomeScreen
-];
+export const homeStackRoutes: RouteEntry[] = [];
 
 /** Routes of the profile tab's stack. */
 export const accountStackRoutes: RouteEntry[] = [
@@ -91,10 +87,10 @@ export const mainTabNav = tabs(T.name, {
 /** The feature screens pushed over the tabs. Default transition: slide in from the right over 300 ms. */
 export const mainStackRoutes: RouteEntry[] = [
   mainTabNav,
-  // TanklyHistoryTabNav (header hidden)
   screen(M.NotificationsScreen, ConnectedNotificationsScreen),
   screen(M.NotificationsPreferencesScreen, ConnectedNotificationsPreferencesScreen),
   screen(M.FindOrvaneScreen, FindOrvane),
+  screen(M.PIAErrorStateScreen, PIAErrorStateScreen),
   screen(M.NoLocationScreen, NoLocationScreen),
   screen(M.PAPLandingScreen, PAPLandingScreen),
   screen(M.PAPOptionsScreen, PAPOptionsScreen),
@@ -102,32 +98,10 @@ export const mainStackRoutes: RouteEntry[] = [
   screen(M.PAPStatusScreen, PAPStatusScreen),
   screen(M.PAPCompletedScreen, PAPCompletedScreen),
   screen(M.PAPErrorScreen, PAPErrorScreen),
-  // PayInStoreScreen
-  // MyCardsScreen
-  // AddLoyaltyCardScreen
-  // LoyaltyCardScreen
-  // AddSuperGoldSuccessScreen
-  // TanklyHistoryDetailsScreen
   screen(M.AccountSettingsScreen, AccountSettingsScreen),
   screen(M.AccountUserEditScreen, AccountUserEditScreen),
   screen(M.AccountDefaultSpendScreen, AccountDefaultSpendScreen),
-  // TransactionsScreen
-  // TransactionDetailsScreen
-  // AddPaymentScreen
-  // PaymentDetailScreen
-  // WalletSuccessScreen
-  // AddKBizCardScreen
-  // KBizAllowedFuelGradesScreen
-  // SelectPaymentTypeScreen
-  // RateThanksScreen (riseFromBottomTransition)
-  // FeedbackScreen
   screen(M.PriceFinderScreen, PriceFinderScreen),
-  // CheckinFeedbackScreen (riseFromBottomTransition)
-  // TransactionFeedbackScreen (riseFromBottomTransition)
-  // LicensesScreen
-  screen(M.PIAErrorStateScreen, PIAErrorStateScreen),
-  // AddSuperGoldCardScreen
-  // MySuperGoldCardScreen
   screen(M.CloseAccountScreen, CloseAccountScreen),
   screen(M.CloseAccountConfirmScreen, CloseAccountConfirmScreen),
 ];
@@ -175,11 +149,6 @@ export const rootStackRoutes: RouteEntry[] = [
   screen(Routes.AccountSuspendedScreen, AccountSuspendedScreen),
   authStackNav,
   mainStackNav,
-  // SuperTanklyDayScreen (riseFromBottomTransition)
-  // SupergoldPromoScreen (riseFromBottomTransition)
-  // RewardMultiplierDayScreen (riseFromBottomTransition)
-  // BreadAndMilkPromoScreen (riseFromBottomTransition)
-  // SpecialDiscountPromoScreen (riseFromBottomTransition)
   bannerStackNav,
   screen(RouteCredentialSignIn, CredentialSignInScreen),
 ];

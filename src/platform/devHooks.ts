@@ -1,5 +1,3 @@
-import { IS_DEV_BUILD } from '../core/config';
-
 // Browser tests and developers reach test controls through window.__orvaneDev.
 // A release build never exposes them.
 type HookTable = Record<string, unknown>;
@@ -10,7 +8,7 @@ declare global {
   }
 }
 
-export function registerDevHook(name: string, value: unknown, enabled: boolean = IS_DEV_BUILD): void {
+export function registerDevHook(name: string, value: unknown, enabled: boolean = __DEV__): void {
   if (!enabled || typeof window === 'undefined') return;
   const table = (window.__orvaneDev ??= {});
   table[name] = value;

@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 
 // Fixture mode is a build-time switch; here it is turned on for this file's modules.
-vi.mock('./config', async (importOriginal) => ({ ...(await importOriginal<typeof import('./config')>()), USE_FIXTURES: true }));
+vi.mock('../core/config', async (importOriginal) => ({ ...(await importOriginal<typeof import('../core/config')>()), USE_FIXTURES: true }));
 
-const { rootReducer } = await import('../app/rootReducer');
-const { getGeolocation, hasUserLocation } = await import('./location');
-const { getHasLocationPermission, getHasNotificationPermission, PermissionService } = await import('./permissions');
+const { rootReducer } = await import('./rootReducer');
+const { installFixtureDevices } = await import('./fixtureMode');
+const { getGeolocation, hasUserLocation } = await import('../core/location');
+const { getHasLocationPermission, getHasNotificationPermission, PermissionService } = await import('../core/permissions');
 const { GeolocationPlatform } = await import('../platform/geolocation');
 const { PermissionsTestControl } = await import('../platform/permissions');
 const { FIXTURE_POSITION } = await import('../devtools/fixtures/position');
@@ -30,6 +31,7 @@ describe('fixture mode', () => {
     expect(PermissionsTestControl.requests()).toEqual([]);
     PermissionsTestControl.useBrowser();
 
+    installFixtureDevices();
     const fix = await new Promise<any>((resolve, reject) => GeolocationPlatform.getCurrentPosition(resolve, reject));
     expect(fix.coords).toMatchObject(FIXTURE_POSITION);
   });

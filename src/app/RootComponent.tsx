@@ -1,15 +1,15 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { getFirebaseUserId } from '../../account/auth/selectors';
-import { setAnalyticsUserId } from '../../core/analytics';
-import { BootstrapActions } from '../../core/bootstrap/actions';
-import { Navigator } from '../../core/navigation';
-import { RootStackNav } from '../navigation/RootStackNav';
-import { AbsoluteFirebaseForegroundNotifications } from '../overlays/AbsoluteFirebaseForegroundNotifications';
-import { Colors } from '../theme';
-import { readTokenArgument } from '../../devtools/signin/credentialSignIn';
-import { useCredentialSignIn } from '../../devtools/signin/useCredentialSignIn';
+import { useAppDispatch, useAppSelector } from '../core/kit/hooks';
+import { getFirebaseUserId } from '../account/auth/selectors';
+import { setAnalyticsUserId } from '../core/analytics';
+import { BootstrapActions } from '../core/bootstrap/actions';
+import { Navigator } from '../core/navigation';
+import { RootStackNav } from './RootStackNav';
+import { AbsoluteFirebaseForegroundNotifications } from './overlays/AbsoluteFirebaseForegroundNotifications';
+import { Colors } from '../ui/theme';
+import { readTokenArgument } from '../devtools/signin/credentialSignIn';
+import { useCredentialSignIn } from '../devtools/signin/useCredentialSignIn';
 
 export interface RootComponentProps {
   launchArguments?: string[];
@@ -17,7 +17,7 @@ export interface RootComponentProps {
 
 /** Keeps the analytics user id equal to the signed-in user (null when signed out). */
 export function useAnalyticsUserId(): void {
-  const userId = useSelector(getFirebaseUserId as (s: any) => string | undefined);
+  const userId = useAppSelector(getFirebaseUserId);
   useEffect(() => {
     setAnalyticsUserId(userId ?? null);
   }, [userId]);
@@ -25,7 +25,7 @@ export function useAnalyticsUserId(): void {
 
 /** Starts the app once and draws the foreground notices and the navigator tree. */
 export function RootComponent({ launchArguments }: RootComponentProps): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const signIn = useCredentialSignIn();
   useEffect(() => {
     dispatch(BootstrapActions.startApp());
@@ -33,7 +33,6 @@ export function RootComponent({ launchArguments }: RootComponentProps): React.JS
     const token = readTokenArgument(launchArguments);
     if (token !== undefined) void signIn(token);
     // Launch arguments are read once per launch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useAnalyticsUserId();
   return (

@@ -1,14 +1,14 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
-import { AuthActions } from '../../account/auth/actions';
-import { getFirebaseUser } from '../../account/auth/selectors';
-import type { PlatformUser } from '../../account/auth/types';
-import { UserActions } from '../../account/user/actions';
-import { getIsUserInitialized } from '../../account/user/selectors';
-import { PAPActions } from '../../payatpump/actions';
-import { getHasActivePAPSession } from '../../payatpump/selectors';
-import { BootstrapActions } from '../bootstrap/actions';
-import { RouteDefaultStartScreen, Routes } from './routes';
-import { navigate } from './service';
+import { AuthActions } from '../account/auth/actions';
+import { getFirebaseUser } from '../account/auth/selectors';
+import type { PlatformUser } from '../platform/auth';
+import { UserActions } from '../account/user/actions';
+import { getIsUserInitialized } from '../account/user/selectors';
+import { PAPActions } from '../payatpump/actions';
+import { getHasActivePAPSession } from '../payatpump/selectors';
+import { BootstrapActions } from '../core/bootstrap/actions';
+import { RouteDefaultStartScreen, Routes } from '../core/navigation/routes';
+import { navigate } from '../core/navigation/service';
 
 /**
  * Where the app goes after start-up, a sign-in or logout. Without a signed-in

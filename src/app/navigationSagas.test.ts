@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { AuthActions } from '../../account/auth/actions';
-import { UserActions } from '../../account/user/actions';
-import { PAPActions } from '../../payatpump/actions';
-import { BootstrapActions } from '../bootstrap/actions';
-import { navigationWatcher } from './sagas';
-import { Navigator, buildNavigateAction } from './service';
+import { combineReducers, type UnknownAction } from 'redux';
+import { createSagaTestStore } from '../../test/sagaStore';
+import { AuthActions } from '../account/auth/actions';
+import { UserActions } from '../account/user/actions';
+import { PAPActions } from '../payatpump/actions';
+import { BootstrapActions } from '../core/bootstrap/actions';
+import { navigationWatcher } from './navigationSagas';
+import { Navigator, buildNavigateAction } from '../core/navigation/service';
 
 interface Given {
   user: boolean;
@@ -17,16 +17,12 @@ interface Given {
 const platformUser = { uid: 'u1', email: 'a@b.nz' };
 
 function makeStore(given: Given) {
-  const seen: UnknownAction[] = [];
   const auth = (s = { firebaseUser: given.user ? platformUser : null }, a: UnknownAction) =>
     a.type === AuthActions.logout.success.type ? { firebaseUser: null } : s;
   const user = (s = { isInitialized: given.initialized }, a: UnknownAction) =>
     a.type === AuthActions.logout.success.type ? { isInitialized: false } : s;
   const payAtPump = (s = { sessionId: given.session ? 's-1' : undefined }) => s;
-  const record = (s: UnknownAction[] = [], a: UnknownAction) => (seen.push(a), s);
-  const saga = createSagaMiddleware();
-  const store = createStore(combineReducers({ auth, user, payAtPump, record }) as any, applyMiddleware(saga));
-  saga.run(navigationWatcher);
+  const { store, dispatched: seen } = createSagaTestStore(combineReducers({ auth, user, payAtPump }), navigationWatcher);
   return { store, seen };
 }
 

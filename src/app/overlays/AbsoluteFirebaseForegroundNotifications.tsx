@@ -1,17 +1,17 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../core/kit/hooks';
 import { v4 as uuidv4 } from 'uuid';
 import { getCurrentTime } from '../../core/config';
 import { NotificationActions } from '../../notifications/actions';
 import { NotificationItem } from '../../notifications/components/NotificationItem';
 import { handleForegroundNotifications } from '../../account/auth/signInService';
 import type { ForegroundPushMessage } from '../../platform/messaging';
-import { Slide } from '../kit/Animations';
-import { CommonStyles } from '../kit/CommonStyles';
-import Touchable from '../kit/Touchable';
-import { openUrlExternal } from '../links';
-import { Deeplink } from '../navigation/deepLinks';
+import { Slide } from '../../ui/kit/Animations';
+import { CommonStyles } from '../../ui/kit/CommonStyles';
+import Touchable from '../../ui/kit/Touchable';
+import { openUrlExternal } from '../../ui/links';
+import { Deeplink } from '../../ui/navigation/deepLinks';
 import {
   dismissPill,
   exitDelay,
@@ -20,7 +20,7 @@ import {
   pillFromMessage,
   sweepPills,
   type Pill,
-} from './pills';
+} from '../../ui/overlays/pills';
 
 type Subscribe = (callback: (message: ForegroundPushMessage) => void) => () => void;
 
@@ -44,7 +44,7 @@ function ForegroundPill({ pill, onPress }: { pill: Pill; onPress: (id: string) =
 
 /** Each foreground push message as a pill over every screen for 7000 ms; a tap opens the inbox. */
 export function AbsoluteFirebaseForegroundNotifications({ subscribe = subscribeToForegroundMessages }: { subscribe?: Subscribe }): React.JSX.Element | null {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [pills, setPills] = useState<readonly Pill[]>([]);
 
   useEffect(

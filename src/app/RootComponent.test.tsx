@@ -6,8 +6,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useAnalyticsUserId } from './RootComponent';
 
 const setAnalyticsUserId = vi.fn();
-vi.mock('../../core/analytics', () => ({ setAnalyticsUserId: (id: unknown) => setAnalyticsUserId(id) }));
-vi.mock('../navigation/RootStackNav', () => ({ RootStackNav: () => null }));
+vi.mock('../core/analytics', () => ({ setAnalyticsUserId: (id: unknown) => setAnalyticsUserId(id) }));
+vi.mock('./RootStackNav', () => ({ RootStackNav: () => null }));
 
 afterEach(() => cleanup());
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { getDevHook, registerDevHook } from './devHooks';
-import { DynamicLinks, DynamicLinksControl } from '../platform/dynamicLinks';
-import '../platform/mailbox';
-import '../platform/authControl';
+import { DynamicLinks, DynamicLinksControl } from './dynamicLinks';
+import './mailbox';
+import './authControl';
 
 describe('developer hooks', () => {
   it('a development build puts the test controls on window.__orvaneDev', () => {

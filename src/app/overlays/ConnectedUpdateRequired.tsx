@@ -1,0 +1,19 @@
+import React from 'react';
+import { View } from 'react-native';
+import { getUpdateRequired } from '../../account/auth/selectors';
+import { UserService } from '../../account/user/userService';
+import { useMountEffect } from '../../ui/kit/mountEffects';
+import { UpdateRequired } from '../../ui/overlays/UpdateRequired';
+import { useAppSelector } from '../../core/kit/hooks';
+
+/** Pings the backend once at start (a "client-not-supported" reply raises the flag) and shows the notice while the flag is up. */
+export function ConnectedUpdateRequired(): React.JSX.Element {
+  const updateRequired = useAppSelector(getUpdateRequired);
+  useMountEffect(() => {
+    // Only the client's update rule matters here; the reply itself is not read.
+    Promise.resolve()
+      .then(() => UserService.ping())
+      .catch(() => undefined);
+  });
+  return updateRequired ? <UpdateRequired /> : <View />;
+}

@@ -1,0 +1,12 @@
+/**
+ * The message of a thrown value or a failure payload: a text as it is, else its `message`
+ * (an `Error`, a transport error, a platform error record); undefined when it carries none.
+ */
+export function errorMessage(error: unknown): string | undefined {
+  if (typeof error === 'string') return error;
+  if (error && typeof error === 'object' && 'message' in error) {
+    const message = (error as { message: unknown }).message;
+    return message === undefined || message === null ? undefined : String(message);
+  }
+  return undefined;
+}
