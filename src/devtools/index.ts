@@ -6,3 +6,4 @@ export { FIXTURE_GEOLOCATION } from './fixtures/position';
 export { fixtureStations } from './fixtures/stations';
 export { fixturePartnerCardHistory, fixtureRewardMultipliers, fixtureTanklyBalances, fixtureTanklyHistory } from './fixtures/tankly';
 export { fixtureFirebaseUser, fixtureUserAccount } from './fixtures/user';
+export { TEST_PAP_SESSION_ID, fixtureSessionTimeline, fixtureCompletedPayload, fixtureCompletedWithPointsPayload, type FixtureSessionStep } from './fixtures/payAtPump';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { getIsSupergoldFeatureEnabled } from '../../../core/features/selectors';
-import { RequestStatus, useActions, useStoreState } from '../../../core/kit';
+import { useActions, useStoreState } from '../../../core/kit';
 import { Routes } from '../../../core/navigation';
 import { Button, PeekedOutDrawer, Space, SpringBounce, Text } from '../../../ui/kit';
 import { AppScreen, type ScreenNavigation } from '../../../ui/screen/AppScreen';
@@ -20,12 +20,12 @@ import { PickerOptions } from '../../constants';
 import {
   getHasActivePAPSession,
   getIsCheckoutDisabledForNonKbizCard,
+  getIsStartingPAP,
   getPAPTanklyBalance,
   getPAPTanklyDailyDiscount,
   getSelectedTanklyDiscount,
   getSupportedFuelTypesByPump,
   getTanklyStackEnabled,
-  type PAPStateTree,
 } from '../../selectors';
 import { TermsModal, useTermsModal, type NavigateFunc } from '../entry/TermsModal';
 import { PAPTestIDs } from '../testIDs';
@@ -39,9 +39,6 @@ export const BUTTON_HEIGHT = 60;
 const BUTTON_DROP = 100;
 export const peekHeightFor = (kbiz: boolean, supergoldFeature: boolean, supergoldActive: boolean) =>
   !kbiz && supergoldFeature && supergoldActive ? 282 : 232;
-
-/** A checkout's create request is under way. */
-const getIsStartingPAP = (s: PAPStateTree) => (s.payAtPump as { startPAPRequestStatus?: string }).startPAPRequestStatus === RequestStatus.Pending;
 
 export interface CheckoutOrWalletButtonProps {
   hasPayment: boolean;

@@ -167,26 +167,22 @@ describe('payment screen: checkout and its guard', () => {
     expect(t.starts()).toBe(1);
   });
 
-  it('is re-armed when the screen is shown again with no session and no start under way', async () => {
-    const t = await open();
-    checkout();
-    t.refocus(false);
-    // Back from the error screen's CHOOSE ANOTHER PAYMENT METHOD: the session has ended.
-    t.refocus(true);
-    checkout();
-    expect(t.starts()).toBe(2);
-  });
-
-  it('stays set when the screen is shown again over a session that is still running', async () => {
+  it.each([
+    ['the start failed', [PAPActions.startPAP.failure(new Error('No data'))], 2],
+    ['the session has ended', [PAPActions.startPAP.success(), PAPActions.watchSession('s-1'), PAPActions.endPAP.success()], 2],
+    ['the session is still running', [PAPActions.startPAP.success(), PAPActions.watchSession('s-1')], 1],
+    ['the start is still under way', [], 1],
+  ])('shown again after checkout when %s, it starts %i session(s) in all', async (_case, since, starts) => {
     const t = await open();
     checkout();
     t.refocus(false);
     act(() => {
-      t.dispatch(PAPActions.watchSession('s-1'));
+      for (const action of since) t.dispatch(action);
     });
+    // Back to this screen, for example from the error screen's CHOOSE ANOTHER PAYMENT METHOD.
     t.refocus(true);
     checkout();
-    expect(t.starts()).toBe(1);
+    expect(t.starts()).toBe(starts);
   });
 
   it('without a payment method "Set up wallet" goes through the terms to the wallet in the pay-at-pump flow', async () => {
