@@ -3,8 +3,7 @@ import { vi } from 'vitest';
 
 /** Taps an option of the picker inside `container` and lets the strip come to rest. */
 export async function pickOption(container: HTMLElement, option: string): Promise<void> {
-  const item = within(container).getByLabelText(option, { selector: '[aria-label]' });
-  fireEvent.click(within(item).getByRole('button'));
+  fireEvent.click(within(container).getByRole('button', { name: option }));
   await act(() => vi.advanceTimersByTimeAsync(400));
 }
 
