@@ -15,7 +15,7 @@ const CLOSURE_SENT = 'ACCOUNT CLOSURE REQUEST\nHAS BEEN SENT SUCCESSFULLY!';
 const visibleText = (page, text) => page.getByText(text, { exact: true }).locator('visible=true');
 /** The visible pressable with exactly this caption. */
 const pressable = (page, caption) =>
-  page.locator('[tabindex="0"]').filter({ has: page.getByText(caption, { exact: true }) }).locator('visible=true');
+  page.locator('button, [tabindex="0"]').filter({ has: page.getByText(caption, { exact: true }) }).locator('visible=true');
 
 async function landing(page) {
   await byTestId(page, 'btn.google').waitFor({ state: 'visible', timeout: 15000 });

@@ -19,6 +19,8 @@ import { notificationsWatcher } from '../notifications/sagas';
 import { NotificationService } from '../notifications/service';
 import { sagaWatcher as payAtPumpWatcher } from '../payatpump/sagas';
 import { rootSaga as stationSaga } from '../stations/sagas';
+import { sagaWatcher as loyaltyCardsWatcher } from '../wallet/loyaltyCards/sagas';
+import { sagaWatcher as paymentMethodsWatcher } from '../wallet/payment/sagas';
 import { navigationWatcher } from './navigationSagas';
 
 const userReady = UserActions.initUser.success.type;
@@ -68,6 +70,8 @@ export function* rootSaga(): Generator<any, void, any> {
     fork(locationWatcher),
     fork(deviceWatcher, deviceRegistration),
     fork(permissionsWatcher),
+    fork(loyaltyCardsWatcher),
+    fork(paymentMethodsWatcher),
     fork(loggerWatcher, loggerTriggers),
   ]);
 }

@@ -35,6 +35,7 @@ import { PAPCompletedScreen } from '../payatpump/screens/completed/PAPCompletedS
 import { PAPErrorScreen } from '../payatpump/screens/error/PAPErrorScreen';
 import { FindOrvane } from '../stations/find';
 import PriceFinderScreen from '../stations/pricefinder/screen';
+import { LoyaltyCardScreen, MyCardsScreen, PaymentDetailScreen } from '../wallet/screens';
 import { AccountTabIcon, HomeTabIcon, TanklyTabIcon } from '../ui/icons/TabIcons';
 import { MaintenanceScreen } from '../ui/shell/MaintenanceScreen';
 import { SplashScreen } from '../ui/shell/SplashScreen';
@@ -98,9 +99,12 @@ export const mainStackRoutes: RouteEntry[] = [
   screen(M.PAPStatusScreen, PAPStatusScreen),
   screen(M.PAPCompletedScreen, PAPCompletedScreen),
   screen(M.PAPErrorScreen, PAPErrorScreen),
+  screen(M.MyCardsScreen, MyCardsScreen),
+  screen(M.LoyaltyCardScreen, LoyaltyCardScreen),
   screen(M.AccountSettingsScreen, AccountSettingsScreen),
   screen(M.AccountUserEditScreen, AccountUserEditScreen),
   screen(M.AccountDefaultSpendScreen, AccountDefaultSpendScreen),
+  screen(M.PaymentDetailScreen, PaymentDetailScreen),
   screen(M.PriceFinderScreen, PriceFinderScreen),
   screen(M.CloseAccountScreen, CloseAccountScreen),
   screen(M.CloseAccountConfirmScreen, CloseAccountConfirmScreen),

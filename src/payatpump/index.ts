@@ -4,4 +4,4 @@ export { fuelAmountValues } from './constants';
 export { GuideActions } from './guide/actions';
 export { getOnboardedPAP } from './guide/slice';
 export { getDefaultFuelAmount, getPreparePAPSessionInProgress, getSelectedPAPStation } from './selectors';
-export { TermsModal, useTermsModal, type TermsModalProps } from './screens/entry/TermsModal';
+export { useTermsModal, TermsModal, type TermsModalProps, type NavigateFunc, type OpenScreenThroughTerms } from './terms';

@@ -7,9 +7,13 @@ export type { LoyaltyCard } from './loyaltyCards/types';
 export { PaymentActions } from './payment/actions';
 export { KBizFuelTypeToGrade } from './payment/constants';
 export { getDefaultFuelTypeForDefaultPaymentMethod, getHasPaymentMethod, getIsDefaultPaymentMethodKBizCard } from './payment/selectors';
-// Pay at pump reads the default method and the preferred rewards card for a session.
-export { getDefaultPaymentMethod, getDefaultPaymentMethodId, getIsLoyaltySupportedByPaymentMethod, getIsTanklySupportedByPaymentMethod } from './payment/selectors';
-export { getPreferredLoyaltyCardType, getPreferredRewardAccountName } from './loyaltyCards/selectors';
+export { getPreferredRewardAccountName } from './loyaltyCards/selectors';
 export { INITIAL_STATE as PAYMENT_METHODS_INITIAL_STATE, type PaymentMethodsState } from './payment/slice';
-export { isKBizCard, KBizFuelTypes, maxNumberOfPaymentMethods, paymentMethodName, type KBizFuelType, type PaymentMethod } from './payment/constants';
-export { getPaymentMethods } from './payment/selectors';
+export { getPreferredLoyaltyCardType, getUpdateCTBStatusObject } from './loyaltyCards/selectors';
+export { isKBizCard, KBizFuelType, KBizFuelTypes, maxNumberOfPaymentMethods, paymentMethodName, type PaymentMethod } from './payment/constants';
+export { getDefaultPaymentMethod, getDefaultPaymentMethodId, getIsLoyaltySupportedByPaymentMethod, getIsTanklySupportedByPaymentMethod, getPaymentMethods } from './payment/selectors';
+export { KBizFuelTypeIcon, paymentIconAssets, paymentIconFor } from './payment/assets';
+export { SuperGoldOperationFlow, WalletOperation, WalletOperationFlow, type WalletParams } from './flows';
+export { default as CardDisplay, type CardDisplayProps } from './components/CardDisplay';
+export { LoyaltyCardsBanner } from './components/LoyaltyCardsBanner';
+export { AddCardIcon, AirpointsCardSmall, AirpointsLogo, FlybuysCardSmall, FlybuysLogo, SuperGoldCardSmall } from './components/pictures';

@@ -17,7 +17,7 @@ import { AuthActions, LogoutReason } from '../auth/actions';
 import { sendFeedback } from '../auth/sendFeedback';
 import { UserActions } from '../user/actions';
 import { getIsSpoofbarGestureActive, getUserAppId } from '../user/selectors';
-import { AccountIcon, BellIcon, FindAStationIcon, InstructionsIcon } from './icons';
+import { AccountIcon, BellIcon, CardIcon, FindAStationIcon, InstructionsIcon } from './icons';
 import type { ScreenProps } from './screenProps';
 import { styles } from './AccountOverviewScreen.styles';
 import { AppScreen } from '../../ui/screen/AppScreen';
@@ -95,6 +95,16 @@ export function AccountOverviewScreenForStorybook({
   return (
     <View style={styles.container}>
       <ScrollView>
+        <Section title="Wallet" />
+        <CallToActionItem
+          title="MY CARDS"
+          titleStyle={styles.rowTitle}
+          icon={<CardIcon />}
+          accessibilityLabel={TestIDs.ACCOUNTSCREEN_MY_CARDS}
+          onPress={() => navigate(Routes.MainStackNav.MyCardsScreen)}
+        />
+        {/* MY PAY-IN-APP TRANSACTIONS and MY TANKLY TRANSACTIONS */}
+
         <Section title="Account" />
         <CallToActionItem
           title="ACCOUNT SETTINGS"

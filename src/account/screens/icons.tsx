@@ -55,6 +55,17 @@ export function AccountIcon({ size = 24, color = Colors.primaryTextColorForLight
   );
 }
 
+/** A payment card (`Card`). */
+export function CardIcon({ size = 24, color = Colors.primaryTextColorForLight }: IconProps): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={2.5} y={5.5} width={19} height={13} rx={2} stroke={color} strokeWidth={1.8} fill="none" />
+      <Path d="M2.5 9.5 H21.5" stroke={color} strokeWidth={2.2} />
+      <Path d="M6 15 H10.5" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
 /** A sheet with numbered lines (`instructions`). */
 export function InstructionsIcon({ size = 24, color = Colors.primaryTextColorForLight }: IconProps): React.JSX.Element {
   return (

@@ -1,6 +1,6 @@
 // The pay-at-pump pictures, drawn as vectors.
 import React from 'react';
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import { Colors } from '../../ui/theme';
 
 export interface PictureProps {
@@ -174,121 +174,6 @@ export function TransactionCompletePicture({ width = 240 }: { width?: number }):
       <Circle cx={40} cy={40} r={4} fill={Colors.red} opacity={0.5} />
       <Circle cx={206} cy={30} r={5} fill={NAVY} opacity={0.4} />
       <Circle cx={56} cy={100} r={3} fill={NAVY} opacity={0.4} />
-    </Svg>
-  );
-}
-
-/** The Flybuys logo, 28 high. */
-export function FlybuysLogo({ height = 28 }: { height?: number }): React.JSX.Element {
-  const width = height * (70 / 28);
-  return (
-    <Svg width={width} height={height} viewBox="0 0 70 28">
-      <Rect x={0} y={0} width={70} height={28} rx={6} fill="#0067B1" />
-      <SvgText x={35} y={19} fontSize={14} fontWeight="bold" fontFamily="Liberation Sans, DejaVu Sans, Arial, sans-serif" fill="#FFF" textAnchor="middle">
-        flybuys
-      </SvgText>
-    </Svg>
-  );
-}
-
-/** The Airpoints logo, 28 high. */
-export function AirpointsLogo({ height = 28 }: { height?: number }): React.JSX.Element {
-  const width = height * (80 / 28);
-  return (
-    <Svg width={width} height={height} viewBox="0 0 80 28">
-      <Rect x={0} y={0} width={80} height={28} rx={6} fill="#111" />
-      <Path d="M8 20 C 12 8, 18 6, 22 6 C 18 10, 16 14, 15 20 Z" fill="#FFF" />
-      <SvgText x={50} y={19} fontSize={12} fontWeight="bold" fontFamily="Liberation Sans, DejaVu Sans, Arial, sans-serif" fill="#FFF" textAnchor="middle">
-        Airpoints
-      </SvgText>
-    </Svg>
-  );
-}
-
-/** A plus in a ring: the add entries of the drawer. */
-export function AddIcon({ size = 24, color = NAVY }: PictureProps): React.JSX.Element {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={10.5} stroke={color} strokeWidth={1.6} fill="none" />
-      <Path d="M12 7 V17 M7 12 H17" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-function SmallCard({ fill, children }: { fill: string; children?: React.ReactNode }) {
-  return (
-    <Svg width={36} height={24} viewBox="0 0 36 24">
-      <Rect x={0.5} y={0.5} width={35} height={23} rx={3} fill={fill} stroke={Colors.paneBorder} />
-      {children}
-    </Svg>
-  );
-}
-
-/** The small card icon of each payment-method type. */
-export const PaymentIconPictures: Record<string, () => React.JSX.Element> = {
-  visa: () => (
-    <SmallCard fill="#FFF">
-      <SvgText x={18} y={16} fontSize={10} fontWeight="bold" fontStyle="italic" fontFamily="Liberation Sans, Arial, sans-serif" fill="#1A1F71" textAnchor="middle">
-        VISA
-      </SvgText>
-    </SmallCard>
-  ),
-  mastercard: () => (
-    <SmallCard fill="#FFF">
-      <Circle cx={14.5} cy={12} r={6.5} fill="#EB001B" />
-      <Circle cx={21.5} cy={12} r={6.5} fill="#F79E1B" opacity={0.9} />
-    </SmallCard>
-  ),
-  kbiz: () => (
-    <SmallCard fill={Colors.red}>
-      <SvgText x={18} y={16} fontSize={10} fontWeight="bold" fontFamily="Liberation Sans, Arial, sans-serif" fill="#FFF" textAnchor="middle">
-        K
-      </SvgText>
-    </SmallCard>
-  ),
-};
-
-/** The partner and SuperGold card icons of the drawer. */
-export const RewardCardPictures = {
-  flybuys: () => (
-    <SmallCard fill="#0067B1">
-      <SvgText x={18} y={15} fontSize={7.5} fontWeight="bold" fontFamily="Liberation Sans, Arial, sans-serif" fill="#FFF" textAnchor="middle">
-        flybuys
-      </SvgText>
-    </SmallCard>
-  ),
-  airpoints: () => (
-    <SmallCard fill="#111">
-      <Path d="M9 17 C 12 8, 16 6, 19 6 C 16 9, 14 12, 13 17 Z" fill="#FFF" />
-    </SmallCard>
-  ),
-  supergold: () => (
-    <SmallCard fill="#C9A227">
-      <SvgText x={18} y={15} fontSize={7} fontWeight="bold" fontFamily="Liberation Sans, Arial, sans-serif" fill="#FFF" textAnchor="middle">
-        GOLD
-      </SvgText>
-    </SmallCard>
-  ),
-};
-
-const GRADE_COLOURS: Record<string, string> = {
-  'Regular 91': '#3AAA35',
-  'Premium 95': '#DA3838',
-  Diesel: '#222',
-  'LPG vehicle fill': '#0067B1',
-};
-
-/** The large grade icon of a KBiz fuel type; none for a type without one. */
-export function KBizFuelTypePicture({ fuelType, size = 80 }: { fuelType: string; size?: number }): React.JSX.Element | null {
-  const colour = GRADE_COLOURS[fuelType];
-  if (!colour) return null;
-  const label = fuelType === 'Regular 91' ? '91' : fuelType === 'Premium 95' ? '95' : fuelType === 'Diesel' ? 'D' : 'LPG';
-  return (
-    <Svg width={size} height={size} viewBox="0 0 80 80">
-      <Path d="M40 6 C 28 24, 16 36, 16 50 A24 24 0 0 0 64 50 C 64 36, 52 24, 40 6 Z" fill={colour} />
-      <SvgText x={40} y={58} fontSize={label.length > 2 ? 16 : 22} fontWeight="bold" fontFamily="Liberation Sans, Arial, sans-serif" fill="#FFF" textAnchor="middle">
-        {label}
-      </SvgText>
     </Svg>
   );
 }

@@ -8,8 +8,6 @@ export const PAPTestIDs = {
   HEADER_STATION: 'txt.papHeaderStation',
   NO_LOCATION_NOT_NOW: 'btn.noLocationNotNow',
   NO_LOCATION_SETTINGS: 'btn.noLocationSettings',
-  TERMS_LINK: 'link.termsAndConditions',
-  PRIVACY_LINK: 'link.privacyPolicy',
   PUMP_PICKER: 'picker.pump',
   PUMP_STATUS: 'txt.pumpStatus',
   AMOUNT_PICKER: 'picker.amount',

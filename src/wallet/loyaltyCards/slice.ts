@@ -96,11 +96,12 @@ const reducer = createReducer<LoyaltyCardsState>(
       updateCTBOptInStatus: { status: RequestStatus.Pending, type },
     })),
     match<LoyaltyCardsState, CombinedBalanceOptInSuccess>(A.updateCombinedBalanceOptin.success, (s, p) => {
-      const stored = s.cards[p.type];
-      const card = { ...(stored ?? {}), isCombinedTanklyOptedIn: p.isCombinedTanklyOptedIn } as LoyaltyCard;
+      const stored = p ? s.cards[p.type] : undefined;
+      if (!p || !stored) return { ...s, updateCTBOptInStatus: p ? { status: RequestStatus.Fulfilled, type: p.type } : s.updateCTBOptInStatus };
+      // Only a held card takes the flag: never a record that holds nothing else.
       return {
         ...s,
-        cards: { ...s.cards, [p.type]: card },
+        cards: { ...s.cards, [p.type]: { ...stored, isCombinedTanklyOptedIn: p.isCombinedTanklyOptedIn === true } },
         updateCTBOptInStatus: { status: RequestStatus.Fulfilled, type: p.type },
       };
     }),

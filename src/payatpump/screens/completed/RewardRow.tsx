@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui/kit';
 import { testProps, TestIDs } from '../../../ui/testIDs';
-import { AirpointsLogo, FlybuysLogo } from '../pictures';
+import { AirpointsLogo, FlybuysLogo } from '../../../wallet';
 import { rowStyles } from './rowStyles';
 
 export interface RewardRowProps {
@@ -13,8 +13,9 @@ export interface RewardRowProps {
 }
 
 const LOGOS: Record<string, () => React.JSX.Element> = {
-  FlyBuys: () => <FlybuysLogo height={28} />,
-  Airpoints: () => <AirpointsLogo height={28} />,
+  // Both 28 high.
+  FlyBuys: () => <FlybuysLogo width={82} />,
+  Airpoints: () => <AirpointsLogo width={104} />,
 };
 
 /** The partner points of the purchase: the partner's logo and the points, or "calculating..." until they are known. */

@@ -6,21 +6,30 @@ import { useActions, useStoreState } from '../../../core/kit';
 import { Routes } from '../../../core/navigation';
 import { CallToActionItem, Checkbox, Section, Separator, Space, Text } from '../../../ui/kit';
 import { Colors, fontFamily, fontSize, fontSizes, Metrics } from '../../../ui/theme';
-import { LoyaltyCardsActions } from '../../../wallet';
-import { LoyaltyCardType } from '../../../wallet';
-import { getHasAirPointsCard, getHasFlyBuysCard, getPreferredLoyaltyCardType } from '../../../wallet';
-import { PaymentActions } from '../../../wallet';
-import { maxNumberOfPaymentMethods, paymentMethodName, type PaymentMethod } from '../../../wallet';
 import {
+  AddCardIcon,
+  AirpointsCardSmall,
+  FlybuysCardSmall,
   getDefaultPaymentMethodId,
+  getHasAirPointsCard,
+  getHasFlyBuysCard,
   getIsDefaultPaymentMethodKBizCard,
   getIsLoyaltySupportedByPaymentMethod,
   getPaymentMethods,
+  getPreferredLoyaltyCardType,
+  LoyaltyCardsActions,
+  LoyaltyCardType,
+  maxNumberOfPaymentMethods,
+  PaymentActions,
+  paymentIconFor,
+  paymentMethodName,
+  SuperGoldCardSmall,
+  SuperGoldOperationFlow,
+  type PaymentMethod,
 } from '../../../wallet';
-import { TermsModal, useTermsModal, type NavigateFunc } from '../entry/TermsModal';
-import { AddIcon, PaymentIconPictures, RewardCardPictures } from '../pictures';
+import { TermsModal, useTermsModal, type NavigateFunc } from '../../terms';
 import { paymentMethodRowID, PAPTestIDs } from '../testIDs';
-import { centsText, getSuperGoldActive, getSupergoldDefaultDiscount, SUPERGOLD_PIA_FLOW } from './walletState';
+import { centsText, getSuperGoldActive, getSupergoldDefaultDiscount } from './walletState';
 
 const Events = AnalyticsRegistry.PayInAppDomain.PAPPaymentScreen;
 const M = Routes.MainStackNav;
@@ -30,10 +39,11 @@ export const REWARDS_VIA_KBIZ_TEXT = 'The rewards programme linked to this card 
 export const AIRPOINTS = 'Airpoints™';
 
 const lastFour = (number: string | undefined) => (number ?? '').slice(-4);
-const methodIcon = (type: string) => {
-  const Icon = PaymentIconPictures[type];
-  return Icon ? <Icon /> : undefined;
-};
+const methodIcon = (type: string) => paymentIconFor(type);
+const addIcon = <AddCardIcon />;
+const flybuysIcon = <FlybuysCardSmall />;
+const airpointsIcon = <AirpointsCardSmall />;
+const supergoldIcon = <SuperGoldCardSmall />;
 
 export interface DrawerHeaderProps {
   shouldExpand?: boolean;
@@ -85,10 +95,10 @@ export function PAPPaymentDrawerHeader({ shouldExpand, minimized }: DrawerHeader
     rewards = 'None';
   } else if (s.preferred === LoyaltyCardType.FlyBuys) {
     rewards = 'Flybuys';
-    rewardsIcon = <RewardCardPictures.flybuys />;
+    rewardsIcon = flybuysIcon;
   } else {
     rewards = AIRPOINTS;
-    rewardsIcon = <RewardCardPictures.airpoints />;
+    rewardsIcon = airpointsIcon;
   }
   const showSupergold = !s.kbiz && s.supergoldFeature && s.supergoldActive;
 
@@ -101,7 +111,7 @@ export function PAPPaymentDrawerHeader({ shouldExpand, minimized }: DrawerHeader
           <HeaderRow
             caption="SUPERGOLD"
             text={`${centsText(s.supergoldDiscount)}cpl is added to your total discount`}
-            icon={<RewardCardPictures.supergold />}
+            icon={supergoldIcon}
             testID={PAPTestIDs.DRAWER_SUPERGOLD}
           />
         ) : null}
@@ -187,7 +197,7 @@ export function PAPPaymentDrawerBody({ navigation, isFocused = false }: PAPPayme
           {methods.length > 0 ? <Separator marginHorizontal={Metrics.defaultOffset} /> : null}
           <CallToActionItem
             title="Add debit/credit card"
-            icon={<AddIcon />}
+            icon={addIcon}
             decorator="none"
             accessibilityLabel={PAPTestIDs.DRAWER_ADD_CARD}
             analyticsRef={Events.AddCreditcardClick.withParams('PAPPayments')}
@@ -196,7 +206,7 @@ export function PAPPaymentDrawerBody({ navigation, isFocused = false }: PAPPayme
           <Separator marginHorizontal={Metrics.defaultOffset} />
           <CallToActionItem
             title="Add K Business fuel card"
-            icon={<AddIcon />}
+            icon={addIcon}
             decorator="none"
             accessibilityLabel={PAPTestIDs.DRAWER_ADD_KBIZ}
             analyticsRef={Events.AddBizcardClick.withParams('PAPPayments')}
@@ -214,7 +224,7 @@ export function PAPPaymentDrawerBody({ navigation, isFocused = false }: PAPPayme
               titleActive="Flybuys"
               titleInactive="Flybuys"
               titleActiveStyle={styles.bold}
-              icon={<RewardCardPictures.flybuys />}
+              icon={flybuysIcon}
               accessibilityLabel={PAPTestIDs.DRAWER_FLYBUYS}
               analyticsRef={Events.ChangeDefaultLoyaltyClick.withParams('PayInApp', 'FlybuysCard')}
               onToggle={selectFlybuys}
@@ -222,7 +232,7 @@ export function PAPPaymentDrawerBody({ navigation, isFocused = false }: PAPPayme
           ) : (
             <CallToActionItem
               title="Add Flybuys card"
-              icon={<AddIcon />}
+              icon={addIcon}
               decorator="none"
               accessibilityLabel={PAPTestIDs.DRAWER_ADD_FLYBUYS}
               analyticsRef={Events.AddFlybuysClick.withParams('PAPPayments')}
@@ -237,7 +247,7 @@ export function PAPPaymentDrawerBody({ navigation, isFocused = false }: PAPPayme
               titleActive={AIRPOINTS}
               titleInactive={AIRPOINTS}
               titleActiveStyle={styles.bold}
-              icon={<RewardCardPictures.airpoints />}
+              icon={airpointsIcon}
               accessibilityLabel={PAPTestIDs.DRAWER_AIRPOINTS}
               analyticsRef={Events.ChangeDefaultLoyaltyClick.withParams('PayInApp', 'AirpointsCard')}
               onToggle={selectAirpoints}
@@ -245,7 +255,7 @@ export function PAPPaymentDrawerBody({ navigation, isFocused = false }: PAPPayme
           ) : (
             <CallToActionItem
               title={`Add ${AIRPOINTS} card`}
-              icon={<AddIcon />}
+              icon={addIcon}
               decorator="none"
               accessibilityLabel={PAPTestIDs.DRAWER_ADD_AIRPOINTS}
               analyticsRef={Events.AddAirpointsClick.withParams('PAPPayments')}
@@ -264,16 +274,16 @@ export function PAPPaymentDrawerBody({ navigation, isFocused = false }: PAPPayme
               titleActive="SuperGold"
               titleInactive="SuperGold"
               titleActiveStyle={styles.bold}
-              icon={<RewardCardPictures.supergold />}
+              icon={supergoldIcon}
               accessibilityLabel={PAPTestIDs.DRAWER_SUPERGOLD_CARD}
             />
           ) : (
             <CallToActionItem
               title="Add SuperGold card"
-              icon={<AddIcon />}
+              icon={addIcon}
               decorator="none"
               accessibilityLabel={PAPTestIDs.DRAWER_ADD_SUPERGOLD}
-              onPress={() => navigate(M.AddSuperGoldCardScreen, { flow: SUPERGOLD_PIA_FLOW })}
+              onPress={() => navigate(M.AddSuperGoldCardScreen, { flow: SuperGoldOperationFlow.PIAFlow })}
             />
           )}
         </>

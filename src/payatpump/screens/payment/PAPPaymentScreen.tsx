@@ -7,13 +7,14 @@ import { Button, PeekedOutDrawer, Space, SpringBounce, Text } from '../../../ui/
 import { AppScreen, type ScreenNavigation } from '../../../ui/screen/AppScreen';
 import { TestIDs } from '../../../ui/testIDs';
 import { Colors, fontFamily, fontSize, fontSizes, Metrics } from '../../../ui/theme';
-import { PaymentActions } from '../../../wallet';
-import { KBizFuelTypes, type KBizFuelType } from '../../../wallet';
 import {
   getDefaultFuelTypeForDefaultPaymentMethod,
   getDefaultPaymentMethod,
   getHasPaymentMethod,
   getIsDefaultPaymentMethodKBizCard,
+  KBizFuelTypes,
+  PaymentActions,
+  type KBizFuelType,
 } from '../../../wallet';
 import { PAPActions } from '../../actions';
 import { PickerOptions } from '../../constants';
@@ -27,7 +28,7 @@ import {
   getSupportedFuelTypesByPump,
   getTanklyStackEnabled,
 } from '../../selectors';
-import { TermsModal, useTermsModal, type NavigateFunc } from '../entry/TermsModal';
+import { TermsModal, useTermsModal, type NavigateFunc } from '../../terms';
 import { PAPTestIDs } from '../testIDs';
 import { PAPPaymentDrawerBody, PAPPaymentDrawerHeader } from './PAPPaymentDrawer';
 import { isGradeSold, KBizFuelGradePicker, TanklyDiscountHorizontalPicker } from './pickers';

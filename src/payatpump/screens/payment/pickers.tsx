@@ -4,9 +4,8 @@ import { TanklyBalance } from '../../../loyalty';
 import { HorizontalPicker, Text } from '../../../ui/kit';
 import type { PickerItemInfo } from '../../../ui/kit/HorizontalPicker';
 import { Colors, fontFamily, fontSize, fontSizes } from '../../../ui/theme';
-import { KBizFuelTypeToGrade, type KBizFuelType } from '../../../wallet';
+import { KBizFuelTypeIcon, KBizFuelTypeToGrade, type KBizFuelType } from '../../../wallet';
 import { OFF, STACK_TANKLY, USE_DISCOUNT } from '../../constants';
-import { KBizFuelTypePicture } from '../pictures';
 
 export const PICKER_ITEM_WIDTH = 150;
 export const PICKER_DIVIDER_WIDTH = 25;
@@ -142,7 +141,7 @@ export function KBizFuelGradePicker({ pickerOptions, selectedOption, handleOnVal
     ({ item, index }: PickerItemInfo) => (
       <View style={[styles.item, isItemDisabled(index) ? { opacity: FADED } : null]} testID={`grade.${item}`}>
         <View style={styles.gradeIcon}>
-          <KBizFuelTypePicture fuelType={item} size={80} />
+          {KBizFuelTypeIcon[item as KBizFuelType] ?? null}
         </View>
         <Label text={item} />
       </View>

@@ -1,10 +1,12 @@
 // What the payment screens read of the wallet beyond its payment methods and partner cards.
 import { timesHundred } from '../../../loyalty';
+import { WalletOperation, WalletOperationFlow, type WalletParams } from '../../../wallet';
 
 /** Wallet parameters of the set-up started from the payment screen. */
-export const PAP_IN_FLOW_WALLET_PARAMS = Object.freeze({ operation: 'AddingPaymentMethod', flow: 'PAPInFlow' });
-/** The SuperGold add flow started from the payment drawer. */
-export const SUPERGOLD_PIA_FLOW = 'PIAFlow';
+export const PAP_IN_FLOW_WALLET_PARAMS: WalletParams = Object.freeze({
+  operation: WalletOperation.AddingPaymentMethod,
+  flow: WalletOperationFlow.PAPInFlow,
+});
 
 export const DEFAULT_SUPERGOLD_DISCOUNT = 0.02;
 
