@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { getIsSupergoldFeatureEnabled } from '../../../core/features/selectors';
 import { useActions, useStoreState } from '../../../core/kit';
 import { Routes } from '../../../core/navigation';
@@ -218,8 +218,11 @@ export const PAPPaymentScreen = AppScreen(PAPPaymentScreenForStorybook, { title:
 
 export default PAPPaymentScreen;
 
+// The drawer reaches below the screen's edge; in the browser a focus would otherwise scroll it into view.
+const clipped = (Platform.OS === 'web' ? { overflow: 'clip' } : { overflow: 'hidden' }) as ViewStyle;
+
 const styles = StyleSheet.create({
-  container: { flex: 1 },
+  container: { flex: 1, ...clipped },
   titleLine: {
     fontFamily: fontFamily.regular,
     ...fontSize(fontSizes.base),
