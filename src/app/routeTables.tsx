@@ -33,6 +33,12 @@ import { PAPPaymentScreen } from '../payatpump/screens/payment/PAPPaymentScreen'
 import { PAPStatusScreen } from '../payatpump/screens/status/PAPStatusScreen';
 import { PAPCompletedScreen } from '../payatpump/screens/completed/PAPCompletedScreen';
 import { PAPErrorScreen } from '../payatpump/screens/error/PAPErrorScreen';
+import TransactionDetailsScreen from '../payatpump/transactions/routes/TransactionDetailsScreen';
+import TransactionsScreen from '../payatpump/transactions/routes/TransactionsScreen';
+import CheckinFeedbackScreen from '../home/feedback/routes/CheckinFeedbackScreen';
+import FeedbackScreen from '../home/feedback/routes/FeedbackScreen';
+import RateThanksScreen from '../home/feedback/routes/RateThanksScreen';
+import TransactionFeedbackScreen from '../home/feedback/routes/TransactionFeedbackScreen';
 import { FindOrvane } from '../stations/find';
 import PriceFinderScreen from '../stations/pricefinder/screen';
 import { LoyaltyCardScreen, MyCardsScreen, PaymentDetailScreen } from '../wallet/screens';
@@ -41,7 +47,7 @@ import { MaintenanceScreen } from '../ui/shell/MaintenanceScreen';
 import { SplashScreen } from '../ui/shell/SplashScreen';
 import { TestIDs } from '../ui/testIDs';
 import { screen, stack, tabs, type RouteEntry } from '../ui/navigation/routeModel';
-import { CardStyleInterpolators, defaultMainStackTransition, TransitionSpecs, transitionOptions } from '../ui/navigation/transitions';
+import { CardStyleInterpolators, defaultMainStackTransition, riseFromBottomTransition, TransitionSpecs, transitionOptions } from '../ui/navigation/transitions';
 
 const M = Routes.MainStackNav;
 const T = M.MainTabNav;
@@ -104,8 +110,14 @@ export const mainStackRoutes: RouteEntry[] = [
   screen(M.AccountSettingsScreen, AccountSettingsScreen),
   screen(M.AccountUserEditScreen, AccountUserEditScreen),
   screen(M.AccountDefaultSpendScreen, AccountDefaultSpendScreen),
+  screen(M.TransactionsScreen, TransactionsScreen),
+  screen(M.TransactionDetailsScreen, TransactionDetailsScreen),
   screen(M.PaymentDetailScreen, PaymentDetailScreen),
+  screen(M.RateThanksScreen, RateThanksScreen, riseFromBottomTransition),
+  screen(M.FeedbackScreen, FeedbackScreen),
   screen(M.PriceFinderScreen, PriceFinderScreen),
+  screen(M.CheckinFeedbackScreen, CheckinFeedbackScreen, riseFromBottomTransition),
+  screen(M.TransactionFeedbackScreen, TransactionFeedbackScreen, riseFromBottomTransition),
   screen(M.CloseAccountScreen, CloseAccountScreen),
   screen(M.CloseAccountConfirmScreen, CloseAccountConfirmScreen),
 ];

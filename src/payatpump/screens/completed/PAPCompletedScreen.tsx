@@ -1,15 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, LayoutAnimation, Platform, ScrollView, TextInput, View } from 'react-native';
-import { FEEDBACK_PARAM } from '../../../account';
-import { UserActions, type ReviewBody } from '../../../account';
-import { getIsReviewOptedOut, getLeftReviewOnTheAppStore } from '../../../account';
+import { FEEDBACK_PARAM, UserActions, type ReviewBody, getIsReviewOptedOut, getLeftReviewOnTheAppStore } from '../../../account';
 import { AnalyticsRegistry, logEvent } from '../../../core/analytics';
 import { getIsFeedbackConsistencyFeatureEnabled } from '../../../core/features/selectors';
 import { RequestStatus, useActions, useStoreState } from '../../../core/kit';
 import { navigate, replaceView, RouteHomeScreen, Routes } from '../../../core/navigation';
-import { TanklyActions } from '../../../loyalty';
-import { TanklyAccountType } from '../../../loyalty';
-import { getCombinedTanklyBalance, getTanklyBalancesRequestStatus } from '../../../loyalty';
+import { Rating, thanksViewModeFor } from '../../../home';
+import { TanklyActions, TanklyAccountType, getCombinedTanklyBalance, getTanklyBalancesRequestStatus, wholeCents } from '../../../loyalty';
 import { Button, Separator, Text } from '../../../ui/kit';
 import { AppScreen } from '../../../ui/screen/AppScreen';
 import { Colors, Metrics } from '../../../ui/theme';
@@ -18,7 +15,6 @@ import { PAPActions } from '../../actions';
 import { getCurrentActiveSessionId, getLastPAPEvent, getPAPCompletedPayload, getPAPTanklyBalance } from '../../selectors';
 import { CancelPicture, TransactionCompletePicture } from '../pictures';
 import { PAPTestIDs } from '../testIDs';
-import { wholeCents } from '../../../loyalty';
 import { RewardRow } from './RewardRow';
 import { rowStyles } from './rowStyles';
 import { styles } from './PAPCompletedScreen.styles';
@@ -27,11 +23,9 @@ const Events = AnalyticsRegistry.PayInAppDomain.PAPCompletedScreen;
 const isIOS = Platform.OS === 'ios';
 
 export const COMMENT_LIMIT = 300;
+const RATING_HEIGHT = 60;
 export const SCROLL_TO_END_DELAY_MS = 1000;
 export const INACTIVITY_NOTE = 'Please note that leaving the pump inactive for more than 3 minutes will cause the transaction to end.';
-
-/** The thank-you screen's two views: the plain thanks, or the store-review request. */
-export const ThankYouViewMode = { Regular: 0, AppStore: 1 } as const;
 
 /** The feedback test of a card type: KBiz by its type, or by the name the receipt gives it. */
 export const isKBizCardType = (type: string | undefined) => !!type && (type.toLowerCase() === 'kbiz' || type === 'K BUSINESS');
@@ -69,12 +63,10 @@ function Row({ label, value, small = false }: { label: string; value: string; sm
 
 export interface PAPCompletedScreenProps {
   isFocused?: boolean;
-  /** The star row, given the held rating and what a press does. */
-  renderRating?: (value: number, onChange: (rating: number) => void) => React.ReactNode;
 }
 
 /** The receipt of a purchase, the rating, and DONE. */
-export function PAPCompletedScreenForStoryBook({ renderRating }: PAPCompletedScreenProps): React.JSX.Element {
+export function PAPCompletedScreenForStoryBook(_props: PAPCompletedScreenProps): React.JSX.Element {
   const s = useStoreState({
     event: getLastPAPEvent,
     payload: getPAPCompletedPayload,
@@ -170,8 +162,7 @@ export function PAPCompletedScreenForStoryBook({ renderRating }: PAPCompletedScr
     const review = { rating, transactionId: p.transactionReference, ...(rating < 4 ? { comment } : {}), tags: [] };
     user.submitGeneralOrPIAFeedback(review as ReviewBody);
     logEvent(Events.TransactionRatingEvent.withParams(rating));
-    const storeReview = !s.reviewOptedOut && !s.reviewed && rating >= 4;
-    replaceView(Routes.MainStackNav.RateThanksScreen, { viewMode: storeReview ? ThankYouViewMode.AppStore : ThankYouViewMode.Regular });
+    replaceView(Routes.MainStackNav.RateThanksScreen, { viewMode: thanksViewModeFor(rating, !!s.reviewOptedOut, !!s.reviewed) });
   };
 
   return (
@@ -196,7 +187,7 @@ export function PAPCompletedScreenForStoryBook({ renderRating }: PAPCompletedScr
         ) : (
           <View style={styles.rating}>
             <Text style={styles.prompt}>{s.feedbackConsistency ? 'How would you rate your pay-in-app experience?' : 'How did we go today?'}</Text>
-            {renderRating ? renderRating(rating ?? 0, onRate) : null}
+            <Rating value={rating ?? 0} onChange={onRate} height={RATING_HEIGHT} />
             {!s.feedbackConsistency && rating !== undefined ? (
               rating < 4 ? (
                 <View>

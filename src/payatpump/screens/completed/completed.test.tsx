@@ -1,6 +1,7 @@
 import '../../../../test/reducedMotion';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ratingStarID } from '../../../home';
 import { recordAnalytics } from '../../../../test/analyticsRecorder';
 import { recordNavigation } from '../../../../test/recordingNavigator';
 import { renderWithStore } from '../../../../test/renderWithStore';
@@ -11,15 +12,26 @@ import { Metrics } from '../../../ui/theme';
 import { PAPActions } from '../../actions';
 import type { PAPCompletedPayload } from '../../types';
 import { PAPTestIDs as ID } from '../testIDs';
+import { UserActions } from '../../../account';
 import { abnormalHoldText, INACTIVITY_NOTE, PAPCompletedScreenForStoryBook } from './PAPCompletedScreen';
+
+const flags = vi.hoisted(() => ({ feedbackConsistency: false }));
+vi.mock('../../../core/features/selectors', async (original) => ({
+  ...(await original<object>()),
+  getIsFeedbackConsistencyFeatureEnabled: () => flags.feedbackConsistency,
+}));
 
 const RECEIPT: PAPCompletedPayload = { amount: 62.5, litres: 24.8, transactionReference: 'T-42', preAuthAmount: 80, cardType: 'visa', adjustmentAmount: 0 };
 
-function openCompleted(payload: PAPCompletedPayload | undefined = RECEIPT, options: { balanceAtPreparation?: number; event?: { type: string; payload?: unknown } } = {}) {
+function openCompleted(
+  payload: PAPCompletedPayload | undefined = RECEIPT,
+  options: { balanceAtPreparation?: number; event?: { type: string; payload?: unknown }; reviewOptedOut?: boolean; reviewed?: boolean } = {},
+) {
   const balanceAtPreparation = 'balanceAtPreparation' in options ? options.balanceAtPreparation : 0.12;
   const lastPAPEvent = options.event ?? PAPActions.eventPAPTransactionCompleted(payload);
   const t = renderWithStore(<PAPCompletedScreenForStoryBook />, {
     payAtPump: { lastPAPEvent, sessionId: 's-1', currentTanklyBalance: balanceAtPreparation },
+    user: { settings: { isReviewOptedOut: !!options.reviewOptedOut }, leftReviewOnTheAppStore: !!options.reviewed },
   } as never);
   const sent = () => t.types().filter((type) => /^(PAP|TANKLY|USER)\//.test(type));
   return { ...t, sent };
@@ -33,6 +45,7 @@ let analytics: ReturnType<typeof recordAnalytics>;
 beforeEach(() => {
   vi.useFakeTimers();
   analytics = recordAnalytics();
+  flags.feedbackConsistency = false;
 });
 afterEach(() => {
   cleanup();
@@ -136,5 +149,66 @@ describe('completed screen DONE', () => {
     openCompleted({ ...RECEIPT, litres: 0 });
     fireEvent.click(screen.getByTestId(ID.COMPLETED_DONE));
     expect(analytics.names()).toEqual([]);
+  });
+});
+
+const star = (n: number) => fireEvent.click(screen.getByTestId(ratingStarID(n)));
+const done = () => fireEvent.click(screen.getByTestId(ID.COMPLETED_DONE));
+const typeComment = (text: string) => fireEvent.change(screen.getByTestId(ID.COMPLETED_COMMENT), { target: { value: text } });
+
+describe('completed screen rating', () => {
+  it('a low rating asks why and sends the typed comment with DONE; the thank-you screen opens in its regular view', () => {
+    const nav = recordNavigation();
+    const t = openCompleted();
+    star(2);
+    expect(hasText('We’re sorry things weren’t up to scratch.')).toBe(true);
+    typeComment('Pump was slow');
+    expect(hasText('13/300')).toBe(true);
+    done();
+    expect(t.ofType(UserActions.submitGeneralOrPIAFeedback.type).map((a) => a.payload)).toEqual([
+      { rating: 2, transactionId: 'T-42', comment: 'Pump was slow', tags: [] },
+    ]);
+    expect(t.ofType(PAPActions.endPAP.type)).toHaveLength(1);
+    expect(analytics.events()).toEqual([{ name: 'event_transaction_rating', params: { rating: 2 } }]);
+    expect(nav.moves).toEqual([{ kind: 'replace', route: 'RateThanksScreen', params: { viewMode: 0 } }]);
+  });
+
+  it.each([
+    ['may be asked for a review', {}, 1],
+    ['opted out of reviews', { reviewOptedOut: true }, 0],
+    ['reviewed already', { reviewed: true }, 0],
+  ])('a low rating raised to 5 drops the comment; a customer who %s gets view %i', (_case, options, viewMode) => {
+    const nav = recordNavigation();
+    const t = openCompleted(RECEIPT, options);
+    star(2);
+    typeComment('meh');
+    star(5);
+    expect(hasText('Happy days. See you next time!')).toBe(true);
+    done();
+    expect(t.ofType(UserActions.submitGeneralOrPIAFeedback.type)[0].payload).toEqual({ rating: 5, transactionId: 'T-42', tags: [] });
+    expect(nav.moves).toEqual([{ kind: 'replace', route: 'RateThanksScreen', params: { viewMode } }]);
+  });
+
+  it.each([
+    ['visa', 'pia'],
+    ['K BUSINESS', 'pia_kbiz'],
+  ])('with the feedback-consistency flag a star for a %s purchase ends the session and opens the transaction feedback as %s', (cardType, type) => {
+    flags.feedbackConsistency = true;
+    const nav = recordNavigation();
+    const t = openCompleted({ ...RECEIPT, cardType });
+    expect(hasText('How would you rate your pay-in-app experience?')).toBe(true);
+    star(3);
+    expect(t.ofType(PAPActions.endPAP.type)).toHaveLength(1);
+    expect(nav.moves).toEqual([{ kind: 'replace', route: 'TransactionFeedbackScreen', params: { feedbackParam: { type, initialRank: 3, transactionId: 'T-42' } } }]);
+    expect(hasText('We’re sorry things weren’t up to scratch.')).toBe(false);
+  });
+
+  it('with the feedback-consistency flag DONE before any star goes home without a rating event', () => {
+    flags.feedbackConsistency = true;
+    const nav = recordNavigation();
+    openCompleted();
+    done();
+    expect(analytics.names()).toEqual([]);
+    expect(nav.moves).toEqual([{ kind: 'navigate', route: RouteHomeScreen, params: undefined }]);
   });
 });
