@@ -2,6 +2,7 @@ import '../../../../test/reducedMotion';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ratingStarID } from '../../../home';
+import { unlabelledPressables } from '../../../../test/a11y';
 import { recordAnalytics } from '../../../../test/analyticsRecorder';
 import { recordNavigation } from '../../../../test/recordingNavigator';
 import { renderWithStore } from '../../../../test/renderWithStore';
@@ -164,6 +165,7 @@ describe('completed screen rating', () => {
     expect(hasText('We’re sorry things weren’t up to scratch.')).toBe(true);
     typeComment('Pump was slow');
     expect(hasText('13/300')).toBe(true);
+    expect(unlabelledPressables(t.view.container)).toEqual([]);
     done();
     expect(t.ofType(UserActions.submitGeneralOrPIAFeedback.type).map((a) => a.payload)).toEqual([
       { rating: 2, transactionId: 'T-42', comment: 'Pump was slow', tags: [] },

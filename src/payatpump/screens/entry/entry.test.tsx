@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { unlabelledPressables } from '../../../../test/a11y';
 import { recordAnalytics } from '../../../../test/analyticsRecorder';
 import { recordNavigation } from '../../../../test/recordingNavigator';
 import { renderWithStore } from '../../../../test/renderWithStore';
@@ -134,9 +135,7 @@ describe('entry-state screen', () => {
   it('every button has a role and a label', () => {
     for (const state of [entryState(), entryState({ atStation: false }), entryState({ payInApp: [] })]) {
       const { view } = renderWithStore(<PIAErrorStateScreenForStorybook />, state);
-      for (const el of view.container.querySelectorAll('[tabindex="0"]')) {
-        expect(el.getAttribute('aria-label')).toBeTruthy();
-      }
+      expect(unlabelledPressables(view.container)).toEqual([]);
       view.unmount();
     }
   });

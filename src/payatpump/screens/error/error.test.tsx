@@ -1,6 +1,7 @@
 import '../../../../test/reducedMotion';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { unlabelledPressables } from '../../../../test/a11y';
 import { recordAnalytics } from '../../../../test/analyticsRecorder';
 import { recordNavigation } from '../../../../test/recordingNavigator';
 import { renderWithStore } from '../../../../test/renderWithStore';
@@ -44,8 +45,9 @@ describe('error screen texts and buttons', () => {
     ['backend, restartable', { title: 'CARD DECLINED', icon: 'err', is_restartable: true }, [ID.ERROR_RESTART, ID.ERROR_DONE], 'err'],
     ['backend, no flags', { title: 'PUMP FAULT' }, [ID.ERROR_SCAN_IN_STORE, ID.ERROR_DONE], 'cancel'],
   ])('%s', (_case, payload, buttons, icon) => {
-    openError(payload as PAPErrorPayload);
+    const { view } = openError(payload as PAPErrorPayload);
     expect(shownButtons()).toEqual(buttons);
+    expect(unlabelledPressables(view.container)).toEqual([]);
     expect(screen.getByTestId(`img.papError.${icon}`)).toBeTruthy();
     expect(line(2)).toBe((payload as PAPErrorPayload).title);
   });

@@ -1,6 +1,7 @@
 import '../../../../test/reducedMotion';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { unlabelledPressables } from '../../../../test/a11y';
 import { recordAnalytics } from '../../../../test/analyticsRecorder';
 import { recordNavigation } from '../../../../test/recordingNavigator';
 import { renderWithStore } from '../../../../test/renderWithStore';
@@ -49,6 +50,7 @@ describe('options screen', () => {
     const t = open();
     await advance(0);
     expect(pumpPicker().getByTestId('pump.0')).toBeTruthy();
+    expect(unlabelledPressables(t.view.container)).toEqual([]);
     expect(status()).toBe(PUMP_NOT_SELECTED_TEXT);
     expect(t.ofType(PAPActions.setSelectedPump.type).map((a) => a.payload)).toEqual(['0']);
     expect(t.ofType(PAPActions.setSelectedAmount.type).map((a) => a.payload)).toEqual(['80']);

@@ -1,6 +1,7 @@
 import '../../../../test/reducedMotion';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { unlabelledPressables } from '../../../../test/a11y';
 import { recordAnalytics } from '../../../../test/analyticsRecorder';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { Routes } from '../../../core/navigation';
@@ -58,8 +59,9 @@ afterEach(() => {
 
 describe('payment drawer', () => {
   it('without a payment method: "None", no rows, both add entries and the rewards section', () => {
-    openDrawer(walletState());
+    const t = openDrawer(walletState());
     expect(text(ID.DRAWER_PAYING_WITH)).toBe('None');
+    expect(unlabelledPressables(t.view.container)).toEqual([]);
     expect(shown(paymentMethodRowID(0))).toBe(false);
     expect(shown(ID.DRAWER_ADD_CARD) && shown(ID.DRAWER_ADD_KBIZ)).toBe(true);
     expect(screen.getByText('Rewards cards')).toBeTruthy();

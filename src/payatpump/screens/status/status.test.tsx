@@ -1,6 +1,7 @@
 import '../../../../test/reducedMotion';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { unlabelledPressables } from '../../../../test/a11y';
 import { recordAnalytics } from '../../../../test/analyticsRecorder';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import type { Action } from '../../../core/kit';
@@ -94,6 +95,7 @@ describe('status screen cancel', () => {
     fireEvent.click(screen.getByTestId(ID.STATUS_CANCEL));
     expect(dialog('Cancel Transaction')).toBe(true);
     expect(screen.getByText(cancelDisclaimer('80'))).toBeTruthy();
+    expect(unlabelledPressables(document.body)).toEqual([]);
     fireEvent.click(screen.getByText('YES'));
     expect(t.ofType(PAPActions.cancelPAP.type).map((a) => a.payload)).toEqual([false]);
     act(() => {
