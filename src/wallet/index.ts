@@ -20,3 +20,4 @@ export { LoyaltyCardsBanner } from './components/LoyaltyCardsBanner';
 export { getSuperGoldActive } from './supergold/selectors';
 export { shareSupergoldLink } from './supergold/share';
 export { SuperGoldCardPicture } from './supergold/SuperGoldCardPicture';
+export { AddCardIcon, AirpointsCardSmall, AirpointsLogo, FlybuysCardSmall, FlybuysLogo, SuperGoldCardSmall } from './components/pictures';
