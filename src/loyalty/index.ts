@@ -12,4 +12,4 @@ export { getCombinedTanklyAirpointsCard, getCombinedTanklyBalance, getCombinedTa
 export { getCombinedTanklyDiscountBreakdown, getIsTargetedOfferAvailable, getTanklyExpiringBalance } from './selectors';
 export { shouldShowSupergoldPromo, shouldShowSuperTanklyDayPromo } from './selectors';
 export { expiringBalanceText } from './texts';
-export { TanklyLitre, TanklyLogo } from './components';
+export { TanklyLogo } from './components';
