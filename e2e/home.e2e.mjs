@@ -91,6 +91,23 @@ describe('home', () => {
     await context.close();
   });
 
+  it('offline, the pay-in-app tile explains on the entry-state screen and starts nothing', async () => {
+    const { context, page, errors } = await signedIn(browser);
+    await onHome(page);
+    await visibleText(page, 'Pay-in-app is available at this station on all lanes').waitFor();
+    await context.setOffline(true);
+    await page.waitForFunction(() => window.__orvaneDev.getState().core.lifecycle.isConnected === false, null, { timeout: 10000 });
+    const prepared = (await state(page)).payAtPump.preparePAPStatus;
+    await byTestId(page, 'btn.payAtPump').locator('visible=true').click();
+    await screenIs(page, 'PIAErrorStateScreen');
+    assert.equal((await state(page)).payAtPump.preparePAPStatus, prepared, 'no purchase was prepared');
+    const click = (await dev(page, () => window.__orvaneDev.recorders.analyticsEvents())).find((e) => e.name === 'click_pay_in_app');
+    assert.deepEqual(click.params, { siteName: 'Vesk office', place: 'HomeScreenNoPIA' });
+    await context.setOffline(false);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('shows the news banner until its version is closed, also after a reload, and again for a newer one', async () => {
     const { context, page, errors } = await signedIn(browser);
     await onHome(page);

@@ -7,6 +7,8 @@ export const BUNDLED_FAMILIES = ['Libre Franklin', 'Archivo Narrow', 'Nunito San
 /**
  * Every visible element that holds text of its own, with the faces Chromium drew its glyphs in
  * (the platform fonts of the DevTools protocol, so a fallback cannot hide behind a family name).
+ * The fonts of an element include those of the texts nested in it (a bold word in a sentence);
+ * `nested` gives their places in the list, each probed on its own.
  */
 export async function renderedFaces(page) {
   const session = await page.context().newCDPSession(page);
@@ -31,15 +33,27 @@ export async function renderedFaces(page) {
     }, marker);
     const { nodeIds } = await session.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: `[${marker}]` });
     const out = [];
+    const nestedIn = await page.evaluate((attr) => {
+      const map = {};
+      for (const el of document.querySelectorAll(`[${attr}]`)) map[el.getAttribute(attr)] = [...el.querySelectorAll(`[${attr}]`)].map((d) => d.getAttribute(attr));
+      return map;
+    }, marker);
+    const byMarker = new Map();
     for (const nodeId of nodeIds) {
-      const [{ fonts }, { computedStyle }, { outerHTML }] = await Promise.all([
+      const [{ fonts }, { computedStyle }, { outerHTML }, { attributes }] = await Promise.all([
         session.send('CSS.getPlatformFontsForNode', { nodeId }),
         session.send('CSS.getComputedStyleForNode', { nodeId }),
         session.send('DOM.getOuterHTML', { nodeId }),
+        session.send('DOM.getAttributes', { nodeId }),
       ]);
       const style = Object.fromEntries(computedStyle.map((p) => [p.name, p.value]));
       const text = outerHTML.replace(/<[^>]*>/g, '').trim().slice(0, 60);
-      out.push({ text, family: style['font-family'], weight: Number(style['font-weight']), fonts });
+      byMarker.set(attributes[attributes.indexOf(marker) + 1], out.length);
+      out.push({ text, family: style['font-family'], weight: Number(style['font-weight']), fonts, marker: attributes[attributes.indexOf(marker) + 1] });
+    }
+    for (const t of out) {
+      t.nested = (nestedIn[t.marker] ?? []).map((m) => byMarker.get(m)).filter((i) => i !== undefined);
+      delete t.marker;
     }
     await page.evaluate((attr) => document.querySelectorAll(`[${attr}]`).forEach((el) => el.removeAttribute(attr)), marker);
     if (out.length !== count) throw new Error(`probed ${out.length} of ${count} texts`);

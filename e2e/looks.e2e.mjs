@@ -18,14 +18,17 @@ const DRAWN_AS = [
   [/^"?Avenir Next LT Pro"?$/, (weight) => (weight >= 550 ? /^NunitoSans\w*-Bold$/ : /^NunitoSans\w*-Regular$/)],
 ];
 
+const familyOf = (t) => t.family.split(',')[0].trim().replace(/^'|'$/g, '');
+const expectedFace = (t) => DRAWN_AS.find(([name]) => name.test(familyOf(t)))?.[1](t.weight);
+
+/** Texts drawn in a face other than their family's stand-in; a nested text brings its own face. */
 function wrongFaces(texts) {
   return texts
     .map((t) => {
-      const family = t.family.split(',')[0].trim().replace(/^'|'$/g, '');
-      const rule = DRAWN_AS.find(([name]) => name.test(family));
+      const expected = expectedFace(t);
+      const allowed = [expected, ...t.nested.map((i) => expectedFace(texts[i]))].filter(Boolean);
       const drawn = t.fonts.map((f) => f.postScriptName);
-      const expected = rule?.[1](t.weight);
-      return expected && drawn.every((name) => expected.test(name)) ? null : { text: t.text, family, weight: t.weight, drawn };
+      return expected && drawn.every((name) => allowed.some((face) => face.test(name))) ? null : { text: t.text, family: familyOf(t), weight: t.weight, drawn };
     })
     .filter(Boolean);
 }

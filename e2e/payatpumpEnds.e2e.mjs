@@ -2,7 +2,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { byTestId, launchBrowser } from './harness.mjs';
-import { checkout, onScreen, openEntry, press, statusTitle, T, toPayment, unlabelled, visibleText } from './payatpump.mjs';
+import { checkout, onScreen, openEntry, press, statusTitle, toPayment, unlabelled, visibleText } from './payatpump.mjs';
 
 describe('pay at pump: when a session does not complete', () => {
   let browser;
@@ -37,7 +37,7 @@ describe('pay at pump: when a session does not complete', () => {
     await page.evaluate((p) => window.__orvaneDev.dispatch({ type: 'PAP/EVENT_PAPERROR', payload: p }), timedOut);
     await onScreen(page, 'PAPErrorScreen');
     await press(page, 'btn.papErrorDone');
-    await page.waitForFunction(() => window.__orvaneDev.getState().core.navigation.currentScreen !== 'PAPErrorScreen', null, { timeout: T });
+    await onScreen(page, 'HomeScreen');
     assert.equal(await page.evaluate(() => window.__orvaneDev.getState().payAtPump.sessionId), undefined);
     assert.deepEqual(errors, []);
     await context.close();

@@ -92,6 +92,26 @@ async function profile(page) {
   await open(page, 'AccountOverviewScreen', 'btn.logout');
 }
 
+/** Signed in, home opens with the what's-new dialog of a new account over it. */
+async function whatsNew(page) {
+  await signIn(page);
+  await untilScreen(page, 'HomeScreen');
+  await page.getByText('NOW ALL YOUR DISCOUNTS IN ONE PLACE', { exact: true }).locator('visible=true').waitFor({ timeout: 15000 });
+}
+
+/** Home at the fixture station, the dialog closed. */
+async function home(page) {
+  await page.getByText('GOT IT!', { exact: true }).click();
+  await page.getByText('GOT IT!', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByText('Pay-in-app is available at this station on all lanes', { exact: true }).locator('visible=true').waitFor({ timeout: 15000 });
+}
+
+/** A promotion screen over the app, slid into place. */
+async function promotion(page, route, closeId) {
+  await open(page, route, closeId);
+  await untilAtRest(page, closeId);
+}
+
 async function findStation(page) {
   await open(page, 'FindOrvaneScreen', 'screen.findOrvane');
   const takaka = stations.find((s) => s.name === 'Takaka Fuel & Service');
@@ -154,7 +174,10 @@ async function priceFilter(page) {
 export const WALK = [
   { name: 'landing', step: landing },
   { name: 'emailSignIn', step: emailSignIn },
-  { name: 'profile', step: async (page) => (await signIn(page), profile(page)) },
+  { name: 'whatsNew', step: whatsNew },
+  { name: 'home', step: home },
+  { name: 'profile', step: profile },
+  { name: 'licenses', step: (page) => open(page, 'LicensesScreen') },
   { name: 'myCards', step: (page) => open(page, 'MyCardsScreen', 'myCardsScrollView') },
   { name: 'profileEdit', step: (page) => open(page, 'AccountUserEditScreen', 'input.firstName') },
   { name: 'settings', step: (page) => open(page, 'AccountSettingsScreen') },
@@ -174,6 +197,11 @@ export const WALK = [
   },
   { name: 'transactions', step: (page) => open(page, 'TransactionsScreen') },
   { name: 'feedback', step: (page) => open(page, 'FeedbackScreen') },
+  { name: 'multiplierDay', step: (page) => promotion(page, 'RewardMultiplierDayScreen', 'btn.multiplierClose') },
+  { name: 'superTanklyDay', step: (page) => promotion(page, 'SuperTanklyDayScreen', 'btn.superTanklyDayClose') },
+  { name: 'breadAndMilk', step: (page) => promotion(page, 'BreadAndMilkPromoScreen', 'btn.breadAndMilkClose') },
+  { name: 'supergoldPromo', step: (page) => promotion(page, 'SupergoldPromoScreen', 'btn.supergoldPromoLater') },
+  { name: 'specialDiscount', step: (page) => promotion(page, 'SpecialDiscountPromoScreen', 'btn.specialDiscountClose') },
   {
     name: 'closeAccount',
     step: async (page) => {

@@ -6,6 +6,7 @@ import Touchable from '../kit/Touchable';
 import { Colors, Metrics } from '../theme';
 import { testProps } from '../testIDs';
 import { indicatorInterpolation } from './tabIndicator';
+import { prefersReducedMotion } from './transitions';
 
 export const TAB_CHANGE_DURATION = 250;
 
@@ -93,7 +94,8 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
 export const tabBarScreenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   lazy: false,
-  animation: 'shift',
+  // With less motion asked for, a tab's screen appears at once instead of shifting in.
+  animation: prefersReducedMotion() ? 'none' : 'shift',
   tabBarShowLabel: false,
   tabBarPosition: 'bottom',
   tabBarStyle: { height: Metrics.tabBarHeight, backgroundColor: Colors.darkBackground },
