@@ -109,6 +109,11 @@ async function home(page) {
 /** A promotion screen over the app, slid into place. */
 async function promotion(page, route, closeId) {
   await open(page, route, closeId);
+  // The content waits below the screen a moment before it springs up.
+  await page.waitForFunction((id) => {
+    const r = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return !!r && r.top >= 0 && r.bottom <= window.innerHeight;
+  }, closeId, { timeout: 10000 });
   await untilAtRest(page, closeId);
 }
 
@@ -197,7 +202,14 @@ export const WALK = [
   },
   { name: 'transactions', step: (page) => open(page, 'TransactionsScreen') },
   { name: 'feedback', step: (page) => open(page, 'FeedbackScreen') },
-  { name: 'multiplierDay', step: (page) => promotion(page, 'RewardMultiplierDayScreen', 'btn.multiplierClose') },
+  {
+    name: 'multiplierDay',
+    step: async (page) => {
+      // Today's multipliers, as the loyalty watcher finds them (today's promotion has been seen).
+      await page.evaluate(() => window.__orvaneDev.dispatch({ type: 'TANKLY/FETCH_MULTIPLIERS_SUCCESS', payload: { airpoints: 3, flybuys: 3 } }));
+      await promotion(page, 'RewardMultiplierDayScreen', 'btn.multiplierClose');
+    },
+  },
   { name: 'superTanklyDay', step: (page) => promotion(page, 'SuperTanklyDayScreen', 'btn.superTanklyDayClose') },
   { name: 'breadAndMilk', step: (page) => promotion(page, 'BreadAndMilkPromoScreen', 'btn.breadAndMilkClose') },
   { name: 'supergoldPromo', step: (page) => promotion(page, 'SupergoldPromoScreen', 'btn.supergoldPromoLater') },

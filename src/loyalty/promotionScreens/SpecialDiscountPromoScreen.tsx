@@ -51,12 +51,15 @@ export function SpecialDiscountPromoScreen({ navigation }: PromotionScreenProps)
           <View style={{ flex: 0.5 }} />
           <Text style={local.sentence}>This special offer lasts a limited time.</Text>
           <View style={{ flex: 1 }} />
-          <Button
-            variant="DarkBackgroundTertiary"
-            title="CHECK MY TANKLY BALANCE"
-            accessibilityLabel="CHECK MY TANKLY BALANCE"
-            onPress={() => goTo(navigation, RouteTanklyProgram)}
-          />
+          <View style={local.button}>
+            <Button
+              variant="DarkBackgroundTertiary"
+              title="CHECK MY TANKLY BALANCE"
+              accessibilityLabel="CHECK MY TANKLY BALANCE"
+              marginHorizontal={0}
+              onPress={() => goTo(navigation, RouteTanklyProgram)}
+            />
+          </View>
           <View style={{ flex: 1 }} />
           <Touchable accessibilityRole="link" accessibilityLabel="Terms and conditions apply." onPress={() => openUrlExternal(TNC_URL)}>
             <Text style={local.link}>Terms and conditions apply.</Text>
@@ -80,6 +83,7 @@ const local = StyleSheet.create({
   title: { fontFamily: fontFamily.boldcompressed, ...fontSize(small ? fontSizes.bigger : fontSizes.large), ...text },
   sentence: { fontFamily: fontFamily.regular, fontSize: small ? fontSizes.smallest : fontSizes.small, lineHeight: 18, ...text },
   bold: { fontFamily: fontFamily.bold, fontWeight: 'bold' },
+  button: { alignSelf: 'stretch' },
   link: { fontFamily: fontFamily.regular, ...fontSize(small ? fontSizes.smaller : fontSizes.small), ...text, textDecorationLine: 'underline' },
 });
 

@@ -48,7 +48,7 @@ export function TenCentAdvert(): React.JSX.Element {
     <Svg width="100%" height="100%" viewBox="0 0 300 300" preserveAspectRatio="xMidYMid meet">
       <Circle cx={150} cy={150} r={118} fill={Colors.white} />
       <Circle cx={150} cy={150} r={104} fill="none" stroke={Colors.red} strokeWidth={4} strokeDasharray="8 6" />
-      <SvgText x={150} y={100} fontSize={18} fontWeight="bold" fill={Colors.darkBackground} textAnchor="middle" fontFamily={fontFamily.bold}>
+      <SvgText x={150} y={104} fontSize={15} fontWeight="bold" fill={Colors.darkBackground} textAnchor="middle" fontFamily={fontFamily.bold}>
         SUPER TANKLY DAY
       </SvgText>
       <SvgText x={136} y={200} fontSize={96} fontWeight="bold" fill={Colors.red} textAnchor="middle" fontFamily={fontFamily.bold}>
@@ -63,7 +63,7 @@ export function TenCentAdvert(): React.JSX.Element {
       <SvgText x={214} y={199} fontSize={11} fontWeight="bold" fill={Colors.darkBackground} textAnchor="middle" fontFamily={fontFamily.bold}>
         LITRE
       </SvgText>
-      <SvgText x={150} y={232} fontSize={10} fill={Colors.darkBackground} textAnchor="middle" fontFamily={fontFamily.regular}>
+      <SvgText x={150} y={226} fontSize={9} fill={Colors.darkBackground} textAnchor="middle" fontFamily={fontFamily.regular}>
         Terms and conditions apply
       </SvgText>
     </Svg>
