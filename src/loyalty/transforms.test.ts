@@ -20,7 +20,8 @@ describe('transformCombinedBalance', () => {
   });
 
   it('keeps the daily discount and the expiring balance, and stamps the fetch time', () => {
-    const out = transformCombinedBalance(fixtureTanklyBalances.twoCards, T);
+    const reply = { ...fixtureTanklyBalances.twoCards, expiringBalance: { expiryDate: '2022-04-30T00:00:00+00:00', cplExpiring: 0.18 } };
+    const out = transformCombinedBalance(reply, T);
     expect(out).toMatchObject({
       dailyDiscount: 0.06,
       expiringBalance: { expiryDate: '2022-04-30T00:00:00+00:00', cplExpiring: 0.18 },
