@@ -25,7 +25,7 @@ export const { store: Store, persistor } = createAppStore();
 // Development builds let browser tests raise the flag a "client-not-supported" reply raises, read the state and navigate by name.
 registerDevHook('setUpdateRequired', (value: boolean) => Store.dispatch(AuthActions.setUpdateRequired(value)));
 registerDevHook('getState', () => Store.getState());
-registerDevHook('navigate', (routeName: string) => navigate(routeName));
+registerDevHook('navigate', (routeName: string, params?: Record<string, unknown>) => navigate(routeName, params));
 // ...and dispatch an action, to stand in for a step whose screen is not there (a finished sign-in).
 registerDevHook('dispatch', (action: { type: string; payload?: unknown }) => Store.dispatch(action));
 // ... and change the in-memory cloud documents or make their listeners fail (a message, or null to heal).

@@ -25,6 +25,12 @@ import { ConnectedNotificationsPreferencesScreen } from '../notifications/screen
 import { ConnectedNotificationsScreen } from '../notifications/screens/NotificationsScreen';
 import { OnboardingPAPDetailsScreen } from '../payatpump/onboarding/OnboardingPAPDetailsScreen';
 import { OnboardingPAPScreen } from '../payatpump/onboarding/OnboardingPAPScreen';
+import TransactionDetailsScreen from '../payatpump/transactions/routes/TransactionDetailsScreen';
+import TransactionsScreen from '../payatpump/transactions/routes/TransactionsScreen';
+import CheckinFeedbackScreen from '../home/feedback/routes/CheckinFeedbackScreen';
+import FeedbackScreen from '../home/feedback/routes/FeedbackScreen';
+import RateThanksScreen from '../home/feedback/routes/RateThanksScreen';
+import TransactionFeedbackScreen from '../home/feedback/routes/TransactionFeedbackScreen';
 import { FindOrvane } from '../stations/find';
 import { PayInStoreScreen } from '../loyalty/screens/PayInStoreScreen';
 import { TanklyHistoryDetailsScreen } from '../loyalty/screens/TanklyHistoryDetailsScreen';
@@ -38,7 +44,7 @@ import { MaintenanceScreen } from '../ui/shell/MaintenanceScreen';
 import { SplashScreen } from '../ui/shell/SplashScreen';
 import { TestIDs } from '../ui/testIDs';
 import { screen, stack, tabs, type RouteEntry } from '../ui/navigation/routeModel';
-import { CardStyleInterpolators, defaultMainStackTransition, TransitionSpecs, transitionOptions } from '../ui/navigation/transitions';
+import { CardStyleInterpolators, defaultMainStackTransition, riseFromBottomTransition, TransitionSpecs, transitionOptions } from '../ui/navigation/transitions';
 
 const M = Routes.MainStackNav;
 const T = M.MainTabNav;
@@ -98,8 +104,14 @@ export const mainStackRoutes: RouteEntry[] = [
   screen(M.AccountSettingsScreen, AccountSettingsScreen),
   screen(M.AccountUserEditScreen, AccountUserEditScreen),
   screen(M.AccountDefaultSpendScreen, AccountDefaultSpendScreen),
+  screen(M.TransactionsScreen, TransactionsScreen),
+  screen(M.TransactionDetailsScreen, TransactionDetailsScreen),
   screen(M.PaymentDetailScreen, PaymentDetailScreen),
+  screen(M.RateThanksScreen, RateThanksScreen, riseFromBottomTransition),
+  screen(M.FeedbackScreen, FeedbackScreen),
   screen(M.PriceFinderScreen, PriceFinderScreen),
+  screen(M.CheckinFeedbackScreen, CheckinFeedbackScreen, riseFromBottomTransition),
+  screen(M.TransactionFeedbackScreen, TransactionFeedbackScreen, riseFromBottomTransition),
   screen(M.CloseAccountScreen, CloseAccountScreen),
   screen(M.CloseAccountConfirmScreen, CloseAccountConfirmScreen),
 ];

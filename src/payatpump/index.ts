@@ -5,3 +5,4 @@ export { GuideActions } from './guide/actions';
 export { getOnboardedPAP } from './guide/slice';
 export { getDefaultFuelAmount, getPreparePAPSessionInProgress, getSelectedPAPStation } from './selectors';
 export { useTermsModal, TermsModal, type TermsModalProps, type NavigateFunc, type OpenScreenThroughTerms } from './terms';
+export type { PAPTransaction } from './types';
