@@ -72,7 +72,9 @@ export function PayInStoreDrawerHeader(_props: { shouldExpand?: boolean; minimiz
       <View style={styles.headerRow}>
         <View>
           <Text style={styles.caption}>REWARD POINTS</Text>
-          <Text style={styles.headerValue}>{preferredName}</Text>
+          <Text style={styles.headerValue} testID={ID.DRAWER_REWARD_CARD}>
+            {preferredName}
+          </Text>
         </View>
         {preferred === LoyaltyCardType.FlyBuys ? <FlybuysCardSmall /> : preferred === LoyaltyCardType.Airpoints ? <AirpointsCardSmall /> : null}
       </View>

@@ -19,6 +19,7 @@ export const LoyaltyTestIDs = {
   QR_ERROR_CARD: 'view.payInStoreError',
   QR_RETRY: 'btn.payInStoreRetry',
   PAY_IN_STORE_DRAWER: 'drawer.payInStore',
+  DRAWER_REWARD_CARD: 'txt.rewardPointsCard',
   PREFERRED_FLYBUYS: 'checkbox.preferFlybuys',
   PREFERRED_AIRPOINTS: 'checkbox.preferAirpoints',
   SUPERGOLD_CARD: 'checkbox.superGold',
