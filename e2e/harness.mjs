@@ -13,7 +13,7 @@ export async function launchBrowser() {
 
 // The fixture backend finds every signed-in user eligible for check-in feedback, which opens its
 // screen over the tabs; only the tests that ask for it (checkinFeedback: true) see it.
-function presetNoCheckinFeedback() {
+export function presetNoCheckinFeedback() {
   window.__orvaneDev = window.__orvaneDev ?? {};
   window.__orvaneDev.fixturePresets = { checkinFeedbackEligibility: { isEligible: false, lastTransactionId: '' } };
 }

@@ -8,6 +8,7 @@ import { registerDevHook } from '../platform/devHooks';
 import '../devtools/recorders';
 import { FirestoreTestControl } from '../platform/firestore';
 import { ConnectivityWarning } from '../ui/overlays/ConnectivityWarning';
+import { ErrorBoundary } from '../ui/screen/ErrorBoundary';
 import { ConnectedUpdateRequired } from './overlays/ConnectedUpdateRequired';
 import { RootComponent } from './RootComponent';
 import { Colors } from '../ui/theme';
@@ -40,11 +41,14 @@ export function App({ launchArguments }: { launchArguments?: string[] }): React.
   return (
     <Provider store={Store}>
       <PersistGate persistor={persistor} loading={<View style={AppStyles.container} />}>
-        <View style={AppStyles.container}>
-          <RootComponent launchArguments={launchArguments} />
-          <ConnectivityWarning />
-          <ConnectedUpdateRequired />
-        </View>
+        {/* "TRY AGAIN" draws the app afresh; the root component then starts it again. */}
+        <ErrorBoundary name="the app" scope="root">
+          <View style={AppStyles.container}>
+            <RootComponent launchArguments={launchArguments} />
+            <ConnectivityWarning />
+            <ConnectedUpdateRequired />
+          </View>
+        </ErrorBoundary>
       </PersistGate>
     </Provider>
   );

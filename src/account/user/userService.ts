@@ -1,5 +1,7 @@
 import type { EventChannel } from 'redux-saga';
-import { BaseAuthenticatedClient, createErrorAPIResponse, createSuccessfulAPIResponse, type ApiResponse, type RestClient } from '../../core/api';
+import { BaseAuthenticatedClient, checkReply, createErrorAPIResponse, createSuccessfulAPIResponse, type ApiResponse, type RestClient } from '../../core/api';
+import { is } from '../../core/persistence';
+import { isUserAccountRecord, isUserSettingsRecord } from './checks';
 import { IS_DEV_BUILD, USE_FIXTURES } from '../../core/config';
 import { FirestoreWrapper, type FirestoreResult } from '../../core/firestore';
 import { getDevHook, registerDevHook } from '../../platform/devHooks';
@@ -38,19 +40,23 @@ const suspensionDocuments = {
   subscribeToSuspendUser: (accountId: string) => FirestoreWrapper.subscribeToDocumentChange(DISABLED_USERS_COLLECTION, accountId),
 };
 
+const isEligibilityRecord = is.record({ isEligible: is.boolean, lastTransactionId: is.optionalText });
+
 export function createUserService(client: RestClient = BaseAuthenticatedClient): UserServiceType {
   return {
-    getAccount: () => client.get<UserAccount>('/users'),
+    // What the app reads of each reply is checked: a field of the wrong type is a failure, never shown.
+    getAccount: async () => checkReply(await client.get('/users'), isUserAccountRecord, 'account'),
     createAccount: (body) => client.post('/users', body),
     deleteAccount: (body) => client.delete('/users', undefined, { data: body }),
     migrateUser: () => client.post('/migrate'),
     changeUserDetails: (details) => client.put('/users', details),
     submitGeneralOrPIAFeedbackV1: (body) => client.post('/reviews', body),
     submitGeneralOrPIAFeedbackV2: (body) => client.post('/v2/reviews', body),
-    getCheckinFeedbackEligibility: () => client.get<CheckinFeedbackEligibility>('/domains/tankly/v1/reviews/eligibility'),
+    getCheckinFeedbackEligibility: async () =>
+      checkReply(await client.get('/domains/tankly/v1/reviews/eligibility'), isEligibilityRecord, 'feedback eligibility'),
     submitCheckinFeedbackV1: (body) => client.post('/domains/tankly/v1/reviews', body),
     submitCheckinFeedbackV2: (body) => client.post('/domains/tankly/v2/reviews', body),
-    getUserSettings: () => client.get<UserSettings>('/users/settings'),
+    getUserSettings: async () => checkReply(await client.get('/users/settings'), isUserSettingsRecord, 'settings'),
     changeUserSettings: (settings) => client.post<UserSettings>('/users/settings', settings),
     ping: () => client.get('/ping'),
     testNotification: () => client.post('/domains/notifications/v1/messages/test'),
