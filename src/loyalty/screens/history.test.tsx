@@ -209,6 +209,7 @@ describe('the history tabs', () => {
       </Provider>,
     );
     await act(() => flush(400));
+    root.appLinking.finishStartupNavigation();
     const settle = () => act(() => flush(400));
     return { leaf: () => leaf, settle };
   }
