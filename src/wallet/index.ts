@@ -16,7 +16,7 @@ export { KBizFuelTypeIcon, paymentIconAssets, paymentIconFor } from './payment/a
 export { SuperGoldOperationFlow, WalletOperation, WalletOperationFlow, type WalletParams } from './flows';
 export { default as CardDisplay, type CardDisplayProps } from './components/CardDisplay';
 export { LoyaltyCardsBanner } from './components/LoyaltyCardsBanner';
-// The loyalty screens: the card pictures, and the SuperGold card of the scan in-store drawer.
-export { AddCardIcon, AirpointsCardSmall, FlybuysCardSmall, SuperGoldCardSmall } from './components/pictures';
+export { AddCardIcon, AirpointsCardSmall, AirpointsLogo, FlybuysCardSmall, FlybuysLogo, SuperGoldCardSmall } from './components/pictures';
+// The scan in-store drawer: the SuperGold card and its discount.
 export { getSuperGoldActive } from './supergold/selectors';
 export { getSupergoldDefaultDiscount } from './supergold/discount';
