@@ -238,7 +238,7 @@ export function PayInStoreScreenForStoryBook({ isFocused = false, isAppActive = 
             {waiting ? (
               <ActivityIndicator size="large" color="lightgrey" testID={ID.QR_LOADING} />
             ) : (
-              <QRCode value={qrText} size={QR_SIZE} testID={ID.QR_CODE} />
+              <QRCode value={qrText} size={QR_SIZE} testID={ID.QR_CODE} accessibilityLabel="Your check-in QR code" />
             )}
           </View>
         )}

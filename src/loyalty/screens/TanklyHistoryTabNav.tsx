@@ -54,7 +54,7 @@ export function TopTabBar({ state, labels, navigation, navigatorParams }: TopTab
     [navigation, backEnabled, navigatorParams],
   );
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {state.routes.map((route, index) => (
         <Tab key={route.key} name={route.name} label={labels[route.key] ?? route.name} focused={index === state.index} width={width} onPress={onPress} />
       ))}

@@ -2,11 +2,12 @@
 import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { Colors } from '../../ui/theme';
+import { Colors, fontFamily } from '../../ui/theme';
 
 export { RefreshIcon } from '../components/RefreshIcon';
 
-const FONT = 'Liberation Sans, DejaVu Sans, Arial, sans-serif';
+// The app's bundled bold face, so a logo's lettering looks the same on every device.
+const FONT = fontFamily.bold;
 const TANKLY_PURPLE = Colors.tanklyBalance;
 const FLYBUYS_BLUE = '#0A3E8C';
 const AIRPOINTS_TEAL = '#00A4B4';

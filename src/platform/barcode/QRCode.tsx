@@ -14,6 +14,8 @@ export interface QRCodeProps {
   color?: string;
   background?: string;
   testID?: string;
+  /** What the drawing is, for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 export interface QRModules {
@@ -51,14 +53,14 @@ export function modulesPath(modules: QRModules, quietZone: number): string {
 }
 
 /** A QR code drawn as vectors, crisp at any size; draws nothing for a text it cannot encode. */
-function QRCode({ value, size, quietZone = 1, errorCorrectionLevel = 'M', color = '#000', background = '#FFF', testID }: QRCodeProps) {
+function QRCode({ value, size, quietZone = 1, errorCorrectionLevel = 'M', color = '#000', background = '#FFF', testID, accessibilityLabel = 'QR code' }: QRCodeProps) {
   const drawing = useMemo(() => {
     const modules = qrModules(value, errorCorrectionLevel);
     return modules ? { count: modules.size + 2 * quietZone, path: modulesPath(modules, quietZone) } : undefined;
   }, [value, errorCorrectionLevel, quietZone]);
   if (!drawing) return null;
   return (
-    <Svg width={size} height={size} viewBox={`0 0 ${drawing.count} ${drawing.count}`} testID={testID} accessibilityRole="image">
+    <Svg width={size} height={size} viewBox={`0 0 ${drawing.count} ${drawing.count}`} testID={testID} accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
       <Rect x={0} y={0} width={drawing.count} height={drawing.count} fill={background} />
       <Path d={drawing.path} fill={color} />
     </Svg>
