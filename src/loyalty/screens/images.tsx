@@ -6,7 +6,7 @@ import { Colors, fontFamily } from '../../ui/theme';
 
 export { RefreshIcon } from '../components/RefreshIcon';
 
-// The app's bundled bold face, so a logo's lettering looks the same on every device.
+// The app's bundled bold face; each word mark is fitted to its width, whatever the face's own.
 const FONT = fontFamily.bold;
 const TANKLY_PURPLE = Colors.tanklyBalance;
 const FLYBUYS_BLUE = '#0A3E8C';
@@ -35,7 +35,7 @@ export function TanklyLogoImage({
     <Svg width={w} height={h} viewBox="0 0 115 50" accessibilityRole="image" accessibilityLabel="Tankly">
       <Circle cx={22} cy={25} r={20} fill={color} />
       <Path d="M22 11 C 17 19, 15 23, 15 27 A 7 7 0 0 0 29 27 C 29 23, 27 19, 22 11 Z" fill={dropColor} />
-      <SvgText x={48} y={34} fontSize={24} fontWeight="bold" fill={color} fontFamily={FONT}>
+      <SvgText x={48} y={34} fontSize={24} fontWeight="bold" fill={color} fontFamily={FONT} textLength={63} lengthAdjust="spacingAndGlyphs">
         tankly
       </SvgText>
     </Svg>
@@ -55,7 +55,7 @@ export function TanklyHeaderLogo(): React.JSX.Element {
 export function CtbFlybuysLogo({ width = 56 }: { width?: number }): React.JSX.Element {
   return (
     <Svg width={width} height={width * 0.34} viewBox="0 0 150 51" accessibilityRole="image" accessibilityLabel="Flybuys">
-      <SvgText x={75} y={38} fill={FLYBUYS_BLUE} fontSize={40} fontWeight="bold" fontFamily={FONT} textAnchor="middle" letterSpacing={-1}>
+      <SvgText x={75} y={38} fill={FLYBUYS_BLUE} fontSize={40} fontWeight="bold" fontFamily={FONT} textAnchor="middle" textLength={120} lengthAdjust="spacingAndGlyphs">
         flybuys
       </SvgText>
       <Circle cx={139} cy={10} r={5} fill="#E4002B" />
@@ -68,7 +68,7 @@ export function CtbAirpointsLogo({ width = 60 }: { width?: number }): React.JSX.
   return (
     <Svg width={width} height={(width * 51) / 190} viewBox="0 0 190 51" accessibilityRole="image" accessibilityLabel="Airpoints">
       <Path d="M4 40 C 20 10, 38 6, 56 8 C 38 14, 26 24, 18 40 Z" fill={AIRPOINTS_TEAL} />
-      <SvgText x={62} y={36} fill="#111111" fontSize={28} fontWeight="bold" fontFamily={FONT}>
+      <SvgText x={62} y={36} fill="#111111" fontSize={28} fontWeight="bold" fontFamily={FONT} textLength={124} lengthAdjust="spacingAndGlyphs">
         Airpoints
       </SvgText>
     </Svg>
