@@ -8,6 +8,12 @@ const stations = JSON.parse(readFileSync(new URL('../src/devtools/fixtures/stati
 export const untilScreen = (page, name, timeout = 15000) =>
   page.waitForFunction((n) => window.__orvaneDev?.getState?.().core.navigation.currentScreen === n, name, { timeout });
 
+/** The screens at the root of the three tabs: sign-in and a reload land on one of them. */
+export const TAB_SCREENS = ['HomeScreen', 'TanklyProgramScreen', 'AccountOverviewScreen'];
+
+export const untilOneOf = (page, names, timeout = 15000) =>
+  page.waitForFunction((n) => n.includes(window.__orvaneDev?.getState?.().core.navigation.currentScreen), names, { timeout });
+
 /** A fixture inbox of two days with one topic icon and two topics. */
 export function sampleInbox() {
   const today = new Date();
@@ -82,10 +88,17 @@ async function signIn(page) {
   await page.waitForFunction(() => window.__orvaneDev.getState().station.stations.length > 0, null, { timeout: 10000 });
 }
 
+/** Once a change of tab has ended, the tab that was left is no longer drawn. */
+export const untilOneTabDrawn = (page) =>
+  page.waitForFunction(() => [...document.querySelectorAll('[data-testid^="tabScene."]')].filter((el) => el.getClientRects().length > 0).length <= 1, null, {
+    timeout: 10000,
+  });
+
 async function open(page, route, testId) {
   await page.evaluate((r) => window.__orvaneDev.navigate(r), route);
   await untilScreen(page, route, 10000);
   if (testId) await byTestId(page, testId).locator('visible=true').first().waitFor({ state: 'visible', timeout: 10000 });
+  await untilOneTabDrawn(page);
 }
 
 async function profile(page) {
@@ -104,6 +117,7 @@ async function home(page) {
   await page.getByText('GOT IT!', { exact: true }).click();
   await page.getByText('GOT IT!', { exact: true }).waitFor({ state: 'detached' });
   await page.getByText('Pay-in-app is available at this station on all lanes', { exact: true }).locator('visible=true').waitFor({ timeout: 15000 });
+  await untilOneTabDrawn(page);
 }
 
 /** A promotion screen over the app, slid into place. */
@@ -115,6 +129,13 @@ async function promotion(page, route, closeId) {
     return !!r && r.top >= 0 && r.bottom <= window.innerHeight;
   }, closeId, { timeout: 10000 });
   await untilAtRest(page, closeId);
+}
+
+/** The history lists the app account's fixture rows; the first opens its details. */
+async function tanklyHistoryDetails(page) {
+  await byTestId(page, 'historyItem0').locator('visible=true').click();
+  await untilScreen(page, 'TanklyHistoryDetailsScreen');
+  await page.getByText('TOTAL BALANCE USED', { exact: true }).locator('visible=true').waitFor({ state: 'visible', timeout: 10000 });
 }
 
 async function findStation(page) {
@@ -183,6 +204,11 @@ export const WALK = [
   { name: 'home', step: home },
   { name: 'profile', step: profile },
   { name: 'licenses', step: (page) => open(page, 'LicensesScreen') },
+  { name: 'tankly', step: (page) => open(page, 'TanklyProgramScreen', 'txt.tanklyBalance') },
+  { name: 'tanklyHistory', step: (page) => open(page, 'TanklyHistoryAppScreen', 'historyItem0') },
+  { name: 'tanklyHistoryDetails', step: tanklyHistoryDetails },
+  // The check-in code comes from the twin after its delay; the code shows once it is there.
+  { name: 'payInStore', step: (page) => open(page, 'PayInStoreScreen', 'img.payInStoreQR') },
   { name: 'myCards', step: (page) => open(page, 'MyCardsScreen', 'myCardsScrollView') },
   { name: 'profileEdit', step: (page) => open(page, 'AccountUserEditScreen', 'input.firstName') },
   { name: 'settings', step: (page) => open(page, 'AccountSettingsScreen') },

@@ -21,3 +21,5 @@ export { getSuperGoldActive } from './supergold/selectors';
 export { shareSupergoldLink } from './supergold/share';
 export { SuperGoldCardPicture } from './supergold/SuperGoldCardPicture';
 export { AddCardIcon, AirpointsCardSmall, AirpointsLogo, FlybuysCardSmall, FlybuysLogo, SuperGoldCardSmall } from './components/pictures';
+// The scan in-store drawer: the SuperGold card (above) and its discount.
+export { getSupergoldDefaultDiscount } from './supergold/discount';
