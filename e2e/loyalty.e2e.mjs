@@ -1,8 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { byTestId, launchBrowser, openApp } from './harness.mjs';
-import { TAB_SCREENS, untilOneOf } from './walk.mjs';
+import { byTestId, launchBrowser, onHome, openApp } from './harness.mjs';
 
 // The Tankly tab, its history and scan in-store on the fixture build. The Tankly twin answers
 // after its canned delays and can be told to fail through window.__orvaneDev.tankly; the
@@ -37,8 +36,8 @@ async function signedIn(browser, { cards } = {}) {
     null,
     { timeout: 15000 },
   );
-  // Start-up has landed on whichever tab the app starts on; each test then picks its own.
-  await untilOneOf(page, TAB_SCREENS);
+  // Start-up lands on home, where a new account's what's-new dialog is closed; each test then picks its own tab.
+  await onHome(page);
   return app;
 }
 

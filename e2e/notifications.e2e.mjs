@@ -88,7 +88,8 @@ describe('notifications', () => {
 
   it('opens the inbox from the bell, whose count goes once all is marked read', async () => {
     const { context, page, errors } = await signedIn(browser, twoDayInbox());
-    const bell = byTestId(page, 'menu.notifications');
+    // Each tab's header has a bell; the one of the tab shown.
+    const bell = byTestId(page, 'menu.notifications').locator('visible=true');
     await bell.first().waitFor({ state: 'visible', timeout: 15000 });
     await bell.first().locator('[data-testid="bell.count"]').getByText('2').waitFor({ state: 'visible', timeout: 15000 });
     await bell.first().click();
