@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
 import { collectLicenses } from '../scripts/licenses.mjs';
 import { byTestId, launchBrowser, onHome, openApp, readStoredSlice } from './harness.mjs';
+import { unlabelled } from './payatpump.mjs';
 
 const dev = (page, fn, arg) => page.evaluate(fn, arg);
 const state = (page) => dev(page, () => window.__orvaneDev.getState());
@@ -80,8 +81,10 @@ describe('home', () => {
     const { context, page, errors } = await signedIn(browser);
     await onHome(page);
     await visibleText(page, 'Pay-in-app is available at this station on all lanes').waitFor();
+    assert.deepEqual(await unlabelled(page, 'tabScene.HomeStackNav'), [], 'every pressable of home has a role and a label');
     await byTestId(page, 'btn.payAtPump').click();
     await page.waitForFunction(() => window.__orvaneDev.getState().payAtPump.preparePAPStatus === 'Fulfilled', null, { timeout: 10000 });
+    await screenIs(page, 'PAPOptionsScreen', 15000);
     const pap = (await state(page)).payAtPump;
     assert.equal(pap.selectedStation.name, 'Vesk office');
     assert.ok(pap.pumpsList.length > 0);
