@@ -5,7 +5,15 @@ export { withPAPDetails, withRelativeDistance } from './selectors';
 export type { PayInAppStation, StationRecord } from './types';
 // The developer tools drive and read the station state and services.
 export { StationActions } from './actions';
-export { PreferredStationType } from './constants';
+export { ONSITE_DISTANCE, PreferredStationType } from './constants';
 export { getDistanceBetweenSites } from './geo';
-export { getNearestServiceStation, getStations, getStationsCluster, getStationsWithDistanceAsGeoJSONs } from './selectors';
+export {
+  getNearestServiceStation,
+  getServiceStationWithPAPDetailsWithinCheckinRange,
+  getStations,
+  getStationsCluster,
+  getStationsWithDistanceAsGeoJSONs,
+  PAPAvailabilityMessages,
+} from './selectors';
 export { StationService } from './services/stationService';
+export type { StationWithPAPDetails } from './types';
