@@ -60,6 +60,7 @@ describe('developer tools', () => {
     await byTestId(page, 'spoofbar.button.Penrose').click();
     await page.getByText('Orvane Penrose', { exact: true }).waitFor();
     assert.match(await byTestId(page, 'spoofbar.fix').textContent(), /^at 45m \(±5m\) (right now|1 sec ago)$/);
+    await page.screenshot({ path: '.e2e/spoofbar-loc.png' });
 
     // With the panel shown the app below takes no touch; a swipe to the right hides the panel.
     await swipe(page, 100, 300, 500);
@@ -87,11 +88,15 @@ describe('developer tools', () => {
     await context.close();
   });
 
-  it('a faked pay-at-pump event runs under the test session and enters the developer log', async () => {
-    const { page, context } = await signedIn(browser);
+  it('a faked pay-at-pump event shows its status screen under the test session and enters the developer log; "Canceled" shows the held amount', async () => {
+    const { page, context, errors } = await signedIn(browser);
     await dev(page, () => window.__orvaneDev.dispatch({ type: 'USER/SET_SHOW_SPOOF_BAR', payload: true }));
     await byTestId(page, 'spoofbar.tab.PAP').click();
     await byTestId(page, 'spoofbar.button.Nozzle picked up').click();
+    await page.waitForFunction(() => window.__orvaneDev.getState().core.navigation.currentScreen === 'PAPStatusScreen', null, { timeout: 15000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="txt.papStatusTitle"]')?.textContent === 'FUELLING IN PROGRESS...', null, {
+      timeout: 15000,
+    });
     await page.getByText('PAPSession: YES', { exact: true }).waitFor();
     await byTestId(page, 'spoofbar.tab.LOG').click();
     assert.deepEqual(
@@ -101,6 +106,16 @@ describe('developer tools', () => {
     const pap = (await state(page)).payAtPump;
     assert.equal(pap.sessionId, '9876543210_TEST_SESSION_01234567890');
     assert.equal(pap.lastPAPEvent.type, 'PAP/EVENT_NOZZLE_PICKED_UP');
+
+    await byTestId(page, 'spoofbar.tab.PAP').click();
+    await byTestId(page, 'spoofbar.button.Canceled').click();
+    await page.waitForFunction(() => window.__orvaneDev.getState().core.navigation.currentScreen === 'PAPErrorScreen', null, { timeout: 15000 });
+    await page.getByText('The held amount of $50 will be returned within a couple of days.', { exact: true }).locator('visible=true').first().waitFor();
+    // Hidden again, the panel leaves the error screen to be seen and pressed.
+    await swipe(page, 100, 300, 500);
+    await page.waitForFunction(() => window.__orvaneDev.getState().user.isSpoofbarShown === false);
+    await page.screenshot({ path: '.e2e/devtools-cancelled.png' });
+    assert.deepEqual(errors, []);
     await context.close();
   });
 
@@ -120,6 +135,7 @@ describe('developer tools', () => {
     assert.match(shown, /^SHOW/);
     assert.match(shown, /"name": "Vesk office"/);
     assert.match(await byTestId(page, 'devcommands.log.1').textContent(), /^RUNTest getNearest station$/);
+    await page.screenshot({ path: '.e2e/devcommands-log.png' });
 
     // The same set from the browser console.
     const listed = await dev(page, () => window.__orvaneDev.commands.list());
