@@ -6,6 +6,8 @@ import { getDailyDiscountWithoutOffers, getTargetedDiscount } from '../../loyalt
 import { TEST_PAP_SESSION_ID } from '../fixtures/payAtPump';
 import { fixtureTransactions } from '../fixtures/transactions';
 import { NEW_MARKET } from '../spoofbar/positions';
+import { NotificationIconService, NotificationService } from '../../notifications';
+import { PermissionService } from '../../core/permissions/service';
 import { createDevCommands } from './commands';
 
 function setUp(preloaded?: Parameters<typeof createAppSagaStore>[1]) {
@@ -121,6 +123,67 @@ describe('the developer command set', () => {
     expect(log).toHaveBeenCalledWith([]);
     expect(shown).toEqual([undefined]);
     log.mockRestore();
+  });
+
+  describe('calling services', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it('"Test Notifications API" starts six calls without waiting, then prints the icon and then the delete of message 9202', async () => {
+      const calls: string[] = [];
+      const reply = (data: unknown) => ({ ok: true, status: 200, data, problem: null, originalError: null });
+      for (const name of ['getCategories', 'getUnreadNotifications', 'getNotifications', 'markReadAll', 'getSubscriptions', 'putSubscription', 'deleteNotification'] as const) {
+        vi.spyOn(NotificationService, name).mockImplementation(((...args: unknown[]) => {
+          calls.push(`${name}(${args.map((a) => JSON.stringify(a)).join(',')})`);
+          return Promise.resolve(reply(name));
+        }) as never);
+      }
+      let iconDone: (v: unknown) => void = () => undefined;
+      vi.spyOn(NotificationIconService, 'getIcon').mockImplementation(((...args: unknown[]) => {
+        calls.push(`getIcon(${args.map((a) => JSON.stringify(a)).join(',')})`);
+        return new Promise((resolve) => (iconDone = resolve));
+      }) as never);
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { run } = setUp();
+      const done = run('Test Notifications API') as Promise<void>;
+      await Promise.resolve();
+      expect(calls.slice(0, 6).map((c) => c.split('(')[0])).toEqual([
+        'getCategories',
+        'getUnreadNotifications',
+        'getNotifications',
+        'markReadAll',
+        'getSubscriptions',
+        'putSubscription',
+      ]);
+      expect(calls[5]).toBe('putSubscription("offers-and-promotions",false)');
+      // The delete waits for the icon.
+      expect(calls.slice(6)).toEqual(['getIcon("orvane-news",".png")']);
+      iconDone(reply('https://icons.example/orvane-news.png'));
+      await done;
+      expect(calls.at(-1)).toBe('deleteNotification(9202)');
+      expect(log.mock.calls).toEqual([
+        [true, 'https://icons.example/orvane-news.png'],
+        [true, 'deleteNotification'],
+      ]);
+    });
+
+    it('"Watch Location" shows the permission answer, then restarts the position watch', async () => {
+      vi.spyOn(PermissionService, 'request').mockResolvedValue('granted' as never);
+      const { run, shown, sent } = setUp();
+      await run('Watch Location');
+      expect(PermissionService.request).toHaveBeenCalledWith('location');
+      expect(shown).toEqual(['granted']);
+      expect(sent()).toEqual([{ type: 'CORE/LOCATION/WATCH_LOCATION' }]);
+    });
+
+    it('"Log" queues a test message under a fresh id each time', () => {
+      const { run, app } = setUp();
+      void run('Log');
+      void run('Log');
+      const logged = app.ofType('LOGGER/LOG').map((a) => a.payload as { id: string; message: string });
+      expect(logged.map((l) => l.message)).toEqual(['A test message from the client', 'A test message from the client']);
+      logged.forEach((l) => expect(l.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/));
+      expect(logged[0].id).not.toBe(logged[1].id);
+    });
   });
 
   describe('on a timeline', () => {
