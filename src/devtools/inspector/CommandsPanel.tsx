@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
 import { Text } from '../../ui/kit';
+import { fontFamily } from '../../ui/theme';
 import type { DevCommand, DevToolsClient, InspectorLogEntry } from './client';
 
 export const CommandsPanelTestIDs = {
@@ -129,7 +130,7 @@ export function createCommandsPanel(client: DevToolsClient, panel: PanelState) {
             <Text style={styles.closeText}>×</Text>
           </Pressable>
         </View>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {(['commands', 'log'] as const).map((t) => (
             <Pressable
               key={t}
@@ -222,13 +223,13 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, height: 44 },
-  headerTitle: { flex: 1, color: '#FFF', fontSize: 17, fontWeight: '700' },
+  headerTitle: { flex: 1, color: '#FFF', fontSize: 17, fontFamily: fontFamily.bold },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  closeText: { color: '#FFF', fontSize: 26 },
+  closeText: { color: '#FFF', fontFamily: fontFamily.regular, fontSize: 26 },
   tabs: { flexDirection: 'row', paddingHorizontal: 8 },
   tab: { paddingHorizontal: 10, paddingVertical: 8, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabSelected: { borderBottomColor: '#28AED5' },
-  tabText: { color: '#FFF', fontSize: 13, fontWeight: '700' },
+  tabText: { color: '#FFF', fontSize: 13, fontFamily: fontFamily.bold },
   filter: {
     marginHorizontal: 12,
     marginVertical: 8,
@@ -237,17 +238,18 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: '#1E2A33',
     color: '#FFF',
+    fontFamily: fontFamily.regular,
     fontSize: 15,
   },
   list: { flex: 1 },
   row: { paddingHorizontal: 16, paddingVertical: 9, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#2C3A44' },
-  rowTitle: { color: '#FFF', fontSize: 15 },
-  rowDescription: { color: '#86A4B0', fontSize: 12, marginTop: 2 },
+  rowTitle: { color: '#FFF', fontFamily: fontFamily.regular, fontSize: 15 },
+  rowDescription: { color: '#86A4B0', fontFamily: fontFamily.regular, fontSize: 12, marginTop: 2 },
   logActions: { flexDirection: 'row', justifyContent: 'flex-end' },
   clear: { paddingHorizontal: 16, paddingVertical: 8 },
-  clearText: { color: '#28AED5', fontSize: 13, fontWeight: '700' },
+  clearText: { color: '#28AED5', fontSize: 13, fontFamily: fontFamily.bold },
   logRow: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#2C3A44' },
-  logKind: { width: 48, color: '#86A4B0', fontSize: 11, fontWeight: '700' },
-  logKindError: { width: 48, color: 'tomato', fontSize: 11, fontWeight: '700' },
+  logKind: { width: 48, color: '#86A4B0', fontSize: 11, fontFamily: fontFamily.bold },
+  logKindError: { width: 48, color: 'tomato', fontSize: 11, fontFamily: fontFamily.bold },
   logText: { flex: 1, color: '#DDE', fontSize: 12, fontFamily: mono },
 });

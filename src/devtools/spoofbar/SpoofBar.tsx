@@ -24,7 +24,7 @@ import { getNearestServiceStation, PreferredStationType, StationActions } from '
 import { useNativeDriver } from '../../platform/animation';
 import { Text } from '../../ui/kit';
 import { openUrlExternal } from '../../ui/links';
-import { Metrics } from '../../ui/theme';
+import { fontFamily, Metrics } from '../../ui/theme';
 import { EventActions } from '../events/actions';
 import { getEventLog, getIsAppInitialized } from '../events/selectors';
 import { recordAndDispatch } from '../events/record';
@@ -315,7 +315,7 @@ export function SpoofBar({ hidden }: { hidden: boolean }): React.JSX.Element {
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {SPOOF_BAR_TABS.map((t) => (
           <Pressable
             key={t.label}
@@ -353,14 +353,14 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   tab: { paddingHorizontal: 10, paddingVertical: 4 },
-  tabText: { color: '#FFF', fontSize: 16, fontWeight: '700' },
-  tabSelected: { color: '#FFF', fontSize: 16, fontWeight: '700', textDecorationLine: 'underline' },
+  tabText: { color: '#FFF', fontSize: 16, fontFamily: fontFamily.bold },
+  tabSelected: { color: '#FFF', fontSize: 16, fontFamily: fontFamily.bold, textDecorationLine: 'underline' },
   content: { flexGrow: 0 },
   contentInner: { alignItems: 'stretch', paddingBottom: 8 },
   group: { backgroundColor: PANEL_BACKGROUND, marginTop: 6, paddingHorizontal: 10, paddingVertical: 4, alignItems: 'flex-end' },
   button: { paddingVertical: 5, alignItems: 'flex-end', alignSelf: 'stretch' },
-  buttonText: { color: '#FFF', fontSize: 15, textAlign: 'right' },
-  errorText: { color: 'tomato', fontSize: 15, textAlign: 'right' },
-  smallText: { color: '#FFF', fontSize: 11, textAlign: 'right' },
-  caption: { color: '#FFF', fontSize: 13, fontWeight: '700', textAlign: 'right', marginTop: 4 },
+  buttonText: { color: '#FFF', fontFamily: fontFamily.regular, fontSize: 15, textAlign: 'right' },
+  errorText: { color: 'tomato', fontFamily: fontFamily.regular, fontSize: 15, textAlign: 'right' },
+  smallText: { color: '#FFF', fontFamily: fontFamily.regular, fontSize: 11, textAlign: 'right' },
+  caption: { color: '#FFF', fontSize: 13, fontFamily: fontFamily.bold, textAlign: 'right', marginTop: 4 },
 });
