@@ -47,6 +47,8 @@ describe('the release build', { skip: RELEASE_URL ? false : 'no release build se
     await byTestId(page, 'input.enterName.firstName').fill('Sam');
     await page.locator('button, [tabindex="0"]').filter({ has: page.getByText('SAVE', { exact: true }) }).locator('visible=true').click();
     await byTestId(page, 'btn.closePAPOnboarding').click({ timeout: 10000 });
+    // sign-in may land on any tab: the release build has no state hook to ask which
+    await byTestId(page, 'tab.account').click({ timeout: 15000 });
     await page.getByText('MY PROFILE', { exact: true }).locator('visible=true').waitFor({ timeout: 10000 });
     await page.getByText('Privacy Policy', { exact: true }).first().waitFor({ state: 'attached' });
     assert.equal(await page.getByText('Development', { exact: true }).count(), 0);
