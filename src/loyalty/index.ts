@@ -13,3 +13,8 @@ export { getCombinedTanklyDiscountBreakdown, getIsTargetedOfferAvailable, getTan
 export { shouldShowSupergoldPromo, shouldShowSuperTanklyDayPromo } from './selectors';
 export { expiringBalanceText } from './texts';
 export { TanklyLogo } from './components';
+// The developer tools put canned balances and promotion dates into the slice.
+export { DEFAULT_DAILY_PROMO } from './constants';
+export { transformCombinedBalance } from './transforms';
+export { INITIAL_STATE as TANKLY_INITIAL_STATE } from './slice';
+export { getDailyDiscountWithoutOffers, getTargetedDiscount } from './selectors';

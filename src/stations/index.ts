@@ -3,8 +3,18 @@ export { amenitiesOptions, fuelTypes, serviceStationAmenitiesList, truckStopAmen
 export { distanceKm } from './geo';
 export { withPAPDetails, withRelativeDistance } from './selectors';
 export type { PayInAppStation, StationRecord } from './types';
-// Home chooses its mode and its pay-in-app press from the nearest station and the one the user stands at.
-export { ONSITE_DISTANCE } from './constants';
+// Home chooses its mode and its pay-in-app press from the nearest station and the one the user stands at;
+// the developer tools drive and read the station state and services.
 export { StationActions } from './actions';
-export { getNearestServiceStation, getServiceStationWithPAPDetailsWithinCheckinRange, PAPAvailabilityMessages } from './selectors';
+export { ONSITE_DISTANCE, PreferredStationType } from './constants';
+export { getDistanceBetweenSites } from './geo';
+export {
+  getNearestServiceStation,
+  getServiceStationWithPAPDetailsWithinCheckinRange,
+  getStations,
+  getStationsCluster,
+  getStationsWithDistanceAsGeoJSONs,
+  PAPAvailabilityMessages,
+} from './selectors';
+export { StationService } from './services/stationService';
 export type { StationWithPAPDetails } from './types';
