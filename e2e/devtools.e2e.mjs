@@ -2,7 +2,7 @@
 // the developer command panel.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, launchBrowser, openApp, settled } from './harness.mjs';
+import { byTestId, launchBrowser, onHome, openApp, settled } from './harness.mjs';
 
 const dev = (page, fn, arg) => page.evaluate(fn, arg);
 const state = (page) => dev(page, () => window.__orvaneDev.getState());
@@ -11,6 +11,8 @@ async function signedIn(browser) {
   const app = await openApp(browser);
   await app.page.waitForFunction(() => !!window.__orvaneDev?.notifications, null, { timeout: 15000 });
   assert.equal(await dev(app.page, () => window.__orvaneDev.notifications.signInFixtureUser()), true, 'the fixture user is signed in');
+  // Sign-in lands on home, where a new account's what's-new dialog is closed first.
+  await onHome(app.page);
   return app;
 }
 

@@ -150,6 +150,8 @@ describe('notifications', () => {
     inbox.messages.unshift({ id: 15, title: 'Just in', body: 'Pulled down', created: new Date().toISOString() });
     await dev(page, (i) => window.__orvaneDev.notifications.setFixtureInbox(i, { refresh: false }), inbox);
     assert.equal(await row(page, 15).count(), 0);
+    // A pull starts only on a list at rest; it is let go once the spinner says it will refresh.
+    await page.waitForFunction(() => !document.querySelector('[data-testid="list.refreshing"]'), null, { timeout: 15000 });
     const header = await byTestId(page, 'notifications.section').first().boundingBox();
     await page.mouse.move(header.x + 100, header.y + 5);
     await page.mouse.down();
@@ -157,6 +159,7 @@ describe('notifications', () => {
       await page.mouse.move(header.x + 100, header.y + 5 + i * 20);
       await nextFrames(page);
     }
+    await page.getByLabel('Release to refresh').waitFor({ state: 'attached', timeout: 15000 });
     await page.mouse.up();
     await row(page, 15).waitFor({ state: 'visible', timeout: 15000 });
 

@@ -2,12 +2,14 @@
 // tools: no command panel, no spoof bar, no credential sign-in, no browser hooks.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, launchBrowser } from './harness.mjs';
+import { byTestId, launchBrowser, todaysMultiplierPromotionShown } from './harness.mjs';
 
 const RELEASE_URL = process.env.E2E_RELEASE_URL;
 
 async function openRelease(browser, path = '/') {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+  // The fixture demo's every day is a multiplier day; this device has seen today's.
+  await context.addInitScript(todaysMultiplierPromotionShown);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
@@ -47,7 +49,13 @@ describe('the release build', { skip: RELEASE_URL ? false : 'no release build se
     await byTestId(page, 'input.enterName.firstName').fill('Sam');
     await page.locator('button, [tabindex="0"]').filter({ has: page.getByText('SAVE', { exact: true }) }).locator('visible=true').click();
     await byTestId(page, 'btn.closePAPOnboarding').click({ timeout: 10000 });
-    // sign-in may land on any tab: the release build has no state hook to ask which
+    // Sign-in lands on home, where a new account meets the what's-new dialog; the fixture demo then
+    // asks every account about its last check-in.
+    await page.getByText('GOT IT!', { exact: true }).click({ timeout: 15000 });
+    await page.getByText('GOT IT!', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByText('HOW WOULD YOU RATE YOUR RECENT TANKLY EXPERIENCE?', { exact: true }).locator('visible=true').waitFor({ timeout: 15000 });
+    await byTestId(page, 'btn.feedbackNotNow').locator('visible=true').click();
+    await page.getByText('HOW WOULD YOU RATE YOUR RECENT TANKLY EXPERIENCE?', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
     await byTestId(page, 'tab.account').click({ timeout: 15000 });
     await page.getByText('MY PROFILE', { exact: true }).locator('visible=true').waitFor({ timeout: 10000 });
     await page.getByText('Privacy Policy', { exact: true }).first().waitFor({ state: 'attached' });
