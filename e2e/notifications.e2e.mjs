@@ -47,6 +47,27 @@ async function openInbox(page) {
 
 const row = (page, id) => byTestId(page, `notification.row.${id}`);
 
+/**
+ * Pulls the list down from its first section header and lets go once the spinner says it will
+ * refresh; a pull that did not take (a loaded machine drops pointer moves) is let go and tried again.
+ */
+async function pullToRefresh(page) {
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await page.waitForFunction(() => !document.querySelector('[data-testid="list.refreshing"]'), null, { timeout: 15000 });
+    const header = await byTestId(page, 'notifications.section').first().boundingBox();
+    await page.mouse.move(header.x + 100, header.y + 5);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) {
+      await page.mouse.move(header.x + 100, header.y + 5 + i * 20);
+      await nextFrames(page);
+    }
+    const armed = await page.getByLabel('Release to refresh').waitFor({ state: 'attached', timeout: 5000 }).then(() => true, () => false);
+    await page.mouse.up();
+    if (armed) return;
+  }
+  throw new Error('the pull never came far enough to refresh');
+}
+
 /** Drags a row to the left with the mouse, as a person would with a finger. */
 async function swipeLeft(page, locator) {
   const box = await locator.boundingBox();
@@ -150,17 +171,7 @@ describe('notifications', () => {
     inbox.messages.unshift({ id: 15, title: 'Just in', body: 'Pulled down', created: new Date().toISOString() });
     await dev(page, (i) => window.__orvaneDev.notifications.setFixtureInbox(i, { refresh: false }), inbox);
     assert.equal(await row(page, 15).count(), 0);
-    // A pull starts only on a list at rest; it is let go once the spinner says it will refresh.
-    await page.waitForFunction(() => !document.querySelector('[data-testid="list.refreshing"]'), null, { timeout: 15000 });
-    const header = await byTestId(page, 'notifications.section').first().boundingBox();
-    await page.mouse.move(header.x + 100, header.y + 5);
-    await page.mouse.down();
-    for (let i = 1; i <= 12; i++) {
-      await page.mouse.move(header.x + 100, header.y + 5 + i * 20);
-      await nextFrames(page);
-    }
-    await page.getByLabel('Release to refresh').waitFor({ state: 'attached', timeout: 15000 });
-    await page.mouse.up();
+    await pullToRefresh(page);
     await row(page, 15).waitFor({ state: 'visible', timeout: 15000 });
 
     assert.deepEqual(errors, []);
