@@ -5,7 +5,7 @@ import { getFirebaseUserId } from '../account/auth/selectors';
 import { setAnalyticsUserId } from '../core/analytics';
 import { BootstrapActions } from '../core/bootstrap/actions';
 import { Navigator } from '../core/navigation';
-import { RootStackNav } from './RootStackNav';
+import { prefetchScreens, RootStackNav } from './RootStackNav';
 import { AbsoluteFirebaseForegroundNotifications } from './overlays/AbsoluteFirebaseForegroundNotifications';
 import { Colors } from '../ui/theme';
 import { readTokenArgument } from '../devtools/signin/credentialSignIn';
@@ -34,6 +34,7 @@ export function RootComponent({ launchArguments }: RootComponentProps): React.JS
     if (token !== undefined) void signIn(token);
     // Launch arguments are read once per launch.
   }, []);
+  useEffect(() => prefetchScreens().cancel, []);
   useAnalyticsUserId();
   return (
     <View style={styles.root}>

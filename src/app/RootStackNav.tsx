@@ -1,5 +1,7 @@
 import { createRootStackNav } from '../ui/navigation/RootStackNav';
 import { takeLaunchEmailLink } from '../ui/navigation/linking';
+import { initialLazyScreensOf, lazyScreensOf, prefetchWhenIdle } from '../ui/navigation/lazyScreen';
+import type { Deferred } from '../platform/interactions';
 import { ROOT_INITIAL_ROUTE, rootStackRoutes } from './routeTables';
 
 const app = createRootStackNav(rootStackRoutes, ROOT_INITIAL_ROUTE);
@@ -12,3 +14,13 @@ export const RootStackNav = app.RootStackNav;
 /** The registered tree, as the deep links see it. */
 export const navigatorTree = app.tree;
 export const appLinking = app.appLinking;
+
+/**
+ * Fetches the screens a launch goes to after the splash (sign-in landing, the tabs) at once,
+ * then every other screen while the app is idle.
+ */
+export function prefetchScreens(): Deferred {
+  const first = initialLazyScreensOf(rootStackRoutes, ROOT_INITIAL_ROUTE);
+  for (const screen of first) screen.preload().catch(() => undefined);
+  return prefetchWhenIdle(lazyScreensOf(rootStackRoutes).filter((screen) => !first.includes(screen)));
+}

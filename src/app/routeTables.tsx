@@ -1,36 +1,19 @@
-// The navigator tree, one route table per navigator, in registration order. A screen is
-// added with one line in place of its comment, always the wrapped (main) export:
-//   screen(M.MyCardsScreen, MyCardsScreen),
-//   screen(M.RateThanksScreen, RateThanksScreen, riseFromBottomTransition),
-//   screen(M.TanklyHistoryTabNav.name, TanklyHistoryTabNav, { headerShown: false }, tanklyHistoryShape),
-// (transitions from '../ui/navigation/transitions'; the last form is for a navigator of its own kind, whose
-// shape lets deep links reach into it). A navigator with no screen yet is left out of its
-// parent until its first screen is added.
+// The navigator tree, one route table per navigator, in registration order. Every screen is
+// fetched in its own chunk the first time it is opened (the idle app fetches them ahead): add one
+// line per screen, the loader, the wrapped (main) export's name and, when it is not "dark", the
+// theme its placeholder draws while the chunk loads:
+//   lazyScreen(M.MyCardsScreen, () => import('../wallet/screens/MyCardsScreen'), 'MyCardsScreen'),
+//   lazyScreen(M.RateThanksScreen, () => import('../home/screens/RateThanksScreen'), 'RateThanksScreen', { background: 'white', options: riseFromBottomTransition }),
+//   lazyScreen(M.TanklyHistoryTabNav.name, () => import('../loyalty/screens/TanklyHistoryTabNav'), 'TanklyHistoryTabNav', { options: { headerShown: false }, shape: tanklyHistoryShape }),
+// (transitions from '../ui/navigation/transitions'; `shape` is for a navigator of its own kind,
+// so deep links reach into it). A navigator with no screen yet is left out of its parent until
+// its first screen is added.
 import React from 'react';
 import { RouteCredentialSignIn, Routes } from '../core/navigation';
-import { AccountCreationScreen } from '../account/screens/AccountCreationScreen';
-import { AccountDefaultSpendScreen } from '../account/screens/AccountDefaultSpendScreen';
-import { AccountOverviewScreen } from '../account/screens/AccountOverviewScreen';
-import { AccountSettingsScreen } from '../account/screens/AccountSettingsScreen';
-import { AccountSuspendedScreen } from '../account/screens/AccountSuspendedScreen';
-import { AccountUserEditScreen } from '../account/screens/AccountUserEditScreen';
-import { AuthLandingScreen } from '../account/screens/AuthLandingScreen';
-import { CloseAccountConfirmScreen } from '../account/screens/CloseAccountConfirmScreen';
-import { CloseAccountScreen } from '../account/screens/CloseAccountScreen';
-import { ConfirmEmailScreen } from '../account/screens/ConfirmEmailScreen';
-import { EnterEmailScreen } from '../account/screens/EnterEmailScreen';
-import { EnterNameScreen } from '../account/screens/EnterNameScreen';
-import { CredentialSignInScreen } from '../devtools/signin/CredentialSignInScreen';
-import { ConnectedNotificationsPreferencesScreen } from '../notifications/screens/NotificationsPreferencesScreen';
-import { ConnectedNotificationsScreen } from '../notifications/screens/NotificationsScreen';
-import { OnboardingPAPDetailsScreen } from '../payatpump/onboarding/OnboardingPAPDetailsScreen';
-import { OnboardingPAPScreen } from '../payatpump/onboarding/OnboardingPAPScreen';
-import { FindOrvane } from '../stations/find';
-import PriceFinderScreen from '../stations/pricefinder/screen';
 import { AccountTabIcon, HomeTabIcon, TanklyTabIcon } from '../ui/icons/TabIcons';
-import { MaintenanceScreen } from '../ui/shell/MaintenanceScreen';
 import { SplashScreen } from '../ui/shell/SplashScreen';
 import { TestIDs } from '../ui/testIDs';
+import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { screen, stack, tabs, type RouteEntry } from '../ui/navigation/routeModel';
 import { CardStyleInterpolators, defaultMainStackTransition, TransitionSpecs, transitionOptions } from '../ui/navigation/transitions';
 
@@ -45,7 +28,7 @@ export const homeStackRoutes: RouteEntry[] = [];
 
 /** Routes of the profile tab's stack. */
 export const accountStackRoutes: RouteEntry[] = [
-  screen(T.AccountStackNav.AccountOverviewScreen, AccountOverviewScreen),
+  lazyScreen(T.AccountStackNav.AccountOverviewScreen, () => import('../account/screens/AccountOverviewScreen'), 'AccountOverviewScreen'),
 ];
 
 const tabStack = (name: string, initialRouteName: string, routes: RouteEntry[]) =>
@@ -79,15 +62,15 @@ export const mainTabNav = tabs(T.name, {
 /** The feature screens pushed over the tabs. Default transition: slide in from the right over 300 ms. */
 export const mainStackRoutes: RouteEntry[] = [
   mainTabNav,
-  screen(M.NotificationsScreen, ConnectedNotificationsScreen),
-  screen(M.NotificationsPreferencesScreen, ConnectedNotificationsPreferencesScreen),
-  screen(M.FindOrvaneScreen, FindOrvane),
-  screen(M.AccountSettingsScreen, AccountSettingsScreen),
-  screen(M.AccountUserEditScreen, AccountUserEditScreen),
-  screen(M.AccountDefaultSpendScreen, AccountDefaultSpendScreen),
-  screen(M.PriceFinderScreen, PriceFinderScreen),
-  screen(M.CloseAccountScreen, CloseAccountScreen),
-  screen(M.CloseAccountConfirmScreen, CloseAccountConfirmScreen),
+  lazyScreen(M.NotificationsScreen, () => import('../notifications/screens/NotificationsScreen'), 'ConnectedNotificationsScreen'),
+  lazyScreen(M.NotificationsPreferencesScreen, () => import('../notifications/screens/NotificationsPreferencesScreen'), 'ConnectedNotificationsPreferencesScreen'),
+  lazyScreen(M.FindOrvaneScreen, () => import('../stations/find/FindOrvane'), 'FindOrvane'),
+  lazyScreen(M.AccountSettingsScreen, () => import('../account/screens/AccountSettingsScreen'), 'AccountSettingsScreen'),
+  lazyScreen(M.AccountUserEditScreen, () => import('../account/screens/AccountUserEditScreen'), 'AccountUserEditScreen', { background: 'light' }),
+  lazyScreen(M.AccountDefaultSpendScreen, () => import('../account/screens/AccountDefaultSpendScreen'), 'AccountDefaultSpendScreen'),
+  lazyScreen(M.PriceFinderScreen, () => import('../stations/pricefinder/PriceFinderScreen'), 'default'),
+  lazyScreen(M.CloseAccountScreen, () => import('../account/screens/CloseAccountScreen'), 'CloseAccountScreen', { background: 'white' }),
+  lazyScreen(M.CloseAccountConfirmScreen, () => import('../account/screens/CloseAccountConfirmScreen'), 'CloseAccountConfirmScreen', { background: 'white' }),
 ];
 
 export const mainStackNav = stack(M.name, {
@@ -98,10 +81,10 @@ export const mainStackNav = stack(M.name, {
 
 /** The sign-in stack; its screens draw their own headers. */
 export const authStackRoutes: RouteEntry[] = [
-  screen(Routes.AuthStackNav.AuthLandingScreen, AuthLandingScreen),
-  screen(Routes.AuthStackNav.EnterEmailScreen, EnterEmailScreen),
-  screen(Routes.AuthStackNav.ConfirmEmailScreen, ConfirmEmailScreen),
-  screen(Routes.AuthStackNav.EnterNameScreen, EnterNameScreen),
+  lazyScreen(Routes.AuthStackNav.AuthLandingScreen, () => import('../account/screens/AuthLandingScreen'), 'AuthLandingScreen'),
+  lazyScreen(Routes.AuthStackNav.EnterEmailScreen, () => import('../account/screens/EnterEmailScreen'), 'EnterEmailScreen', { background: 'light' }),
+  lazyScreen(Routes.AuthStackNav.ConfirmEmailScreen, () => import('../account/screens/ConfirmEmailScreen'), 'ConfirmEmailScreen', { background: 'white' }),
+  lazyScreen(Routes.AuthStackNav.EnterNameScreen, () => import('../account/screens/EnterNameScreen'), 'EnterNameScreen', { background: 'light' }),
 ];
 
 export const authStackNav = stack(Routes.AuthStackNav.name, {
@@ -114,8 +97,8 @@ const bannerStackTransition = transitionOptions(TransitionSpecs.ease(500), CardS
 
 /** The pay-in-app onboarding stack. */
 export const bannerStackRoutes: RouteEntry[] = [
-  screen(Routes.BannerStackNav.OnboardingPAPScreen, OnboardingPAPScreen),
-  screen(Routes.BannerStackNav.OnboardingPAPDetailsScreen, OnboardingPAPDetailsScreen),
+  lazyScreen(Routes.BannerStackNav.OnboardingPAPScreen, () => import('../payatpump/onboarding/OnboardingPAPScreen'), 'OnboardingPAPScreen', { background: 'white' }),
+  lazyScreen(Routes.BannerStackNav.OnboardingPAPDetailsScreen, () => import('../payatpump/onboarding/OnboardingPAPDetailsScreen'), 'OnboardingPAPDetailsScreen', { background: 'white' }),
 ];
 
 export const bannerStackNav = stack(Routes.BannerStackNav.name, {
@@ -127,14 +110,15 @@ export const bannerStackNav = stack(Routes.BannerStackNav.name, {
 
 /** The root stack: no headers, instant transitions unless a route says otherwise. */
 export const rootStackRoutes: RouteEntry[] = [
+  // The first screen is drawn from the first chunk.
   screen(Routes.SplashScreen, SplashScreen),
-  screen(Routes.AccountCreationScreen, AccountCreationScreen),
-  screen(Routes.MaintenanceScreen, MaintenanceScreen),
-  screen(Routes.AccountSuspendedScreen, AccountSuspendedScreen),
+  lazyScreen(Routes.AccountCreationScreen, () => import('../account/screens/AccountCreationScreen'), 'AccountCreationScreen', { background: 'white' }),
+  lazyScreen(Routes.MaintenanceScreen, () => import('../ui/shell/MaintenanceScreen'), 'MaintenanceScreen'),
+  lazyScreen(Routes.AccountSuspendedScreen, () => import('../account/screens/AccountSuspendedScreen'), 'AccountSuspendedScreen'),
   authStackNav,
   mainStackNav,
   bannerStackNav,
-  screen(RouteCredentialSignIn, CredentialSignInScreen),
+  lazyScreen(RouteCredentialSignIn, () => import('../devtools/signin/CredentialSignInScreen'), 'CredentialSignInScreen'),
 ];
 
 export const ROOT_INITIAL_ROUTE = Routes.SplashScreen;

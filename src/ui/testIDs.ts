@@ -46,6 +46,8 @@ export const TestIDs = {
   HORIZONTAL_PICKER: 'frame.horizontalpicker',
   EMAIL_LOGIN_BUTTON: 'btn.emailLogin',
   CLOSE_PAP_ONBOARDING: 'btn.closePAPOnboarding',
+  SCREEN_LOADING: 'view.screenLoading',
+  SCREEN_LOAD_RETRY: 'btn.screenLoadRetry',
 } as const;
 
 export type TestID = (typeof TestIDs)[keyof typeof TestIDs];

@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { LinkingPlatform } from '../../platform/linking';
 import { Colors } from '../theme';
 import { createAppLinking } from './linking';
+import { useLazyScreensVersion } from './lazyScreen';
 import { renderStackScreens } from './navigators';
 import { effectiveInitialRoute, pruneEmpty, shapeOf, type RouteEntry } from './routeModel';
 import { instantTransition } from './transitions';
@@ -47,6 +48,7 @@ export function createRootStackNav(table: readonly RouteEntry[], rootInitialRout
   function RootStackNavigator({ navigatorRef, onNavigationStateChange, ...rest }: RootStackNavProps): React.JSX.Element {
     const container = useRef<NavigationContainerRef<ParamListBase> | null>(null);
     const last = useRef<NavigationState | undefined>(undefined);
+    useLazyScreensVersion();
 
     const setRef = useCallback(
       (ref: NavigationContainerRef<ParamListBase> | null) => {

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { MainTabBar, TAB_BAR_SAFE_AREA_INSETS, tabBarScreenOptions } from './BottomTabBar';
+import { useLazyScreensVersion } from './lazyScreen';
 import { effectiveInitialRoute, type NavigatorRoute, type RouteEntry, type ScreenRoute, type StackRoute, type TabsRoute } from './routeModel';
 
 type OptionsArgs = Parameters<NonNullable<ScreenRoute['component']['navigationOptions']>>[0];
@@ -40,6 +41,7 @@ function buildStack(route: StackRoute): React.ComponentType<any> {
   const Stack = createStackNavigator();
   const initial = effectiveInitialRoute(route.initialRouteName, route.routes.map((r) => r.name));
   function StackNav(): React.JSX.Element {
+    useLazyScreensVersion();
     return (
       <Stack.Navigator initialRouteName={initial} screenOptions={route.screenOptions}>
         {renderStackScreens(Stack, route.routes)}
