@@ -2,6 +2,8 @@ import { createRootStackNav } from '../ui/navigation/RootStackNav';
 import { takeLaunchEmailLink } from '../ui/navigation/linking';
 import { initialLazyScreensOf, lazyScreensOf, prefetchWhenIdle } from '../ui/navigation/lazyScreen';
 import type { Deferred } from '../platform/interactions';
+import { preloadNavigators } from '../ui/navigation/navigators';
+import { preloadForegroundPills } from './overlays/AbsoluteFirebaseForegroundNotifications';
 import { ROOT_INITIAL_ROUTE, rootStackRoutes } from './routeTables';
 
 const app = createRootStackNav(rootStackRoutes, ROOT_INITIAL_ROUTE);
@@ -22,5 +24,7 @@ export const appLinking = app.appLinking;
 export function prefetchScreens(): Deferred {
   const first = initialLazyScreensOf(rootStackRoutes, ROOT_INITIAL_ROUTE);
   for (const screen of first) screen.preload().catch(() => undefined);
-  return prefetchWhenIdle(lazyScreensOf(rootStackRoutes).filter((screen) => !first.includes(screen)));
+  preloadNavigators().catch(() => undefined);
+  const rest = lazyScreensOf(rootStackRoutes).filter((screen) => !first.includes(screen));
+  return prefetchWhenIdle([...rest, { isLoaded: () => false, preload: () => preloadForegroundPills().then(() => undefined) }]);
 }

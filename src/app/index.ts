@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '../platform/gestureHandler';
 import { AppRegistry, Text, TextInput } from 'react-native';
 import { App, AppNameRecord } from './App';
 import { IS_DEV_BUILD } from '../core/config';

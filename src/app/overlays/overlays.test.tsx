@@ -2,11 +2,11 @@ import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotificationActions } from '../../notifications/actions';
 import type { ForegroundPushMessage } from '../../platform/messaging';
 import { Deeplink } from '../../ui/navigation/deepLinks';
-import { AbsoluteFirebaseForegroundNotifications } from './AbsoluteFirebaseForegroundNotifications';
+import { AbsoluteFirebaseForegroundNotifications, preloadForegroundPills } from './AbsoluteFirebaseForegroundNotifications';
 import { ConnectedUpdateRequired } from './ConnectedUpdateRequired';
 
 const logEvent = vi.fn();
@@ -51,6 +51,9 @@ afterEach(() => {
 const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
 describe('foreground notification pills', () => {
+  // Their drawing is a chunk of its own; the app fetches it ahead while idle.
+  beforeAll(() => preloadForegroundPills());
+
   function setup() {
     let deliver: (m: ForegroundPushMessage) => void = () => undefined;
     const subscribe = vi.fn((cb: (m: ForegroundPushMessage) => void) => {

@@ -1,7 +1,8 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { runWhenIdle, type Deferred } from '../../platform/interactions';
+import { lazyModule, useLazyModulesVersion } from '../lazy';
 import Button from '../kit/Button';
 import Text from '../kit/Text';
 import { getThemeStyle, type AppScreenTheme } from '../screen/options';
@@ -31,24 +32,8 @@ export interface LazyScreenExtras {
   shape?: NavigatorShape;
 }
 
-// Navigators read route options while they draw; a screen that finishes loading tells them to
-// draw again, so its own header options replace the placeholder's.
-let loadedVersion = 0;
-const listeners = new Set<() => void>();
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-function announceLoaded(): void {
-  loadedVersion += 1;
-  for (const listener of [...listeners]) listener();
-}
-const readVersion = () => loadedVersion;
-
-/** Draws the calling navigator again whenever a lazy screen has loaded. */
-export function useLazyScreensVersion(): number {
-  return useSyncExternalStore(subscribe, readVersion, readVersion);
-}
+/** Draws the calling navigator again whenever a lazy screen has loaded, so its header options replace the placeholder's. */
+export const useLazyScreensVersion = useLazyModulesVersion;
 
 // No header until the screen's own options are known: its placeholder fills the card.
 const LOADING_OPTIONS: StackNavigationOptions = { headerShown: false };
@@ -75,53 +60,40 @@ export function lazyScreen<K extends string, Module extends { [key in K]: Screen
 
 /** The component a lazy entry registers; exported for tests of the navigators. */
 export function lazyComponent(name: string, load: () => Promise<ScreenComponent>, background: AppScreenTheme = 'dark'): LazyScreenComponent {
-  let loaded: ScreenComponent | undefined;
-  let pending: Promise<ScreenComponent> | undefined;
+  const module = lazyModule(async () => {
+    const component = await load();
+    if (typeof component !== 'function' && typeof component !== 'object') throw new Error(`${name} has no screen export`);
+    return component;
+  });
 
-  const start = (): Promise<ScreenComponent> => {
-    if (!pending) {
-      pending = load().then(
-        (component) => {
-          if (typeof component !== 'function' && typeof component !== 'object') throw new Error(`${name} has no screen export`);
-          loaded = component;
-          announceLoaded();
-          return component;
-        },
-        (error: unknown) => {
-          // The next attempt fetches again (a dropped connection is not final).
-          pending = undefined;
-          throw error;
-        },
-      );
-    }
-    return pending;
-  };
-
+  // No Suspense here: a navigator whose first drawing suspends never registers its state, so a
+  // launch at a lazy screen's address would hang. The placeholder is an ordinary drawing.
   function Lazy(props: Record<string, unknown>): React.JSX.Element {
-    useLazyScreensVersion();
+    useLazyModulesVersion();
     const [failed, setFailed] = useState(false);
+    const Screen = module.current();
     useEffect(() => {
-      if (loaded || failed) return undefined;
+      if (Screen || failed) return undefined;
       let live = true;
-      start().catch(() => {
+      module.load().catch(() => {
         if (live) setFailed(true);
       });
       return () => {
         live = false;
       };
-    }, [failed]);
-    if (loaded) {
-      const Screen = loaded;
-      return <Screen {...props} />;
-    }
+    }, [Screen, failed]);
+    if (Screen) return <Screen {...props} />;
     return <ScreenPlaceholder background={background}>{failed ? <LoadFailed background={background} onRetry={() => setFailed(false)} /> : null}</ScreenPlaceholder>;
   }
 
   const component = Lazy as LazyScreenComponent;
   component.displayName = `Lazy(${name})`;
-  component.navigationOptions = (args) => (loaded ? (loaded.navigationOptions?.(args) ?? {}) : LOADING_OPTIONS);
-  component.preload = () => start().then(() => undefined);
-  component.isLoaded = () => loaded !== undefined;
+  component.navigationOptions = (args) => {
+    const loaded = module.current();
+    return loaded ? (loaded.navigationOptions?.(args) ?? {}) : LOADING_OPTIONS;
+  };
+  component.preload = () => module.load().then(() => undefined);
+  component.isLoaded = () => module.current() !== undefined;
   (component as { lazy: true }).lazy = true;
   return component;
 }
@@ -193,7 +165,7 @@ export function initialLazyScreensOf(entries: readonly RouteEntry[], initialRout
  * Fetches the given screens one at a time while the app is idle, so a first navigation finds its
  * screen ready. A failed fetch is skipped (the screen fetches again when it is opened).
  */
-export function prefetchWhenIdle(screens: readonly LazyScreenComponent[], schedule: (task: () => void) => Deferred = runWhenIdle): Deferred {
+export function prefetchWhenIdle(screens: readonly Pick<LazyScreenComponent, 'isLoaded' | 'preload'>[], schedule: (task: () => void) => Deferred = runWhenIdle): Deferred {
   const queue = screens.filter((s) => !s.isLoaded());
   let cancelled = false;
   let current: Deferred | undefined;

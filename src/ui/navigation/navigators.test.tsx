@@ -3,11 +3,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Animated, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppScreen } from '../screen/AppScreen';
 import { LinkingPlatform } from '../../platform/linking';
 import { Metrics } from '../theme';
 import { Deeplink } from './deepLinks';
+import { preloadNavigators } from './navigators';
 import { createRootStackNav } from './RootStackNav';
 import { lazyComponent, lazyScreensOf, prefetchWhenIdle } from './lazyScreen';
 import { screen as route, stack, tabs, type RouteEntry, type TabEntry } from './routeModel';
@@ -88,6 +89,8 @@ async function mount(table: RouteEntry[]) {
   return { nav, leaves, container: () => container, go };
 }
 
+// The tab navigator is a chunk of its own; the app fetches it ahead.
+beforeAll(() => preloadNavigators());
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   cleanup();

@@ -1,9 +1,7 @@
 import React from 'react';
-import { View } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { MainTabBar, TAB_BAR_SAFE_AREA_INSETS, tabBarScreenOptions } from './BottomTabBar';
-import { useLazyScreensVersion } from './lazyScreen';
+import { lazyModule, useLazyModulesVersion } from '../lazy';
+import { ScreenPlaceholder, useLazyScreensVersion } from './lazyScreen';
 import { effectiveInitialRoute, type NavigatorRoute, type RouteEntry, type ScreenRoute, type StackRoute, type TabsRoute } from './routeModel';
 
 type OptionsArgs = Parameters<NonNullable<ScreenRoute['component']['navigationOptions']>>[0];
@@ -52,32 +50,27 @@ function buildStack(route: StackRoute): React.ComponentType<any> {
   return StackNav;
 }
 
-function buildTabs(route: TabsRoute): React.ComponentType<any> {
-  const Tab = createBottomTabNavigator();
-  const initial = effectiveInitialRoute(route.initialRouteName, route.tabs.map((t) => t.stack.name));
-  function TabNav(): React.JSX.Element {
-    return (
-      <Tab.Navigator initialRouteName={initial} safeAreaInsets={TAB_BAR_SAFE_AREA_INSETS} tabBar={(props) => <MainTabBar {...props} />} screenOptions={tabBarScreenOptions}>
-        {route.tabs.map((tab) => (
-          <Tab.Screen
-            key={tab.stack.name}
-            name={tab.stack.name}
-            component={navigatorComponent(tab.stack)}
-            options={{
-              title: tab.testID,
-              tabBarAccessibilityLabel: tab.testID,
-              tabBarButtonTestID: tab.testID,
-              tabBarIcon: ({ focused }) => <TabIcon focused={focused} margin={tab.iconBottomMargin} draw={tab.icon} />,
-            }}
-          />
-        ))}
-      </Tab.Navigator>
-    );
-  }
-  TabNav.displayName = route.name;
-  return TabNav;
+// The tab bar and its navigator are fetched when the tabs are first shown (after sign-in), not
+// with the first chunk.
+const tabNavigator = lazyModule(() => import('./tabNavigator'));
+
+/** Fetches the navigators kept out of the first chunk. */
+export function preloadNavigators(): Promise<void> {
+  return tabNavigator.load().then(() => undefined);
 }
 
-function TabIcon({ focused, margin, draw }: { focused: boolean; margin: number; draw: (focused: boolean) => React.ReactNode }) {
-  return <View style={{ marginBottom: margin }}>{draw(focused)}</View>;
+function buildTabs(route: TabsRoute): React.ComponentType<any> {
+  let Built: React.ComponentType<any> | undefined;
+  function LazyTabNav(props: Record<string, unknown>): React.JSX.Element {
+    useLazyModulesVersion();
+    const loaded = tabNavigator.current();
+    React.useEffect(() => {
+      if (!loaded) tabNavigator.load().catch(() => undefined);
+    }, [loaded]);
+    if (!loaded) return <ScreenPlaceholder background="dark" />;
+    Built ??= loaded.buildTabs(route, navigatorComponent);
+    return <Built {...props} />;
+  }
+  LazyTabNav.displayName = `Lazy(${route.name})`;
+  return LazyTabNav;
 }
