@@ -13,13 +13,13 @@ import { RootComponent } from './RootComponent';
 import { Colors } from '../ui/theme';
 import { createAppStore } from './store';
 
-export const AppNameRecord = { name: 'Orvane', displayName: 'Orvane' } as const;
+export { AppNameRecord } from './appName';
 
 export const AppStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.darkBackground },
 });
 
-// Built when this module first loads, before anything is drawn.
+// Built when this module first loads: after the root view has drawn the splash (see Boot).
 export const { store: Store, persistor } = createAppStore();
 
 // Development builds let browser tests raise the flag a "client-not-supported" reply raises, read the state and navigate by name.
@@ -36,12 +36,18 @@ registerDevHook('firestore', {
   listenerCount: FirestoreTestControl.listenerCount,
 });
 
-export function App({ launchArguments }: { launchArguments?: string[] }): React.JSX.Element {
+export interface AppProps {
+  launchArguments?: string[];
+  /** Once the navigator has drawn its first route. */
+  onNavigatorReady?: () => void;
+}
+
+export function App({ launchArguments, onNavigatorReady }: AppProps): React.JSX.Element {
   return (
     <Provider store={Store}>
       <PersistGate persistor={persistor} loading={<View style={AppStyles.container} />}>
         <View style={AppStyles.container}>
-          <RootComponent launchArguments={launchArguments} />
+          <RootComponent launchArguments={launchArguments} onNavigatorReady={onNavigatorReady} />
           <ConnectivityWarning />
           <ConnectedUpdateRequired />
         </View>

@@ -1,10 +1,11 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../core/kit/hooks';
 import { getFirebaseUserId } from '../account/auth/selectors';
 import { setAnalyticsUserId } from '../core/analytics';
 import { BootstrapActions } from '../core/bootstrap/actions';
-import { Navigator } from '../core/navigation';
+import { Navigator, Routes } from '../core/navigation';
+import { getCurrentScreen } from '../core/navigation/slice';
 import { prefetchScreens, RootStackNav } from './RootStackNav';
 import { AbsoluteFirebaseForegroundNotifications } from './overlays/AbsoluteFirebaseForegroundNotifications';
 import { Colors } from '../ui/theme';
@@ -13,6 +14,7 @@ import { useCredentialSignIn } from '../devtools/signin/useCredentialSignIn';
 
 export interface RootComponentProps {
   launchArguments?: string[];
+  onNavigatorReady?: () => void;
 }
 
 /** Keeps the analytics user id equal to the signed-in user (null when signed out). */
@@ -23,8 +25,20 @@ export function useAnalyticsUserId(): void {
   }, [userId]);
 }
 
+/** Once the app has left the splash for its first screen, the other screens are fetched while it is idle. */
+function usePrefetchAfterSplash(): void {
+  const screen = useAppSelector(getCurrentScreen);
+  const leftSplash = screen !== '' && screen !== Routes.SplashScreen;
+  const started = useRef(false);
+  useEffect(() => {
+    if (!leftSplash || started.current) return;
+    started.current = true;
+    prefetchScreens();
+  }, [leftSplash]);
+}
+
 /** Starts the app once and draws the foreground notices and the navigator tree. */
-export function RootComponent({ launchArguments }: RootComponentProps): React.JSX.Element {
+export function RootComponent({ launchArguments, onNavigatorReady }: RootComponentProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const signIn = useCredentialSignIn();
   useEffect(() => {
@@ -34,12 +48,12 @@ export function RootComponent({ launchArguments }: RootComponentProps): React.JS
     if (token !== undefined) void signIn(token);
     // Launch arguments are read once per launch.
   }, []);
-  useEffect(() => prefetchScreens().cancel, []);
+  usePrefetchAfterSplash();
   useAnalyticsUserId();
   return (
     <View style={styles.root}>
       <AbsoluteFirebaseForegroundNotifications />
-      <RootStackNav navigatorRef={Navigator.setNavigator} onNavigationStateChange={Navigator.handleNavigationStateChange} />
+      <RootStackNav navigatorRef={Navigator.setNavigator} onNavigationStateChange={Navigator.handleNavigationStateChange} onReady={onNavigatorReady} />
     </View>
   );
 }

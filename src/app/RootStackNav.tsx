@@ -18,13 +18,13 @@ export const navigatorTree = app.tree;
 export const appLinking = app.appLinking;
 
 /**
- * Fetches the screens a launch goes to after the splash (sign-in landing, the tabs) at once,
- * then every other screen while the app is idle.
+ * Fetches, one at a time while the app is idle, the tab navigator and the screens each navigator
+ * opens on (the tabs after sign-in), then every other screen and the foreground notices.
  */
 export function prefetchScreens(): Deferred {
   const first = initialLazyScreensOf(rootStackRoutes, ROOT_INITIAL_ROUTE);
-  for (const screen of first) screen.preload().catch(() => undefined);
-  preloadNavigators().catch(() => undefined);
   const rest = lazyScreensOf(rootStackRoutes).filter((screen) => !first.includes(screen));
-  return prefetchWhenIdle([...rest, { isLoaded: () => false, preload: () => preloadForegroundPills().then(() => undefined) }]);
+  const navigators = { isLoaded: () => false, preload: preloadNavigators };
+  const pills = { isLoaded: () => false, preload: () => preloadForegroundPills().then(() => undefined) };
+  return prefetchWhenIdle([navigators, ...first, ...rest, pills]);
 }

@@ -120,7 +120,8 @@ describe('update-required overlay', () => {
 
   it('pings once and draws nothing while the flag is down', async () => {
     const { set } = setup(false);
-    await advance(0);
+    // Once the app is idle.
+    await advance(10);
     expect(ping).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('UPDATE AVAILABLE')).toBeNull();
     set(true);
@@ -131,7 +132,7 @@ describe('update-required overlay', () => {
 
   it('with the flag up at start still pings, and logs the update press only once the listing has opened', async () => {
     setup(true);
-    await advance(0);
+    await advance(10);
     expect(ping).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByText('UPDATE NOW'));
     expect(openListing).toHaveBeenCalledTimes(1);

@@ -35,6 +35,8 @@ export interface RootStackNavProps {
   navigatorRef?: (ref: NavigationContainerRef<ParamListBase> | null) => void;
   /** Every change of the navigation state, with the state before it. */
   onNavigationStateChange?: (previous: NavigationState | undefined, next: NavigationState | undefined) => void;
+  /** Once the navigator has drawn its first routes. */
+  onReady?: () => void;
 }
 
 /** A root stack over a route table: the navigation container, its deep links and its state reports. */
@@ -45,7 +47,7 @@ export function createRootStackNav(table: readonly RouteEntry[], rootInitialRout
   const appLinking = createAppLinking(tree, devBuild);
   const RootStack = createStackNavigator();
 
-  function RootStackNavigator({ navigatorRef, onNavigationStateChange, ...rest }: RootStackNavProps): React.JSX.Element {
+  function RootStackNavigator({ navigatorRef, onNavigationStateChange, onReady: onDrawn, ...rest }: RootStackNavProps): React.JSX.Element {
     const container = useRef<NavigationContainerRef<ParamListBase> | null>(null);
     const last = useRef<NavigationState | undefined>(undefined);
     useLazyScreensVersion();
@@ -75,6 +77,7 @@ export function createRootStackNav(table: readonly RouteEntry[], rootInitialRout
       // A launch by link starts away from the splash screen: that first screen is a change too.
       const top = state?.routes[state.index ?? 0];
       if (state && (state.routes.length > 1 || top?.name !== initialRouteName)) onNavigationStateChange?.(undefined, state);
+      onDrawn?.();
     };
 
     return (
