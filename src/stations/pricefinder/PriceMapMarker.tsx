@@ -18,7 +18,8 @@ export interface PriceMapMarkerProps {
   count?: number;
   price?: number | string;
   showPrice: boolean;
-  onPress?: (event: MarkerPressEvent) => void;
+  /** Told which marker was pressed, so every marker can share one handler. */
+  onPress?: (event: MarkerPressEvent, id: string | number, cluster: boolean) => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -101,7 +102,7 @@ function PriceMapMarker({ lat, lng, id, cluster = false, count, price, showPrice
       centerOffset={layout.centerOffset}
       tracksViewChanges={tracksViewChanges}
       testID={`marker.${kind}.${identifier}`}
-      onPress={(event) => onPress?.({ stopPropagation: event.stopPropagation, nativeEvent: { ...event.nativeEvent, id: identifier } })}
+      onPress={(event) => onPress?.({ stopPropagation: event.stopPropagation, nativeEvent: { ...event.nativeEvent, id: identifier } }, id, cluster)}
     >
       {layout.content === 'Cluster' ? <Cluster count={count} /> : null}
       {layout.content === 'PriceMarker' ? <PriceMarker price={price} style={style} /> : null}
