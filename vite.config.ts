@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { buildConfigFromEnv, isFixtureSetting } from './scripts/buildConfig.mjs';
+import { buildConfigFromEnv, isFixtureSetting, releaseConfigProblems } from './scripts/buildConfig.mjs';
 
 // Chunks the browser fetches and compiles while the first chunk runs (they are imported lazily):
 // the app behind the first splash, and the sign-in landing, the usual first screen.
@@ -39,9 +39,13 @@ function preloadEarlyChunks(): Plugin {
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
-export default defineConfig(({ mode }): UserConfig => {
+export default defineConfig(({ mode, command }): UserConfig => {
   const config = buildConfigFromEnv(process.env);
   const release = mode === 'production';
+  if (release && command === 'build') {
+    const problems = releaseConfigProblems(process.env);
+    if (problems.length) throw new Error(`This release build is refused:\n  - ${problems.join('\n  - ')}`);
+  }
   return {
     plugins: [react(), preloadEarlyChunks()],
     resolve: {

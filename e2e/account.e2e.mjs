@@ -15,7 +15,7 @@ const CLOSURE_SENT = 'ACCOUNT CLOSURE REQUEST\nHAS BEEN SENT SUCCESSFULLY!';
 const visibleText = (page, text) => page.getByText(text, { exact: true }).locator('visible=true');
 /** The visible pressable with exactly this caption. */
 const pressable = (page, caption) =>
-  page.locator('[tabindex="0"]').filter({ has: page.getByText(caption, { exact: true }) }).locator('visible=true');
+  page.locator('button, [tabindex="0"]').filter({ has: page.getByText(caption, { exact: true }) }).locator('visible=true');
 
 async function landing(page) {
   await byTestId(page, 'btn.google').waitFor({ state: 'visible', timeout: 15000 });
@@ -151,7 +151,8 @@ describe('sign-in and account', () => {
     assert.equal((await state(page)).user.userEditStatus, 'Idle', 'nothing was sent');
 
     await receipt.fill(' sam.receipts@example.com ');
-    assert.equal(await visibleText(page, 'Invalid Email format.').count(), 0);
+    // The message goes as soon as the address is edited.
+    await visibleText(page, 'Invalid Email format.').waitFor({ state: 'detached' });
     await byTestId(page, 'btn.saveAccountDetails').click();
     // Back on the settings screen with the saved address.
     await visibleText(page, 'sam.receipts@example.com').waitFor({ timeout: 10000 });

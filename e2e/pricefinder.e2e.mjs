@@ -26,6 +26,8 @@ async function openPriceFinder(browser) {
   await page.waitForFunction(() => window.__orvaneDev?.getState?.().core.navigation.currentScreen === 'AuthLandingScreen', null, { timeout: 15000 });
   await page.waitForFunction(() => !!window.__orvaneDev?.getState?.().core.location.geolocation, null, { timeout: 15000 });
   await page.evaluate((docs) => window.__orvaneDev.firestore.seed('stationFuelPrices', docs), priceDocuments);
+  // The fixture backend holds no partner card for this account.
+  await page.evaluate(() => window.__orvaneDev.wallet.setHeld({ loyaltyCards: [] }));
   await page.evaluate(() => window.__orvaneDev.dispatch({ type: 'USER/INIT_USER_SUCCESS' }));
   await page.waitForFunction(() => window.__orvaneDev.getState().station.stations.length > 0, null, { timeout: 10000 });
   await page.evaluate(() => window.__orvaneDev.navigate('PriceFinderScreen'));

@@ -15,7 +15,7 @@ import { SplashScreen } from '../ui/shell/SplashScreen';
 import { TestIDs } from '../ui/testIDs';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { screen, stack, tabs, type RouteEntry } from '../ui/navigation/routeModel';
-import { CardStyleInterpolators, defaultMainStackTransition, TransitionSpecs, transitionOptions } from '../ui/navigation/transitions';
+import { CardStyleInterpolators, defaultMainStackTransition, riseFromBottomTransition, TransitionSpecs, transitionOptions } from '../ui/navigation/transitions';
 
 const M = Routes.MainStackNav;
 const T = M.MainTabNav;
@@ -65,10 +65,19 @@ export const mainStackRoutes: RouteEntry[] = [
   lazyScreen(M.NotificationsScreen, () => import('../notifications/screens/NotificationsScreen'), 'ConnectedNotificationsScreen'),
   lazyScreen(M.NotificationsPreferencesScreen, () => import('../notifications/screens/NotificationsPreferencesScreen'), 'ConnectedNotificationsPreferencesScreen'),
   lazyScreen(M.FindOrvaneScreen, () => import('../stations/find/FindOrvane'), 'FindOrvane'),
+  lazyScreen(M.MyCardsScreen, () => import('../wallet/screens/MyCardsScreen'), 'MyCardsScreen'),
+  lazyScreen(M.LoyaltyCardScreen, () => import('../wallet/screens/LoyaltyCardScreen'), 'LoyaltyCardScreen'),
   lazyScreen(M.AccountSettingsScreen, () => import('../account/screens/AccountSettingsScreen'), 'AccountSettingsScreen'),
   lazyScreen(M.AccountUserEditScreen, () => import('../account/screens/AccountUserEditScreen'), 'AccountUserEditScreen', { background: 'light' }),
   lazyScreen(M.AccountDefaultSpendScreen, () => import('../account/screens/AccountDefaultSpendScreen'), 'AccountDefaultSpendScreen'),
+  lazyScreen(M.TransactionsScreen, () => import('../payatpump/transactions/routes/TransactionsScreen'), 'default'),
+  lazyScreen(M.TransactionDetailsScreen, () => import('../payatpump/transactions/routes/TransactionDetailsScreen'), 'default'),
+  lazyScreen(M.PaymentDetailScreen, () => import('../wallet/screens/PaymentDetailScreen'), 'PaymentDetailScreen'),
+  lazyScreen(M.RateThanksScreen, () => import('../home/feedback/routes/RateThanksScreen'), 'default', { background: 'light', options: riseFromBottomTransition }),
+  lazyScreen(M.FeedbackScreen, () => import('../home/feedback/routes/FeedbackScreen'), 'default'),
   lazyScreen(M.PriceFinderScreen, () => import('../stations/pricefinder/PriceFinderScreen'), 'default'),
+  lazyScreen(M.CheckinFeedbackScreen, () => import('../home/feedback/routes/CheckinFeedbackScreen'), 'default', { options: riseFromBottomTransition }),
+  lazyScreen(M.TransactionFeedbackScreen, () => import('../home/feedback/routes/TransactionFeedbackScreen'), 'default', { background: 'light', options: riseFromBottomTransition }),
   lazyScreen(M.CloseAccountScreen, () => import('../account/screens/CloseAccountScreen'), 'CloseAccountScreen', { background: 'white' }),
   lazyScreen(M.CloseAccountConfirmScreen, () => import('../account/screens/CloseAccountConfirmScreen'), 'CloseAccountConfirmScreen', { background: 'white' }),
 ];

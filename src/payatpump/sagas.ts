@@ -1,14 +1,22 @@
-import { all, takeLatest } from 'redux-saga/effects';
+import { all, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { Action } from '../core/kit';
 import { NavigationActions } from '../core/navigation/actions';
 import { PAP_EVENT_TYPES, PAPActions } from './actions';
+import { cancelPAP, handlePumpStateInactivity, handleSessionInactivity, processPAPEvent, retryPAP } from './workers/events';
+import { preparePAP, preparePAPTimeout, processScreenChangeForPAPTimeout, updatePumps } from './workers/preparation';
+import { startPAP } from './workers/start';
+import { endPAP, resolveWatchSessionError, restoreSession, watchSession } from './workers/watch';
+import { transactionWorkers } from './transactions/sagas';
 
 type Worker = (action: Action) => any;
 
-/** The watcher's entries in order: the trigger types of each worker. */
+/**
+ * The watcher's entries in order: the trigger types of each worker. Every entry is latest-wins
+ * but checkout, whose first start runs to its end while later checkouts are dropped.
+ */
 export const PAP_WATCHER_TABLE = [
   { worker: 'preparePAP', triggers: [PAPActions.preparePAP.type] },
-  { worker: 'startPAP', triggers: [PAPActions.startPAP.type] },
+  { worker: 'startPAP', triggers: [PAPActions.startPAP.type], leading: true },
   { worker: 'cancelPAP', triggers: [PAPActions.cancelPAP.type] },
   { worker: 'retryPAP', triggers: [PAPActions.retryPAP.type] },
   { worker: 'processPAPEvent', triggers: [...PAP_EVENT_TYPES] },
@@ -33,13 +41,30 @@ export type PAPWorkerName = (typeof PAP_WATCHER_TABLE)[number]['worker'];
 export type PAPWorkers = Partial<Record<PAPWorkerName, Worker>>;
 
 /** The workers of the watcher, each added here as it lands. */
-export const papWorkers: PAPWorkers = {};
+export const papWorkers: PAPWorkers = {
+  preparePAP,
+  startPAP,
+  cancelPAP,
+  retryPAP,
+  processPAPEvent,
+  watchSession,
+  handleSessionInactivity,
+  handlePumpStateInactivity,
+  resolveWatchSessionError,
+  restoreSession,
+  endPAP,
+  preparePAPTimeout,
+  processScreenChangeForPAPTimeout,
+  updatePumps,
+  ...transactionWorkers,
+};
 
-/** One latest-wins entry per worker present, in table order. */
+/** One entry per worker present, in table order. */
 export function papWatcherEntries(workers: PAPWorkers) {
-  return PAP_WATCHER_TABLE.flatMap(({ worker, triggers }) => {
-    const run = workers[worker];
-    return run ? [takeLatest([...triggers], run)] : [];
+  return PAP_WATCHER_TABLE.flatMap((entry) => {
+    const run = workers[entry.worker];
+    if (!run) return [];
+    return 'leading' in entry && entry.leading ? [takeLeading([...entry.triggers], run)] : [takeLatest([...entry.triggers], run)];
   });
 }
 

@@ -228,3 +228,18 @@ export const getDefaultFuelAmount = (s: S) => pap(s).defaultFuelAmount;
 export const getPreparePAPSessionInProgress = (s: S) => pap(s).preparePAPSessionInProgress;
 export const getIsCancelling = (s: S) => pap(s).cancelRequestStatus === RequestStatus.Pending;
 export const getCancellingError = (s: S) => pap(s).cancelRequestFailure;
+
+/** A checkout's create request is under way. */
+export const getIsStartingPAP = (s: S) => pap(s).startPAPRequestStatus === RequestStatus.Pending;
+
+/** How long a preparation stays good for a checkout. */
+export const PREPARATION_VALIDITY_MS = 10 * 60 * 1000;
+
+/**
+ * A preparation reached the options screen in this launch within the last ten minutes, so the
+ * station, pump and amount are the ones the customer just chose.
+ */
+export function getHasFreshPAPPreparation(s: S, now: number = getCurrentTime()): boolean {
+  const at = pap(s).preparePAPFulfilledAt;
+  return typeof at === 'number' && now >= at && now - at <= PREPARATION_VALIDITY_MS;
+}

@@ -177,6 +177,8 @@ describe('payAtPump persistence', () => {
     const first = await restoreSlice('payAtPump', payAtPumpReducer, storage);
     [
       PAPActions.setSelectedAmount('80'),
+      PAPActions.preparePAP.success(),
+      PAPActions.startPAP(),
       PAPActions.watchSession('S-42'),
       PAPActions.setLastEvent(PAPActions.eventNozzlePickedUp({})),
       PAPActions.cancelPAP.failure('boom'),
@@ -185,7 +187,6 @@ describe('payAtPump persistence', () => {
       PAPActions.fetchTransactions.success({ items: [{ id: '1' }] }),
       PAPActions.setPreparePAPSessionInProgress(true),
     ].forEach((a) => first.store.dispatch(a));
-    first.store.dispatch(PAPActions.startPAP());
     const startedAt = first.slice().sessionStart as Date;
     await first.persistor.flush();
 
@@ -198,6 +199,8 @@ describe('payAtPump persistence', () => {
       'transactions',
       'transactionsRequestStatus',
       'preparePAPSessionInProgress',
+      'startPAPRequestStatus',
+      'preparePAPFulfilledAt',
     ]) {
       expect(stored).not.toHaveProperty(field);
     }
@@ -213,6 +216,8 @@ describe('payAtPump persistence', () => {
       sendingReceiptStatus: 'Idle',
       transactions: [],
       preparePAPSessionInProgress: false,
+      startPAPRequestStatus: 'Idle',
+      preparePAPFulfilledAt: undefined,
     });
     // A date-time comes back as its ISO text, which the selectors read like the live value.
     expect(restored.sessionStart).toBe(startedAt.toISOString());

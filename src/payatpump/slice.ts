@@ -1,6 +1,6 @@
 import { composeReducers, createLogoutReducer, createReducer, match, RequestStatus, type Action, type HandlerTable } from '../core/kit';
 import { getCurrentTime } from '../core/config';
-import { persistSlice, type SlicePersistConfig } from '../core/persistence';
+import { is, persistSlice, restoredShape, type SlicePersistConfig } from '../core/persistence';
 import { PAPActions } from './actions';
 import {
   EventToPumpStateSessionExpiryExtensionInSeconds,
@@ -38,6 +38,10 @@ export interface PayAtPumpState {
   transactionDetailsRequestStatus: RequestStatus;
   sendingReceiptStatus: RequestStatus;
   preparePAPSessionInProgress: boolean;
+  /** The create request of the latest checkout; a second checkout waits for it. */
+  startPAPRequestStatus: RequestStatus;
+  /** Epoch ms of the latest preparation that reached the options screen, in this launch. */
+  preparePAPFulfilledAt?: number;
 }
 
 export const INITIAL_STATE: PayAtPumpState = {
@@ -64,6 +68,8 @@ export const INITIAL_STATE: PayAtPumpState = {
   transactionDetailsRequestStatus: RequestStatus.Idle,
   sendingReceiptStatus: RequestStatus.Idle,
   preparePAPSessionInProgress: false,
+  startPAPRequestStatus: RequestStatus.Idle,
+  preparePAPFulfilledAt: undefined,
 };
 
 const now = () => new Date(getCurrentTime());
@@ -91,7 +97,15 @@ const P = PAPActions;
 
 const reducer = createReducer<PayAtPumpState>(
   [
-    match([P.startPAP, P.extendExpiry], (s) => ({ ...s, sessionStart: now() })),
+    // A checkout over a stored session or a pending one is ignored: the leading one wins.
+    match(P.startPAP, (s) =>
+      s.sessionId || s.startPAPRequestStatus === RequestStatus.Pending
+        ? s
+        : { ...s, sessionStart: now(), startPAPRequestStatus: RequestStatus.Pending },
+    ),
+    match(P.startPAP.success, (s) => ({ ...s, startPAPRequestStatus: RequestStatus.Fulfilled })),
+    match(P.startPAP.failure, (s) => ({ ...s, startPAPRequestStatus: RequestStatus.Failed })),
+    match(P.extendExpiry, (s) => ({ ...s, sessionStart: now() })),
     match(P.setLastEvent, set('lastPAPEvent')),
     match(P.endPAP.success, endOfSession),
     match(P.watchSession, set('sessionId')),
@@ -110,8 +124,9 @@ const reducer = createReducer<PayAtPumpState>(
     match(P.setDefaultFuelAmount, set('defaultFuelAmount')),
     match(P.setPreparePAPSessionInProgress, set('preparePAPSessionInProgress')),
     expiryExtensions,
-    match([P.preparePAP, P.preparePAP.request], (s) => ({ ...s, preparePAPStatus: RequestStatus.Pending })),
-    match(P.preparePAP.success, (s) => ({ ...s, preparePAPStatus: RequestStatus.Fulfilled })),
+    match(P.preparePAP, (s) => ({ ...s, preparePAPStatus: RequestStatus.Pending, preparePAPFulfilledAt: undefined })),
+    match(P.preparePAP.request, (s) => ({ ...s, preparePAPStatus: RequestStatus.Pending })),
+    match(P.preparePAP.success, (s) => ({ ...s, preparePAPStatus: RequestStatus.Fulfilled, preparePAPFulfilledAt: getCurrentTime() })),
     match(P.preparePAP.failure, (s) => ({ ...s, preparePAPStatus: RequestStatus.Failed })),
     match(P.cancelPAP.request, (s) => ({ ...s, cancelRequestStatus: RequestStatus.Pending, cancelRequestFailure: undefined })),
     match(P.cancelPAP.success, (s) => ({ ...s, cancelRequestStatus: RequestStatus.Fulfilled, cancelRequestFailure: undefined })),
@@ -185,8 +200,32 @@ export const persistConfig: SlicePersistConfig<PayAtPumpState> = {
     'preparePAPSessionInProgress',
     'retryPAPRequestStatus',
     'sendingReceiptStatus',
+    'startPAPRequestStatus',
+    // A preparation counts only in the launch that made it.
+    'preparePAPFulfilledAt',
   ],
   migrations: { 8: migrateTo8 },
+  shape: restoredShape<PayAtPumpState>({
+    lastPAPEvent: is.optional(is.record({ type: is.text })),
+    sessionId: is.optional(is.text),
+    sessionStart: is.optional(is.dateText),
+    pumpStateExpiry: is.optional(is.dateText),
+    selectedTanklyDiscount: is.text,
+    preparePAPStatus: is.requestStatus,
+    selectedStation: is.optional(
+      is.record({
+        id: is.text,
+        name: is.optional(is.text),
+        payInAppStation: is.optional(is.record({ id: is.text, pumps: is.optional(is.listOf(is.record({ number: is.text }))) })),
+      }),
+    ),
+    pumpsList: is.listOf(is.text),
+    selectedPump: is.text,
+    selectedAmount: is.text,
+    currentTanklyBalance: is.optional(is.number),
+    currentTanklyDailyDiscount: is.optional(is.number),
+    defaultFuelAmount: is.text,
+  }),
 };
 
 export const payAtPumpReducerWithoutPersistence = composeReducers<PayAtPumpState>(reducer, createLogoutReducer(INITIAL_STATE));

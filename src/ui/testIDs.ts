@@ -48,6 +48,9 @@ export const TestIDs = {
   CLOSE_PAP_ONBOARDING: 'btn.closePAPOnboarding',
   SCREEN_LOADING: 'view.screenLoading',
   SCREEN_LOAD_RETRY: 'btn.screenLoadRetry',
+  ERROR_VIEW: 'view.error',
+  ERROR_TRY_AGAIN: 'btn.errorTryAgain',
+  ERROR_GO_BACK: 'btn.errorGoBack',
 } as const;
 
 export type TestID = (typeof TestIDs)[keyof typeof TestIDs];

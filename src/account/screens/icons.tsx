@@ -55,6 +55,17 @@ export function AccountIcon({ size = 24, color = Colors.primaryTextColorForLight
   );
 }
 
+/** A payment card (`Card`). */
+export function CardIcon({ size = 24, color = Colors.primaryTextColorForLight }: IconProps): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={2.5} y={5.5} width={19} height={13} rx={2} stroke={color} strokeWidth={1.8} fill="none" />
+      <Path d="M2.5 9.5 H21.5" stroke={color} strokeWidth={2.2} />
+      <Path d="M6 15 H10.5" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
 /** A sheet with numbered lines (`instructions`). */
 export function InstructionsIcon({ size = 24, color = Colors.primaryTextColorForLight }: IconProps): React.JSX.Element {
   return (
@@ -110,6 +121,38 @@ export function FindAStationIcon({ size = 24, color = Colors.primaryTextColorFor
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M12 22 C7 16, 5 12.5, 5 9.5 A7 7 0 0 1 19 9.5 C19 12.5, 17 16, 12 22 Z" stroke={color} strokeWidth={1.8} fill="none" strokeLinejoin="round" />
       <Circle cx={12} cy={9.5} r={2.6} stroke={color} strokeWidth={1.8} fill="none" />
+    </Svg>
+  );
+}
+
+/** A till receipt with a torn foot (`Receipt`). */
+export function ReceiptIcon({ size = 24, color = Colors.primaryTextColorForLight }: IconProps): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M5 2.5 H19 V21.5 L16.7 19.8 L14.3 21.5 L12 19.8 L9.7 21.5 L7.3 19.8 L5 21.5 Z"
+        stroke={color}
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinejoin="round"
+      />
+      <Path d="M8.5 7.5 H15.5 M8.5 11 H15.5 M8.5 14.5 H12.5" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A speech bubble holding a star (`giveFeedback`). */
+export function GiveFeedbackIcon({ size = 24, color = Colors.primaryTextColorForLight }: IconProps): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M3 4.5 H21 V16.5 H10 L5.5 20.5 V16.5 H3 Z"
+        stroke={color}
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinejoin="round"
+      />
+      <Path d="M12 6.8 L13.1 9.1 L15.6 9.4 L13.8 11.1 L14.2 13.6 L12 12.4 L9.8 13.6 L10.2 11.1 L8.4 9.4 L10.9 9.1 Z" fill={color} />
     </Svg>
   );
 }

@@ -4,3 +4,4 @@ export * from './hooks';
 export { errorMessage } from './errors';
 export { createLogoutReducer } from './logout';
 export { keepUnchanged, recordMemory, sameFields } from './identity';
+export { keepWatching, watchSafely, WATCHER_RESTART_PAUSE_MS } from './watchers';

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, fontFamily, Metrics, type ColorName } from '../../ui/theme';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Metrics, type ColorName } from '../../ui/theme';
 import { tanklyBalanceSizes, wholeCents } from './figures';
+import { TanklyFigure } from './TanklyFigure';
 
 export interface TanklyBalanceProps {
   /** Dollars per litre. */
@@ -22,32 +23,14 @@ export default function TanklyBalance({
   style,
   isSmallerScreen = Metrics.isSmallerScreen,
 }: TanklyBalanceProps): React.JSX.Element {
-  const sizes = tanklyBalanceSizes(cpl, isInModal, isSmallerScreen);
-  const color = Colors[fontColour] ?? fontColour;
-  const text = { fontFamily: fontFamily.tankly, color };
   return (
-    <View style={[styles.row, { transform: [{ scale }] }, style]} testID="txt.tanklyBalance">
-      <Text allowFontScaling={false} style={[text, styles.figure, { fontSize: sizes.figure, lineHeight: sizes.figure }]}>
-        {String(wholeCents(cpl))}
-      </Text>
-      <View style={styles.unit}>
-        <Text allowFontScaling={false} style={[text, styles.bold, { fontSize: sizes.cents, lineHeight: sizes.cents }]}>
-          c
-        </Text>
-        <Text allowFontScaling={false} style={[text, styles.bold, { fontSize: sizes.unit, lineHeight: sizes.unit }]}>
-          OFF PER
-        </Text>
-        <Text allowFontScaling={false} style={[text, styles.bold, { fontSize: sizes.unit, lineHeight: sizes.unit }]}>
-          LITRE
-        </Text>
-      </View>
-    </View>
+    <TanklyFigure
+      figure={String(wholeCents(cpl))}
+      sizes={tanklyBalanceSizes(cpl, isInModal, isSmallerScreen)}
+      fontColour={fontColour}
+      scale={scale}
+      style={style}
+      testID="txt.tanklyBalance"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  figure: { fontWeight: '700', letterSpacing: -1 },
-  unit: { marginLeft: 2, justifyContent: 'center' },
-  bold: { fontWeight: '700' },
-});

@@ -1,7 +1,14 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import TanklyBadge from './TanklyBadge';
 import TanklyBalance from './TanklyBalance';
+import TanklyLitre from './TanklyLitre';
+import TanklyPane, { TANKLY_PANE_ERROR_TEXTS, TANKLY_PANE_HEIGHT, TANKLY_PANE_LOADING_TEXT } from './TanklyPane';
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 const fontSizeOf = (el: Element) => (el as HTMLElement).style.fontSize;
 
@@ -28,5 +35,56 @@ describe('TanklyBadge', () => {
     expect(getByTestId('img.tanklyBadge')).toBeTruthy();
     rerender(<TanklyBadge isLoading scale={0.6} />);
     expect(getByTestId('img.tanklyBadgeLoading')).toBeTruthy();
+  });
+});
+
+describe('TanklyLitre', () => {
+  it.each([
+    [false, '12 '],
+    [true, '12'],
+  ])('on iOS %s writes the figure as %j', (isIOS, figure) => {
+    const { getByTestId } = render(<TanklyLitre cpl={0.12} isIOS={isIOS} />);
+    expect(getByTestId('txt.tanklyLitre').firstElementChild?.textContent).toBe(figure);
+  });
+});
+
+describe('TanklyPane', () => {
+  it('shows the upper-cased title and the small figure when loaded, the loading text and a spinning badge while loading', () => {
+    const { getByText, getByTestId, queryByTestId, rerender } = render(<TanklyPane title="Tankly stacked balance" cpl={0.18} />);
+    expect(getByText('TANKLY STACKED BALANCE')).toBeTruthy();
+    expect(getByTestId('txt.tanklyBalanceSmall').textContent).toContain('18');
+    rerender(<TanklyPane title="Tankly stacked balance" cpl={0.18} isLoading />);
+    expect(getByText(TANKLY_PANE_LOADING_TEXT)).toBeTruthy();
+    expect(getByTestId('img.tanklyBadgeLoading')).toBeTruthy();
+    expect(queryByTestId('txt.tanklyBalanceSmall')).toBeNull();
+  });
+
+  it('in error shows only the error texts and hands the refresh to the caller, even while loading', () => {
+    const refresh = vi.fn();
+    const { getByText, queryByTestId, queryByText, getByTestId } = render(
+      <TanklyPane title="Tankly stacked balance" cpl={0.18} isLoading isError onHandleResfresh={refresh} />,
+    );
+    for (const text of TANKLY_PANE_ERROR_TEXTS) expect(getByText(text)).toBeTruthy();
+    expect(queryByText('TANKLY STACKED BALANCE')).toBeNull();
+    expect(queryByText(TANKLY_PANE_LOADING_TEXT)).toBeNull();
+    expect(queryByTestId('img.tanklyBadgeLoading')).toBeNull();
+    const button = getByTestId('btn.tanklyRefresh');
+    expect(button.getAttribute('role')).toBe('button');
+    fireEvent.click(button);
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('grows to twice its height in 300 ms on an error and springs back to one height after it', async () => {
+    vi.useFakeTimers();
+    const height = () => parseFloat((screen.getByTestId('pane.tankly') as HTMLElement).style.height);
+    const { rerender } = render(<TanklyPane title="t" cpl={0} />);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(height()).toBeCloseTo(TANKLY_PANE_HEIGHT, 0);
+    rerender(<TanklyPane title="t" cpl={0} isError />);
+    await act(() => vi.advanceTimersByTimeAsync(320));
+    expect(height()).toBeCloseTo(2 * TANKLY_PANE_HEIGHT, 0);
+    rerender(<TanklyPane title="t" cpl={0} />);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(height()).toBeCloseTo(TANKLY_PANE_HEIGHT, 0);
   });
 });

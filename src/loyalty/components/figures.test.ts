@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { badgeMarginForScale, tanklyBalanceSizes, wholeCents } from './figures';
+import { badgeMarginForScale, tanklyBalanceSizes, tanklyLitreSizes, wholeCents } from './figures';
 
 describe('Tankly figures', () => {
   it.each([
@@ -29,5 +29,16 @@ describe('Tankly figures', () => {
     [0.68, -17.28],
   ])('a badge at scale %s takes a margin of %s', (scale, margin) => {
     expect(badgeMarginForScale(scale)).toBeCloseTo(margin, 10);
+  });
+});
+
+describe('large promotion figure sizes', () => {
+  it.each([
+    [0.5, false, true, { figure: 65, cents: 32, unit: 12 }],
+    [9.99, true, true, { figure: 52, cents: 28, unit: 10 }],
+    [10, true, true, { figure: 38, cents: 22, unit: 6 }],
+    [10, true, false, { figure: 52, cents: 28, unit: 10 }],
+  ])('litre figure %s (dialog %s, smaller screen %s)', (cpl, modal, smaller, sizes) => {
+    expect(tanklyLitreSizes(cpl, modal, smaller)).toEqual(sizes);
   });
 });

@@ -17,6 +17,16 @@ export function tanklyBalanceSizes(cpl: number, isInModal: boolean, isSmallerScr
   return { figure: 55, cents: 20, unit: 10 };
 }
 
+/** Figure, "c" and "OFF PER" / "LITRE" sizes of the large promotion figure. */
+export function tanklyLitreSizes(cpl: number, isInModal: boolean, isSmallerScreen: boolean): FigureSizes {
+  if (!isInModal) return { figure: 65, cents: 32, unit: 12 };
+  if (isSmallerScreen && cpl >= 10) return { figure: 38, cents: 22, unit: 6 };
+  return { figure: 52, cents: 28, unit: 10 };
+}
+
+/** The compact white figure of the history pane: one size everywhere. */
+export const TANKLY_BALANCE_SMALL_SIZES: FigureSizes = Object.freeze({ figure: 48, cents: 24, unit: 8 });
+
 /** The badge's disc and its artwork. */
 export const TANKLY_BADGE_SIZE = 108;
 export const TANKLY_BADGE_IMAGE_SIZE = 100;

@@ -48,7 +48,7 @@ export default function Button({
   if (!renderer || !colours || height === undefined) return null;
 
   const caption = (title ?? '').toUpperCase();
-  const a11y = { accessibilityLabel, testID: accessibilityLabel };
+  const a11y = { accessibilityLabel, testID: accessibilityLabel, accessibilityRole: 'button' as const };
   // The three row-like renderers show no spinner, but a loading button still takes no presses.
   const guardedPress = isLoading ? undefined : press;
   let body: ReactNode;

@@ -51,6 +51,7 @@ export default function CallToActionItem({
   const label = accessibilityLabel ?? title;
   return (
     <Touchable
+      accessibilityRole="button"
       accessibilityLabel={label}
       testID={label}
       disabled={disabled}

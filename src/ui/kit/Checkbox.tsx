@@ -50,6 +50,7 @@ export default function Checkbox({
   const press = usePressWithEvent(onToggle, analyticsRef);
   return (
     <Touchable
+      accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       testID={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}

@@ -42,6 +42,7 @@ export default function HeaderButton({ type, placement, theme, onPress, accessib
       onPress={onPress}
       disabled={type === 'placeholder'}
       accessible
+      accessibilityRole={type === 'placeholder' ? undefined : 'button'}
       accessibilityLabel={accessibilityLabel}
       testID={testID ?? accessibilityLabel}
     >

@@ -77,7 +77,7 @@ export default function Modal({
                 {title}
               </Text>
               {onXButton ? (
-                <Touchable style={styles.close} onPress={onXButton} accessibilityLabel="btn.closeModal" testID="btn.closeModal">
+                <Touchable style={styles.close} onPress={onXButton} accessibilityRole="button" accessibilityLabel="btn.closeModal" testID="btn.closeModal">
                   {exitBtn}
                 </Touchable>
               ) : null}

@@ -21,14 +21,13 @@ export const AddLoyaltyCardError = {
 const FLYBUYS_CARD_PREFIX = '601435';
 const BARCODE_PREFIX = '264';
 
-/** EAN check digit: weights 1, 3, 1, 3 ... from the leftmost character. */
+const DIGITS = /^[0-9]*$/;
+
+/** EAN check digit: weights 1, 3, 1, 3 ... from the leftmost character. Throws `InvalidCard` on a non-digit. */
 export function getEanCheckDigit(digits: string): string {
+  if (!DIGITS.test(digits)) throw AddLoyaltyCardError.InvalidCard;
   let sum = 0;
-  for (let i = 0; i < digits.length; i++) {
-    const d = parseInt(digits[i], 10);
-    // A non-digit adds nothing; the backend judges such numbers.
-    sum += (Number.isNaN(d) ? 0 : d) * (i % 2 === 0 ? 1 : 3);
-  }
+  for (let i = 0; i < digits.length; i++) sum += (digits.charCodeAt(i) - 48) * (i % 2 === 0 ? 1 : 3);
   return String((10 - (sum % 10)) % 10);
 }
 
@@ -45,7 +44,9 @@ export function getAccountNumberFromCardNumber(cardNumber: string): string {
 
 /** Typed or scanned text to the 13-digit barcode number; throws `InvalidCard`. */
 export function convertToBarcodeNumber(text: string | null | undefined): string {
-  const compact = (text ?? '').replace(/\s/g, '');
+  const compact = (typeof text === 'string' ? text : '').replace(/[\s\u0085]/g, '');
+  // A scanned code with letters is no partner card number: refused here, never sent with a made-up check digit.
+  if (!DIGITS.test(compact)) throw AddLoyaltyCardError.InvalidCard;
   const length = compact.length;
   if (length === 7 || length === 8) return convertAirpointsCardNumberToBarcodeNumber(compact);
   if (length === 16) return getAccountNumberFromCardNumber(compact);
@@ -57,4 +58,12 @@ export function convertToBarcodeNumber(text: string | null | undefined): string 
 export function getLoyaltyCardType(accountNumber: string | null | undefined): LoyaltyCardType {
   const n = typeof accountNumber === 'string' ? accountNumber : '';
   return n.length >= 5 && n[3] === '2' ? LoyaltyCardType.Airpoints : LoyaltyCardType.FlyBuys;
+}
+
+/** The number as printed under the barcode: the first character, then groups of six, joined by "-". */
+export function maskBarcodeNumber(text: string | null | undefined): string {
+  if (typeof text !== 'string' || text === '') return '';
+  const groups = [text[0]];
+  for (let i = 1; i < text.length; i += 6) groups.push(text.slice(i, i + 6));
+  return groups.join('-');
 }

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { memoryStorage, restoreSlice, storedEntry } from '../../../test/persistedSlice';
 import { AuthActions } from '../../account';
 import { LoyaltyCardsActions as A } from './actions';
-import { convertToBarcodeNumber, getEanCheckDigit, getLoyaltyCardType } from './cardNumbers';
+import { convertToBarcodeNumber, getEanCheckDigit, getLoyaltyCardType, maskBarcodeNumber } from './cardNumbers';
 import * as sel from './selectors';
 import { INITIAL_STATE, loyaltyCardsReducer, type LoyaltyCardsState } from './slice';
 
@@ -12,6 +12,7 @@ describe('partner card numbers', () => {
     ['1234567', '2642012345670', 'Airpoints'],
     ['12345678', '2642123456784', 'Airpoints'],
     ['6014 3512 3456 7890', '2641234567891', 'Fly Buys'],
+    ['\t1234\u00a05678\n', '2642123456784', 'Airpoints'],
     ['2642123456780', '2642123456780', 'Airpoints'],
     ['1234567890123456', '1234567890123458', 'Fly Buys'],
   ])('%s becomes %s (%s)', (typed, barcode, type) => {
@@ -19,7 +20,22 @@ describe('partner card numbers', () => {
     expect(getLoyaltyCardType(barcode)).toBe(type);
   });
 
-  it.each(['2651234567890', '', '   ', '123456', '123456789012', '12345678901234', '123456789012345', '12345678901234567'])(
+  it.each([
+    '2651234567890',
+    '',
+    '   ',
+    '123456',
+    '123456789012',
+    '12345678901234',
+    '123456789012345',
+    '12345678901234567',
+    // letters and signs, once the blanks are gone, never get a check digit
+    '12345A7',
+    '6014 3512 3456 789O',
+    '264212345678X',
+    '-1234567',
+    '１２３４５６７',
+  ])(
     '%o is refused',
     (typed) => {
       expect(() => convertToBarcodeNumber(typed)).toThrow('Invalid card number. Please check your card number and try again.');
@@ -28,7 +44,20 @@ describe('partner card numbers', () => {
 
   it('computes EAN check digits and files short numbers as Fly Buys', () => {
     expect([getEanCheckDigit('000000000000'), getEanCheckDigit('400638133393')]).toEqual(['0', '1']);
+    expect(() => getEanCheckDigit('26421234567a')).toThrow('Invalid card number');
     expect([getLoyaltyCardType('264'), getLoyaltyCardType(undefined)]).toEqual(['Fly Buys', 'Fly Buys']);
+  });
+});
+
+describe('maskBarcodeNumber', () => {
+  it.each([
+    ['2642123456784', '2-642123-456784'],
+    ['26009876543210', '2-600987-654321-0'],
+    ['0', '0'],
+    ['', ''],
+    ['ab', 'a-b'],
+  ])('%j reads %j', (number, shown) => {
+    expect(maskBarcodeNumber(number)).toBe(shown);
   });
 });
 
@@ -57,6 +86,9 @@ describe('loyaltyCards slice and selectors', () => {
     expect(sel.getUpdateCTBStatusObject({ loyaltyCards: pending })).toEqual({ status: 'Pending', type: 'Airpoints' });
     const done = reduce(pending, A.updateCombinedBalanceOptin.success({ accountNumber: AP.accountNumber, isCombinedTanklyOptedIn: true, type: 'Airpoints' }));
     expect(sel.getTanklyCombinedIncludesAirpoints({ loyaltyCards: done })).toBe(true);
+    // A success for a type that holds no card files nothing.
+    const phantom = reduce(INITIAL_STATE, A.updateCombinedBalanceOptin.success({ isCombinedTanklyOptedIn: true, type: 'Airpoints' }));
+    expect(phantom.cards).toEqual(INITIAL_STATE.cards);
     const failed = reduce(s, A.updateCombinedBalanceOptin.failure({ error: 'Error changing opt in status for reward card', type: 'Fly Buys' }));
     expect(failed.cards).toBe(s.cards);
     expect(failed.updateCTBOptInStatus).toEqual({ status: 'Failed', type: 'Fly Buys' });

@@ -1,6 +1,12 @@
 import { createSelector } from 'reselect';
 import { getLoyaltyCardType, LoyaltyCardType } from './cardNumbers';
 import type { LoyaltyCardsState } from './slice';
+import type { LoyaltyCard } from './types';
+
+/** A card can be shown as a barcode, sent with a purchase and made preferred only with its number. */
+export function isUsableCard(card: LoyaltyCard | null | undefined): card is LoyaltyCard {
+  return !!card && typeof card.accountNumber === 'string' && card.accountNumber !== '';
+}
 
 type WithLoyaltyCards = { loyaltyCards: LoyaltyCardsState };
 type Selector<R> = (state: WithLoyaltyCards) => R;

@@ -1,5 +1,7 @@
 import { BaseAuthenticatedClient, createSuccessfulAPIResponse, type ApiResponse } from '../../core/api';
 import { USE_FIXTURES } from '../../core/config';
+import { FixtureWalletBackend } from '../fixtureBackend';
+import { getLoyaltyCardType } from './cardNumbers';
 import type { LoyaltyCard } from './types';
 
 export interface LoyaltyCardsServiceShape {
@@ -20,21 +22,46 @@ export const LiveLoyaltyCardsService: LoyaltyCardsServiceShape = {
   setCombinedTanklyOptedIn: (id, optIn) => BaseAuthenticatedClient.put(cardPath(id), { isCombinedTanklyOptedIn: optIn }),
 };
 
-export const fixtureLoyaltyCards: LoyaltyCard[] = [
-  { id: '01', accountNumber: '26009876543210', isCombinedTanklyOptedIn: true },
-  { id: '02', accountNumber: '2642123456784', isCombinedTanklyOptedIn: true },
-];
-
 function answerNow<T>(data: T): Promise<ApiResponse<T>> {
   return Promise.resolve({ ok: true, data, problem: null, originalError: null });
 }
 
+const OPT_IN_DELAY = 1500;
+const Backend = FixtureWalletBackend;
+
+/** Answers at once (the opt-in after 1500 ms) and keeps every change, as the backend would. */
 export const FixtureLoyaltyCardsService: LoyaltyCardsServiceShape = {
-  initCombinedTankly: () => answerNow(fixtureLoyaltyCards.map((c) => ({ ...c }))),
-  getLoyaltyCards: () => answerNow(fixtureLoyaltyCards.map((c) => ({ ...c }))),
-  addLoyaltyCard: (accountNumber) => answerNow({ accountNumber, id: accountNumber, isCombinedTanklyOptedIn: true }),
-  deleteLoyaltyCard: (id) => answerNow({ id }),
-  setCombinedTanklyOptedIn: () => createSuccessfulAPIResponse(undefined, 1500),
+  initCombinedTankly: () => Backend.failure('initCombinedTankly', 0) ?? answerNow(Backend.loyaltyCards()),
+  getLoyaltyCards: () => Backend.failure('getLoyaltyCards', 0) ?? answerNow(Backend.loyaltyCards()),
+  addLoyaltyCard: (accountNumber) => {
+    const failed = Backend.failure('addLoyaltyCard', 0);
+    if (failed) return failed;
+    const card: LoyaltyCard = { accountNumber, id: accountNumber, isCombinedTanklyOptedIn: true };
+    const type = getLoyaltyCardType(accountNumber);
+    Backend.update((w) => {
+      // One card of each partner: a new one takes the place of the old.
+      w.loyaltyCards = [...w.loyaltyCards.filter((c) => getLoyaltyCardType(c.accountNumber) !== type), card];
+    });
+    return answerNow({ ...card });
+  },
+  deleteLoyaltyCard: (id) => {
+    const failed = Backend.failure('deleteLoyaltyCard', 0);
+    if (failed) return failed;
+    Backend.update((w) => {
+      w.loyaltyCards = w.loyaltyCards.filter((c) => c.id !== id);
+    });
+    return answerNow({ id });
+  },
+  setCombinedTanklyOptedIn: (id, optIn) => {
+    const failed = Backend.failure('setCombinedTanklyOptedIn', OPT_IN_DELAY);
+    if (failed) return failed;
+    return createSuccessfulAPIResponse(undefined, OPT_IN_DELAY).then((reply) => {
+      Backend.update((w) => {
+        w.loyaltyCards = w.loyaltyCards.map((c) => (c.id === id ? { ...c, isCombinedTanklyOptedIn: optIn } : c));
+      });
+      return reply;
+    });
+  },
 };
 
 export const LoyaltyCardsService: LoyaltyCardsServiceShape = USE_FIXTURES ? FixtureLoyaltyCardsService : LiveLoyaltyCardsService;

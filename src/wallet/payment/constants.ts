@@ -73,7 +73,8 @@ export function isKBizCard(type: string | null | undefined): boolean {
   return typeof type === 'string' && type !== '' && type.toLowerCase() === 'kbiz';
 }
 
+/** Bullets and the last four characters; a method without a number shows nothing. */
 export function getCensoredCardNumber(number: string | null | undefined): string {
-  const n = number ?? '';
-  return `•••• •••• •••• ${n.length < 4 ? n : n.slice(-4)}`;
+  if (typeof number !== 'string' || number === '') return '';
+  return `•••• •••• •••• ${number.length < 4 ? number : number.slice(-4)}`;
 }

@@ -52,5 +52,6 @@ describe('payment methods', () => {
     expect(['kbiz', 'KBiz', 'KBIZ', 'visa', '', undefined].map(isKBizCard)).toEqual([true, true, true, false, false, false]);
     expect(getCensoredCardNumber('411111******1234')).toBe('•••• •••• •••• 1234');
     expect(getCensoredCardNumber('12')).toBe('•••• •••• •••• 12');
+    expect([getCensoredCardNumber(undefined), getCensoredCardNumber(null), getCensoredCardNumber('')]).toEqual(['', '', '']);
   });
 });

@@ -1,5 +1,5 @@
 import { composeReducers, createLogoutReducer, createReducer, match, RequestStatus } from '../../core/kit';
-import { persistSlice } from '../../core/persistence';
+import { is, persistSlice, restoredShape, type SlicePersistConfig } from '../../core/persistence';
 import { PaymentActions, type HostedFormReply } from './actions';
 import type { FuelTypeChoice, PaymentMethod } from './constants';
 import { errorMessage } from '../../core/kit/errors';
@@ -110,10 +110,24 @@ const reducer = createReducer<PaymentMethodsState>(
   INITIAL_STATE,
 );
 
-export const persistConfig = {
+export const persistConfig: SlicePersistConfig<PaymentMethodsState> = {
   key: '@Orvane:paymentmethods',
   version: 2,
-  blacklist: ['getPaymentMethodsRequestStatus', 'deletePaymentMehoddRequestStatus'] as (keyof PaymentMethodsState & string)[],
+  blacklist: ['getPaymentMethodsRequestStatus', 'deletePaymentMehoddRequestStatus'],
+  shape: restoredShape<PaymentMethodsState>({
+    paymentMethods: is.listOf(is.record({ id: is.text, type: is.text, number: is.text, allowedFuelGrades: is.optional(is.listOf(is.text)) })),
+    addKBizCardRequestStatus: is.requestStatus,
+    defaultPaymentMethodId: is.optional(is.text),
+    addKBizCardError: is.text,
+    fuelTypePerCard: is.listOf(is.record({ id: is.text, fuelType: is.text })),
+    paymentMethodRequest: is.record({
+      requestId: is.optional(is.text),
+      hostedFormUrl: is.optional(is.text),
+      urlResolveStatus: is.requestStatus,
+      waitForPaymentMethodStatus: is.requestStatus,
+      errorAddingPaymentMethod: is.optional(is.text),
+    }),
+  }),
 };
 
 export const paymentMethodsReducer = persistSlice<PaymentMethodsState>(

@@ -1,0 +1,13 @@
+import React from 'react';
+import { TANKLY_BALANCE_SMALL_SIZES, wholeCents } from './figures';
+import { TanklyFigure } from './TanklyFigure';
+
+export interface TanklyBalanceSmallProps {
+  /** Dollars per litre. */
+  cpl: number;
+}
+
+/** The compact white figure of the history pane. */
+export default function TanklyBalanceSmall({ cpl }: TanklyBalanceSmallProps): React.JSX.Element {
+  return <TanklyFigure figure={String(wholeCents(cpl))} sizes={TANKLY_BALANCE_SMALL_SIZES} fontColour="white" testID="txt.tanklyBalanceSmall" />;
+}

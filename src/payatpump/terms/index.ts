@@ -1,0 +1,2 @@
+export { useTermsModal, type TermsModalProps, type NavigateFunc, type OpenScreenThroughTerms } from './useTermsModal';
+export { TermsModal } from './TermsModal';

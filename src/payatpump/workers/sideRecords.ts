@@ -1,0 +1,27 @@
+import { call } from 'redux-saga/effects';
+import { Analytics, type AnalyticsNode } from '../../core/analytics';
+import { CrashLog } from '../../core/crashlog';
+
+/**
+ * Runs a side record (analytics, crash log) so that its failure never stops the worker:
+ * the money path matters more than the record of it.
+ */
+export function* isolated<A extends unknown[]>(fn: (...args: A) => unknown, ...args: A): Generator<any, void, any> {
+  try {
+    yield call(fn as (...a: unknown[]) => unknown, ...args);
+  } catch (error) {
+    try {
+      console.warn('A pay-at-pump side record failed', error);
+    } catch {
+      // nothing left to tell
+    }
+  }
+}
+
+export function* logAnalytics(node: AnalyticsNode): Generator<any, void, any> {
+  yield* isolated(Analytics.logEvent, node);
+}
+
+export function* logToCrashLog(value: unknown): Generator<any, void, any> {
+  yield* isolated(CrashLog.log, value);
+}

@@ -1,0 +1,142 @@
+// What the fixture twins of the wallet services hold "on the server": the linked partner cards
+// and the stored payment methods. Changes are kept in the browser's storage, so a reload finds
+// them as a real backend would. Tests and developers can make the next answers fail.
+import { createErrorAPIResponse, type ApiResponse } from '../core/api';
+import { fixtureLoyaltyCards, fixturePaymentMethods } from '../devtools';
+import type { LoyaltyCard } from './loyaltyCards/types';
+import type { PaymentMethod } from './payment/constants';
+
+export type FixtureWalletOperation =
+  | 'getLoyaltyCards'
+  | 'initCombinedTankly'
+  | 'addLoyaltyCard'
+  | 'deleteLoyaltyCard'
+  | 'setCombinedTanklyOptedIn'
+  | 'getPaymentMethods'
+  | 'addKBizCard'
+  | 'deletePaymentMethod'
+  | 'initiatePaymentMethodRequest'
+  | 'waitForPaymentMethodAndFetch';
+
+export interface HeldWallet {
+  loyaltyCards: LoyaltyCard[];
+  paymentMethods: PaymentMethod[];
+}
+
+interface Failure {
+  status: number;
+  detail?: string;
+  /** Answers still to fail; Infinity until healed. */
+  remaining: number;
+}
+
+export const FIXTURE_WALLET_STORAGE_KEY = '@Orvane:fixtureWalletBackend';
+
+interface KeyValue {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+function browserStorage(): KeyValue | undefined {
+  try {
+    return typeof localStorage === 'undefined' ? undefined : localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+const seed = (): HeldWallet => ({ loyaltyCards: copy([...fixtureLoyaltyCards]), paymentMethods: copy([...fixturePaymentMethods]) });
+
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isCard = (v: unknown): v is LoyaltyCard => isRecord(v) && isText(v.id) && isText(v.accountNumber);
+const isMethod = (v: unknown): v is PaymentMethod => isRecord(v) && isText(v.id) && isText(v.type) && isText(v.number);
+
+/** A stored copy is taken only when every record has the fields the twins answer with. */
+function readStored(storage: KeyValue | undefined): HeldWallet | undefined {
+  try {
+    const raw = storage?.getItem(FIXTURE_WALLET_STORAGE_KEY);
+    if (!raw) return undefined;
+    const parsed: unknown = JSON.parse(raw);
+    if (!isRecord(parsed) || !Array.isArray(parsed.loyaltyCards) || !Array.isArray(parsed.paymentMethods)) return undefined;
+    if (!parsed.loyaltyCards.every(isCard) || !parsed.paymentMethods.every(isMethod)) return undefined;
+    return { loyaltyCards: parsed.loyaltyCards, paymentMethods: parsed.paymentMethods };
+  } catch {
+    return undefined;
+  }
+}
+
+let held: HeldWallet | undefined;
+const failures = new Map<FixtureWalletOperation, Failure>();
+
+function current(): HeldWallet {
+  held ??= readStored(browserStorage()) ?? seed();
+  return held;
+}
+
+function save(): void {
+  try {
+    browserStorage()?.setItem(FIXTURE_WALLET_STORAGE_KEY, JSON.stringify(held));
+  } catch {
+    // a full or blocked storage only loses the change at the next reload
+  }
+}
+
+export const FixtureWalletBackend = {
+  loyaltyCards: (): LoyaltyCard[] => copy(current().loyaltyCards),
+  paymentMethods: (): PaymentMethod[] => copy(current().paymentMethods),
+  update(change: (wallet: HeldWallet) => void): void {
+    change(current());
+    save();
+  },
+  /**
+   * The failure answer for `operation` when one is due, else undefined. It has the form of the
+   * HTTP client's failures, with the reply's `detail` when one was given.
+   */
+  failure(operation: FixtureWalletOperation, delayMs: number): Promise<ApiResponse<never>> | undefined {
+    const due = failures.get(operation);
+    if (!due) return undefined;
+    due.remaining -= 1;
+    if (due.remaining <= 0) failures.delete(operation);
+    const { status, detail } = due;
+    return createErrorAPIResponse(status, delayMs).then((r) => (detail === undefined ? r : { ...r, data: { detail } as never }));
+  },
+};
+
+/** Development control of the fixture wallet backend (window.__orvaneDev.wallet). */
+export const FixtureWalletControl = {
+  /** The next `times` answers of `operation` fail with `status` (500 by default). */
+  failNext(operation: FixtureWalletOperation, status = 500, options: { detail?: string; times?: number } = {}): void {
+    failures.set(operation, { status, detail: options.detail, remaining: Math.max(1, options.times ?? 1) });
+  },
+  /** Every answer of `operation` fails until healed. */
+  failAlways(operation: FixtureWalletOperation, status = 500, options: { detail?: string } = {}): void {
+    failures.set(operation, { status, detail: options.detail, remaining: Number.POSITIVE_INFINITY });
+  },
+  /** Ends the failures of one operation, or of all. */
+  heal(operation?: FixtureWalletOperation): void {
+    if (operation) failures.delete(operation);
+    else failures.clear();
+  },
+  /** What the backend holds now. */
+  held: (): HeldWallet => copy(current()),
+  /** Replaces what the backend holds (either list, or both); the app sees it at its next fetch. */
+  setHeld(wallet: Partial<HeldWallet>): void {
+    const next = current();
+    if (Array.isArray(wallet?.loyaltyCards)) next.loyaltyCards = copy(wallet.loyaltyCards);
+    if (Array.isArray(wallet?.paymentMethods)) next.paymentMethods = copy(wallet.paymentMethods);
+    save();
+  },
+  /** Back to the canned wallet, failures healed. */
+  reset(): void {
+    failures.clear();
+    held = seed();
+    try {
+      browserStorage()?.removeItem(FIXTURE_WALLET_STORAGE_KEY);
+    } catch {
+      // nothing stored to forget
+    }
+  },
+};

@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+import { Colors, fontFamily, fontSize, fontSizes, Metrics } from '../../ui/theme';
+
+const offset = Metrics.defaultOffset;
+
+export const styles = StyleSheet.create({
+  scrollContent: { flexGrow: 1, minHeight: Metrics.appWindowHeight(true) },
+  label: {
+    marginHorizontal: offset,
+    color: Colors.secondaryTextColor,
+    fontFamily: fontFamily.regular,
+    ...fontSize(fontSizes.smaller),
+  },
+  title: {
+    marginHorizontal: offset,
+    marginBottom: offset / 3,
+    color: Colors.primaryTextColorForDark,
+    fontFamily: fontFamily.boldcompressed,
+    ...fontSize(fontSizes.biggest),
+  },
+  card: { paddingVertical: offset, alignItems: 'center' },
+  pane: { flex: 1, width: '100%', backgroundColor: Colors.lightBackground, paddingVertical: offset },
+  number: {
+    marginHorizontal: offset,
+    color: Colors.primaryTextColorForLight,
+    fontFamily: fontFamily.regular,
+    ...fontSize(fontSizes.base),
+  },
+  expiry: {
+    marginHorizontal: offset,
+    marginBottom: offset,
+    color: Colors.secondaryTextColor,
+    fontFamily: fontFamily.regular,
+    ...fontSize(fontSizes.smallest),
+  },
+  disclaimer: {
+    marginHorizontal: offset,
+    color: Colors.secondaryTextColor,
+    fontFamily: fontFamily.regular,
+    ...fontSize(fontSizes.small),
+  },
+});

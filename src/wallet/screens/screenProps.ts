@@ -1,0 +1,6 @@
+/** The properties a wallet screen receives through the screen wrapper and the navigator. */
+export interface WalletScreenProps<Params = Record<string, unknown>> {
+  route?: { name?: string; params?: Params };
+  isFocused?: boolean;
+  isAppActive?: boolean | null;
+}
