@@ -27,6 +27,9 @@ if (!chromiumPath) {
 // Start-up timers off: the splash minimum would otherwise be most of what is measured.
 process.env.DISABLE_STARTUP_ANIMATIONS = 'true';
 delete process.env.USE_FIXTURES;
+// A release build needs its service addresses; nothing is asked of them before the landing shows.
+process.env.BASE_API_URI ??= 'https://api.orvane.invalid';
+process.env.PAYMENT_API_URI ??= 'https://payments.orvane.invalid';
 const configFile = path.join(root, 'vite.config.ts');
 const quiet = { logLevel: 'warn', configFile, mode: 'production' };
 await build({ ...quiet, root, build: { outDir: path.join(out, 'app'), emptyOutDir: true } });

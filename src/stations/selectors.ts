@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { keepUnchanged, recordMemory, RequestStatus } from '../core/kit';
+import { keepUnchanged, RequestStatus } from '../core/kit';
 import {
   DEFAULT_CLUSTER_OPTIONS,
   getClusterIndex,
@@ -119,7 +119,8 @@ export function sortIndicesByKey(keys: Float64Array): Uint32Array {
 // The records of each computed list in collection order, for the cluster index's lookups.
 const inCollectionOrder = new WeakMap<readonly StationWithDistance[], StationWithDistance[]>();
 
-type RecordMemory<T extends object> = ReturnType<typeof recordMemory<T>>;
+/** The copies made last time, by stored record: a record that is still there at the same distance keeps its copy. */
+type DistanceMemory = WeakMap<StationRecord, { distance: number; copy: StationWithDistance }>;
 
 /**
  * Stations with numeric coordinates and distances, nearest first (a stable sort, so equal
@@ -130,7 +131,7 @@ type RecordMemory<T extends object> = ReturnType<typeof recordMemory<T>>;
 export function withRelativeDistance(
   stations: readonly StationRecord[],
   position: DevicePosition | undefined,
-  memory?: RecordMemory<StationWithDistance>,
+  memory?: DistanceMemory,
 ): StationWithDistance[] {
   const from = positionOf(position);
   const n = stations.length;
@@ -142,11 +143,15 @@ export function withRelativeDistance(
     const lng = toCoordinate(s.lng);
     const located = !Number.isNaN(lat) && !Number.isNaN(lng);
     const distance = from ? (located ? distanceKm(from.lat, from.lng, lat, lng) : Infinity) : -1;
-    const copy = withDistance(s, lat, lng, distance);
-    out[i] = memory ? memory.keep(copy) : copy;
+    const kept = memory?.get(s);
+    if (kept && Object.is(kept.distance, distance)) {
+      out[i] = kept.copy;
+    } else {
+      out[i] = withDistance(s, lat, lng, distance);
+      memory?.set(s, { distance, copy: out[i] });
+    }
     keys[i] = located ? (from ? distance : 0) : Infinity;
   }
-  memory?.done();
   const order = sortIndicesByKey(keys);
   const sorted: StationWithDistance[] = new Array(n);
   for (let i = 0; i < n; i++) sorted[i] = out[order[i]];
@@ -157,8 +162,8 @@ export function withRelativeDistance(
 const byId = (s: { id?: unknown }) => s.id;
 
 export const getStationsWithRelativeDistance = ({ requireLocation = true }: { requireLocation?: boolean } = {}) => {
-  // One changed record (a new snapshot, a new position) gives new copies only where something changed.
-  const memory = recordMemory<StationWithDistance>(byId);
+  // A new snapshot keeps the records of unchanged stations (the slice sees to it), so their copies are kept.
+  const memory: DistanceMemory = new WeakMap();
   return createSelector([getStations, getGeolocation], (stations, position): StationWithDistance[] => {
     if ((requireLocation && !positionOf(position)) || !stations || stations.length === 0) return NONE;
     return withRelativeDistance(stations, position, memory);
