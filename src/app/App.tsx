@@ -11,6 +11,7 @@ import { ConnectivityWarning } from '../ui/overlays/ConnectivityWarning';
 import { ErrorBoundary } from '../ui/screen/ErrorBoundary';
 import { ConnectedUpdateRequired } from './overlays/ConnectedUpdateRequired';
 import { RootComponent } from './RootComponent';
+import { preloadFirstScreen } from './RootStackNav';
 import { Colors } from '../ui/theme';
 import { createAppStore } from './store';
 
@@ -22,6 +23,7 @@ export const AppStyles = StyleSheet.create({
 
 // Built when this module first loads: after the root view has drawn the splash (see Boot).
 export const { store: Store, persistor } = createAppStore();
+preloadFirstScreen();
 
 // Development builds let browser tests raise the flag a "client-not-supported" reply raises, read the state and navigate by name.
 registerDevHook('setUpdateRequired', (value: boolean) => Store.dispatch(AuthActions.setUpdateRequired(value)));

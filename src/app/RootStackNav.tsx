@@ -1,6 +1,7 @@
 import { createRootStackNav } from '../ui/navigation/RootStackNav';
 import { takeLaunchEmailLink } from '../ui/navigation/linking';
-import { initialLazyScreensOf, lazyScreensOf, prefetchWhenIdle } from '../ui/navigation/lazyScreen';
+import { Routes } from '../core/navigation';
+import { initialLazyScreensOf, lazyScreenNamed, lazyScreensOf, prefetchWhenIdle } from '../ui/navigation/lazyScreen';
 import type { Deferred } from '../platform/interactions';
 import { preloadNavigators } from '../ui/navigation/navigators';
 import { preloadForegroundPills } from './overlays/AbsoluteFirebaseForegroundNotifications';
@@ -16,6 +17,16 @@ export const RootStackNav = app.RootStackNav;
 /** The registered tree, as the deep links see it. */
 export const navigatorTree = app.tree;
 export const appLinking = app.appLinking;
+
+/**
+ * Readies the sign-in landing, the usual first screen after the splash: its chunk comes with the
+ * app's (a preload link), so the navigator finds it loaded and draws no placeholder first.
+ */
+export function preloadFirstScreen(): void {
+  lazyScreenNamed(rootStackRoutes, Routes.AuthStackNav.AuthLandingScreen)
+    ?.preload()
+    .catch(() => undefined);
+}
 
 /**
  * Fetches, one at a time while the app is idle, the tab navigator and the screens each navigator

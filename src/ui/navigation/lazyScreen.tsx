@@ -144,6 +144,19 @@ export function lazyScreensOf(entries: readonly RouteEntry[]): LazyScreenCompone
   return out;
 }
 
+/** The lazy screen registered under `name` anywhere in a route table. */
+export function lazyScreenNamed(entries: readonly RouteEntry[], name: string): LazyScreenComponent | undefined {
+  for (const entry of entries) {
+    if (entry.kind === 'screen') {
+      if (entry.name === name && isLazyScreen(entry.component)) return entry.component;
+    } else {
+      const found = lazyScreenNamed(entry.kind === 'stack' ? entry.routes : entry.tabs.map((tab) => tab.stack), name);
+      if (found) return found;
+    }
+  }
+  return undefined;
+}
+
 /** The lazy screens each navigator opens on: the ones a launch can go to straight after the splash. */
 export function initialLazyScreensOf(entries: readonly RouteEntry[], initialRouteName?: string): LazyScreenComponent[] {
   const out: LazyScreenComponent[] = [];
