@@ -16,3 +16,4 @@ export { KBizFuelTypeIcon, paymentIconAssets, paymentIconFor } from './payment/a
 export { SuperGoldOperationFlow, WalletOperation, WalletOperationFlow, type WalletParams } from './flows';
 export { default as CardDisplay, type CardDisplayProps } from './components/CardDisplay';
 export { LoyaltyCardsBanner } from './components/LoyaltyCardsBanner';
+export { AddCardIcon, AirpointsCardSmall, AirpointsLogo, FlybuysCardSmall, FlybuysLogo, SuperGoldCardSmall } from './components/pictures';

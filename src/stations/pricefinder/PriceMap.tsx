@@ -171,6 +171,7 @@ export function PriceMap({
             count={p.point_count}
             price={station?.price}
             showPrice={!station?.error}
+            name={station?.name}
             onPress={onPress}
           />
         );
