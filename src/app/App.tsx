@@ -23,7 +23,8 @@ export const AppStyles = StyleSheet.create({
 
 // Built when this module first loads: after the root view has drawn the splash (see Boot).
 export const { store: Store, persistor } = createAppStore();
-preloadFirstScreen();
+/** Settles once the sign-in landing can be drawn (or failed to load: it then loads when opened). */
+export const firstScreenReady = preloadFirstScreen();
 
 // Development builds let browser tests raise the flag a "client-not-supported" reply raises, read the state and navigate by name.
 registerDevHook('setUpdateRequired', (value: boolean) => Store.dispatch(AuthActions.setUpdateRequired(value)));

@@ -5,8 +5,14 @@ import { SplashView } from '../ui/shell/SplashScreen';
 import { Colors } from '../ui/theme';
 
 // The store, the watchers and the navigator come in the app's chunk; the first chunk only draws the
-// splash, so the first paint does not wait for them. Fetching starts as this module loads.
-const appModule = lazyModule(() => import('./App'));
+// splash, so the first paint does not wait for them. Fetching starts as this module loads. The app
+// is drawn once the sign-in landing's chunk (fetched alongside) is in too: a navigator drawn
+// earlier would draw the landing's placeholder first and then draw everything again.
+const appModule = lazyModule(async () => {
+  const app = await import('./App');
+  await app.firstScreenReady;
+  return app;
+});
 const RETRY_MS = 1000;
 function loadApp(): void {
   appModule.load().catch(() => setTimeout(loadApp, RETRY_MS));

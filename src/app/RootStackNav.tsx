@@ -22,10 +22,9 @@ export const appLinking = app.appLinking;
  * Readies the sign-in landing, the usual first screen after the splash: its chunk comes with the
  * app's (a preload link), so the navigator finds it loaded and draws no placeholder first.
  */
-export function preloadFirstScreen(): void {
-  lazyScreenNamed(rootStackRoutes, Routes.AuthStackNav.AuthLandingScreen)
-    ?.preload()
-    .catch(() => undefined);
+export function preloadFirstScreen(): Promise<void> {
+  const landing = lazyScreenNamed(rootStackRoutes, Routes.AuthStackNav.AuthLandingScreen);
+  return landing ? landing.preload().catch(() => undefined) : Promise.resolve();
 }
 
 /**
