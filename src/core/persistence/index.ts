@@ -302,21 +302,27 @@ export function persistSlice<S extends object>(config: SlicePersistConfig<S>, re
   // redux-persist hands its reducer a copy of the slice without "_persist" on every action, for
   // every persisted slice. Here the copy is made once per slice state, and an action that leaves
   // the slice as it is goes no further.
-  const withoutPersist = new WeakMap<object, S>();
+  // The store holds one state of the slice at a time, so the copy of the last one is all there is to keep.
+  let copied: { state: S; rest: S } | undefined;
   return (state, action) => {
     const meta = (state as { _persist?: { rehydrated?: boolean } } | undefined)?._persist;
     if (!state || !meta?.rehydrated || isPersistAction(action.type)) return persisted(state, action);
-    let rest = withoutPersist.get(state);
-    if (!rest) {
+    let rest: S;
+    if (copied?.state === state) rest = copied.rest;
+    else {
       const { _persist: _, ...fields } = state as S & { _persist?: unknown };
       rest = fields as S;
-      withoutPersist.set(state, rest);
+      copied = { state, rest };
     }
     const next = reducer(rest, action);
     if (next === rest) return state;
     // Only fields that are not stored changed (a search term, a request status): there is nothing
     // to write, so redux-persist is not asked to compare and queue.
-    if (!changesStoredField(rest, next, isStored)) return { ...next, _persist: meta } as S;
+    if (!changesStoredField(rest, next, isStored)) {
+      const result = { ...next, _persist: meta } as S;
+      copied = { state: result, rest: next };
+      return result;
+    }
     precomputed = { action, next };
     try {
       return persisted(state, action);
