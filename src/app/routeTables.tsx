@@ -10,6 +10,7 @@
 // its first screen is added.
 import React from 'react';
 import { RouteCredentialSignIn, Routes } from '../core/navigation';
+import { tanklyHistoryShape } from '../loyalty/screens/tanklyHistoryShape';
 import { AccountTabIcon, HomeTabIcon, TanklyTabIcon } from '../ui/icons/TabIcons';
 import { SplashScreen } from '../ui/shell/SplashScreen';
 import { TestIDs } from '../ui/testIDs';
@@ -21,7 +22,9 @@ const M = Routes.MainStackNav;
 const T = M.MainTabNav;
 
 /** Routes of the loyalty tab's stack. */
-export const tanklyStackRoutes: RouteEntry[] = [];
+export const tanklyStackRoutes: RouteEntry[] = [
+  lazyScreen(T.TanklyStackNav.TanklyProgramScreen, () => import('../loyalty/screens/TanklyProgramScreen'), 'TanklyProgramScreen'),
+];
 
 /** Routes of the home tab's stack. */
 export const homeStackRoutes: RouteEntry[] = [];
@@ -62,6 +65,7 @@ export const mainTabNav = tabs(T.name, {
 /** The feature screens pushed over the tabs. Default transition: slide in from the right over 300 ms. */
 export const mainStackRoutes: RouteEntry[] = [
   mainTabNav,
+  lazyScreen(M.TanklyHistoryTabNav.name, () => import('../loyalty/screens/TanklyHistoryTabNav'), 'TanklyHistoryTabNav', { options: { headerShown: false }, shape: tanklyHistoryShape }),
   lazyScreen(M.NotificationsScreen, () => import('../notifications/screens/NotificationsScreen'), 'ConnectedNotificationsScreen'),
   lazyScreen(M.NotificationsPreferencesScreen, () => import('../notifications/screens/NotificationsPreferencesScreen'), 'ConnectedNotificationsPreferencesScreen'),
   lazyScreen(M.FindOrvaneScreen, () => import('../stations/find/FindOrvane'), 'FindOrvane'),
@@ -73,8 +77,10 @@ export const mainStackRoutes: RouteEntry[] = [
   lazyScreen(M.PAPStatusScreen, () => import('../payatpump/screens/status/PAPStatusScreen'), 'PAPStatusScreen'),
   lazyScreen(M.PAPCompletedScreen, () => import('../payatpump/screens/completed/PAPCompletedScreen'), 'PAPCompletedScreen', { background: 'light' }),
   lazyScreen(M.PAPErrorScreen, () => import('../payatpump/screens/error/PAPErrorScreen'), 'PAPErrorScreen', { background: 'white' }),
+  lazyScreen(M.PayInStoreScreen, () => import('../loyalty/screens/PayInStoreScreen'), 'PayInStoreScreen'),
   lazyScreen(M.MyCardsScreen, () => import('../wallet/screens/MyCardsScreen'), 'MyCardsScreen'),
   lazyScreen(M.LoyaltyCardScreen, () => import('../wallet/screens/LoyaltyCardScreen'), 'LoyaltyCardScreen'),
+  lazyScreen(M.TanklyHistoryDetailsScreen, () => import('../loyalty/screens/TanklyHistoryDetailsScreen'), 'TanklyHistoryDetailsScreen'),
   lazyScreen(M.AccountSettingsScreen, () => import('../account/screens/AccountSettingsScreen'), 'AccountSettingsScreen'),
   lazyScreen(M.AccountUserEditScreen, () => import('../account/screens/AccountUserEditScreen'), 'AccountUserEditScreen', { background: 'light' }),
   lazyScreen(M.AccountDefaultSpendScreen, () => import('../account/screens/AccountDefaultSpendScreen'), 'AccountDefaultSpendScreen'),
