@@ -9,7 +9,8 @@
 // so deep links reach into it). A navigator with no screen yet is left out of its parent until
 // its first screen is added.
 import React from 'react';
-import { RouteCredentialSignIn, Routes } from '../core/navigation';
+import { Routes } from '../core/navigation';
+import { developerTools } from '../devtools/devBuild';
 import { tanklyHistoryShape } from '../loyalty/screens/tanklyHistoryShape';
 import { AccountTabIcon, HomeTabIcon, TanklyTabIcon } from '../ui/icons/TabIcons';
 import { SplashScreen } from '../ui/shell/SplashScreen';
@@ -141,7 +142,8 @@ export const rootStackRoutes: RouteEntry[] = [
   authStackNav,
   mainStackNav,
   bannerStackNav,
-  lazyScreen(RouteCredentialSignIn, () => import('../devtools/signin/CredentialSignInScreen'), 'CredentialSignInScreen'),
+  // The credential sign-in link, in development builds.
+  ...developerTools.rootRoutes,
 ];
 
 export const ROOT_INITIAL_ROUTE = Routes.SplashScreen;
