@@ -10,3 +10,13 @@ export function errorMessage(error: unknown): string | undefined {
   }
   return undefined;
 }
+
+/**
+ * A thrown value or a reply's transport error as an `Error`, for failures that carry an error
+ * object: an `Error` as it is, else one whose message is the value's message or text.
+ */
+export function toError(error: unknown, fallback = 'Unknown error'): Error {
+  if (error instanceof Error) return error;
+  const message = errorMessage(error) ?? (error === undefined || error === null ? fallback : String(error));
+  return new Error(message);
+}
