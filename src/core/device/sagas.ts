@@ -6,7 +6,6 @@ import { getDeviceId, getFCMToken, getIsDeviceRegistered } from './selectors';
 
 export const NO_USER_ERROR = 'no-user';
 
-
 /** What registration needs from the features; app/ passes it. */
 export interface DeviceRegistration {
   /** Actions that start a registration besides `registerDevice` (the account became ready). */
@@ -48,7 +47,7 @@ export function* registerDevice(registration: DeviceRegistration): Generator<any
   } catch (error) {
     console.log('Device registration failed', error);
     // The status must not stay "Pending" until some later run.
-    yield put(DeviceActions.registerDevice.failure(toError(error || undefined, 'Device registration failed')));
+    yield put(DeviceActions.registerDevice.failure(toError(error, 'Device registration failed')));
   }
 }
 

@@ -28,6 +28,8 @@ describe('toError', () => {
     ['a number', 42, '42'],
     ['nothing', undefined, 'No data'],
     ['null', null, 'No data'],
+    ['an empty text', '', 'No data'],
+    ['a record without a message', { code: 'auth/user-disabled' }, 'No data'],
   ])('wraps %s', (_name, value, message) => {
     const error = toError(value, 'No data');
     expect(error).toBeInstanceOf(Error);
