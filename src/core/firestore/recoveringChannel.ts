@@ -1,9 +1,9 @@
 import { buffers, END, eventChannel, type EventChannel } from 'redux-saga';
+import { CrashLog } from '../crashlog';
 import { errorMessage } from '../kit/errors';
 
 // What a channel may carry: anything but undefined.
 type NotUndefined = {} | null;
-import { CrashLog } from '../crashlog';
 
 export const LIVE_CHANNEL_FIRST_RETRY_MS = 1000;
 export const LIVE_CHANNEL_MAX_RETRY_MS = 30000;
