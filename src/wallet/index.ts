@@ -17,3 +17,6 @@ export { SuperGoldOperationFlow, WalletOperation, WalletOperationFlow, type Wall
 export { default as CardDisplay, type CardDisplayProps } from './components/CardDisplay';
 export { LoyaltyCardsBanner } from './components/LoyaltyCardsBanner';
 export { AddCardIcon, AirpointsCardSmall, AirpointsLogo, FlybuysCardSmall, FlybuysLogo, SuperGoldCardSmall } from './components/pictures';
+// The scan in-store drawer: the SuperGold card and its discount.
+export { getSuperGoldActive } from './supergold/selectors';
+export { getSupergoldDefaultDiscount } from './supergold/discount';
