@@ -25,3 +25,6 @@ export {
 export { initialUserState, type UserState } from './user/slice';
 export type { UserAccount, UserSettings } from './user/types';
 export { UserService } from './user/userService';
+// The developer tools set logout reasons and read the spoof bar's flags.
+export { LogoutReason } from './auth/actions';
+export { getDismissedCovidBannerVersion, getHasDoneOnboardingForPayments, getIsSpoofbarGestureActive, getIsSpoofbarShown } from './user/selectors';
