@@ -1,63 +1,21 @@
-// The navigator tree, one route table per navigator, in registration order. A screen is
-// added with one line in place of its comment, always the wrapped (main) export:
-//   screen(M.MyCardsScreen, MyCardsScreen),
-//   screen(M.RateThanksScreen, RateThanksScreen, riseFromBottomTransition),
-//   screen(M.TanklyHistoryTabNav.name, TanklyHistoryTabNav, { headerShown: false }, tanklyHistoryShape),
-// (transitions from '../ui/navigation/transitions'; the last form is for a navigator of its own kind, whose
-// shape lets deep links reach into it). A navigator with no screen yet is left out of its
-// parent until its first screen is added.
+// The navigator tree, one route table per navigator, in registration order. Every screen is
+// fetched in its own chunk the first time it is opened (the idle app fetches them ahead): add one
+// line per screen, the loader, the wrapped (main) export's name and, when it is not "dark", the
+// theme its placeholder draws while the chunk loads:
+//   lazyScreen(M.MyCardsScreen, () => import('../wallet/screens/MyCardsScreen'), 'MyCardsScreen'),
+//   lazyScreen(M.RateThanksScreen, () => import('../home/screens/RateThanksScreen'), 'RateThanksScreen', { background: 'white', options: riseFromBottomTransition }),
+//   lazyScreen(M.TanklyHistoryTabNav.name, () => import('../loyalty/screens/TanklyHistoryTabNav'), 'TanklyHistoryTabNav', { options: { headerShown: false }, shape: tanklyHistoryShape }),
+// (transitions from '../ui/navigation/transitions'; `shape` is for a navigator of its own kind,
+// so deep links reach into it). A navigator with no screen yet is left out of its parent until
+// its first screen is added.
 import React from 'react';
 import { Routes } from '../core/navigation';
-import { AccountCreationScreen } from '../account/screens/AccountCreationScreen';
-import { AccountDefaultSpendScreen } from '../account/screens/AccountDefaultSpendScreen';
-import { AccountOverviewScreen } from '../account/screens/AccountOverviewScreen';
-import { AccountSettingsScreen } from '../account/screens/AccountSettingsScreen';
-import { AccountSuspendedScreen } from '../account/screens/AccountSuspendedScreen';
-import { AccountUserEditScreen } from '../account/screens/AccountUserEditScreen';
-import { AuthLandingScreen } from '../account/screens/AuthLandingScreen';
-import { CloseAccountConfirmScreen } from '../account/screens/CloseAccountConfirmScreen';
-import { CloseAccountScreen } from '../account/screens/CloseAccountScreen';
-import { ConfirmEmailScreen } from '../account/screens/ConfirmEmailScreen';
-import { EnterEmailScreen } from '../account/screens/EnterEmailScreen';
-import { EnterNameScreen } from '../account/screens/EnterNameScreen';
 import { developerTools } from '../devtools/devBuild';
-import { ConnectedNotificationsPreferencesScreen } from '../notifications/screens/NotificationsPreferencesScreen';
-import { ConnectedNotificationsScreen } from '../notifications/screens/NotificationsScreen';
-import { OnboardingPAPDetailsScreen } from '../payatpump/onboarding/OnboardingPAPDetailsScreen';
-import { OnboardingPAPScreen } from '../payatpump/onboarding/OnboardingPAPScreen';
-import { PIAErrorStateScreen } from '../payatpump/screens/entry/PIAErrorStateScreen';
-import { NoLocationScreen } from '../payatpump/screens/entry/NoLocationScreen';
-import { PAPLandingScreen } from '../payatpump/screens/options/PAPLandingScreen';
-import { PAPOptionsScreen } from '../payatpump/screens/options/PAPOptionsScreen';
-import { PAPPaymentScreen } from '../payatpump/screens/payment/PAPPaymentScreen';
-import { PAPStatusScreen } from '../payatpump/screens/status/PAPStatusScreen';
-import { PAPCompletedScreen } from '../payatpump/screens/completed/PAPCompletedScreen';
-import { PAPErrorScreen } from '../payatpump/screens/error/PAPErrorScreen';
-import TransactionDetailsScreen from '../payatpump/transactions/routes/TransactionDetailsScreen';
-import TransactionsScreen from '../payatpump/transactions/routes/TransactionsScreen';
-import CheckinFeedbackScreen from '../home/feedback/routes/CheckinFeedbackScreen';
-import FeedbackScreen from '../home/feedback/routes/FeedbackScreen';
-import RateThanksScreen from '../home/feedback/routes/RateThanksScreen';
-import TransactionFeedbackScreen from '../home/feedback/routes/TransactionFeedbackScreen';
-import { FindOrvane } from '../stations/find';
-import { PayInStoreScreen } from '../loyalty/screens/PayInStoreScreen';
-import { TanklyHistoryDetailsScreen } from '../loyalty/screens/TanklyHistoryDetailsScreen';
-import { TanklyHistoryTabNav } from '../loyalty/screens/TanklyHistoryTabNav';
 import { tanklyHistoryShape } from '../loyalty/screens/tanklyHistoryShape';
-import { TanklyProgramScreen } from '../loyalty/screens/TanklyProgramScreen';
-import PriceFinderScreen from '../stations/pricefinder/screen';
-import { HomeScreen } from '../home/HomeScreen';
-import { LicensesScreen } from '../home/licenses/LicensesScreen';
-import { BreadAndMilkPromoScreen } from '../loyalty/promotionScreens/BreadAndMilkPromoScreen';
-import { ConnectedRewardMultiplierDayScreen } from '../loyalty/promotionScreens/RewardMultiplierDayScreen';
-import { SpecialDiscountPromoRoute } from '../loyalty/promotionScreens/SpecialDiscountPromoScreen';
-import { SuperTanklyDayScreenV2 } from '../loyalty/promotionScreens/SuperTanklyDayScreen';
-import { SupergoldPromoScreen } from '../loyalty/promotionScreens/SupergoldPromoScreen';
-import { LoyaltyCardScreen, MyCardsScreen, PaymentDetailScreen } from '../wallet/screens';
 import { AccountTabIcon, HomeTabIcon, TanklyTabIcon } from '../ui/icons/TabIcons';
-import { MaintenanceScreen } from '../ui/shell/MaintenanceScreen';
 import { SplashScreen } from '../ui/shell/SplashScreen';
 import { TestIDs } from '../ui/testIDs';
+import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { screen, stack, tabs, type RouteEntry } from '../ui/navigation/routeModel';
 import { CardStyleInterpolators, defaultMainStackTransition, riseFromBottomTransition, TransitionSpecs, transitionOptions } from '../ui/navigation/transitions';
 
@@ -66,17 +24,17 @@ const T = M.MainTabNav;
 
 /** Routes of the loyalty tab's stack. */
 export const tanklyStackRoutes: RouteEntry[] = [
-  screen(T.TanklyStackNav.TanklyProgramScreen, TanklyProgramScreen),
+  lazyScreen(T.TanklyStackNav.TanklyProgramScreen, () => import('../loyalty/screens/TanklyProgramScreen'), 'TanklyProgramScreen'),
 ];
 
 /** Routes of the home tab's stack. */
 export const homeStackRoutes: RouteEntry[] = [
-  screen(T.HomeStackNav.HomeScreen, HomeScreen),
+  lazyScreen(T.HomeStackNav.HomeScreen, () => import('../home/HomeScreen'), 'HomeScreen'),
 ];
 
 /** Routes of the profile tab's stack. */
 export const accountStackRoutes: RouteEntry[] = [
-  screen(T.AccountStackNav.AccountOverviewScreen, AccountOverviewScreen),
+  lazyScreen(T.AccountStackNav.AccountOverviewScreen, () => import('../account/screens/AccountOverviewScreen'), 'AccountOverviewScreen'),
 ];
 
 const tabStack = (name: string, initialRouteName: string, routes: RouteEntry[]) =>
@@ -110,36 +68,36 @@ export const mainTabNav = tabs(T.name, {
 /** The feature screens pushed over the tabs. Default transition: slide in from the right over 300 ms. */
 export const mainStackRoutes: RouteEntry[] = [
   mainTabNav,
-  screen(M.TanklyHistoryTabNav.name, TanklyHistoryTabNav, { headerShown: false }, tanklyHistoryShape),
-  screen(M.NotificationsScreen, ConnectedNotificationsScreen),
-  screen(M.NotificationsPreferencesScreen, ConnectedNotificationsPreferencesScreen),
-  screen(M.FindOrvaneScreen, FindOrvane),
-  screen(M.PIAErrorStateScreen, PIAErrorStateScreen),
-  screen(M.NoLocationScreen, NoLocationScreen),
-  screen(M.PAPLandingScreen, PAPLandingScreen),
-  screen(M.PAPOptionsScreen, PAPOptionsScreen),
-  screen(M.PAPPaymentScreen, PAPPaymentScreen),
-  screen(M.PAPStatusScreen, PAPStatusScreen),
-  screen(M.PAPCompletedScreen, PAPCompletedScreen),
-  screen(M.PAPErrorScreen, PAPErrorScreen),
-  screen(M.PayInStoreScreen, PayInStoreScreen),
-  screen(M.MyCardsScreen, MyCardsScreen),
-  screen(M.LoyaltyCardScreen, LoyaltyCardScreen),
-  screen(M.TanklyHistoryDetailsScreen, TanklyHistoryDetailsScreen),
-  screen(M.AccountSettingsScreen, AccountSettingsScreen),
-  screen(M.AccountUserEditScreen, AccountUserEditScreen),
-  screen(M.AccountDefaultSpendScreen, AccountDefaultSpendScreen),
-  screen(M.TransactionsScreen, TransactionsScreen),
-  screen(M.TransactionDetailsScreen, TransactionDetailsScreen),
-  screen(M.PaymentDetailScreen, PaymentDetailScreen),
-  screen(M.RateThanksScreen, RateThanksScreen, riseFromBottomTransition),
-  screen(M.FeedbackScreen, FeedbackScreen),
-  screen(M.PriceFinderScreen, PriceFinderScreen),
-  screen(M.CheckinFeedbackScreen, CheckinFeedbackScreen, riseFromBottomTransition),
-  screen(M.TransactionFeedbackScreen, TransactionFeedbackScreen, riseFromBottomTransition),
-  screen(M.LicensesScreen, LicensesScreen),
-  screen(M.CloseAccountScreen, CloseAccountScreen),
-  screen(M.CloseAccountConfirmScreen, CloseAccountConfirmScreen),
+  lazyScreen(M.TanklyHistoryTabNav.name, () => import('../loyalty/screens/TanklyHistoryTabNav'), 'TanklyHistoryTabNav', { options: { headerShown: false }, shape: tanklyHistoryShape }),
+  lazyScreen(M.NotificationsScreen, () => import('../notifications/screens/NotificationsScreen'), 'ConnectedNotificationsScreen'),
+  lazyScreen(M.NotificationsPreferencesScreen, () => import('../notifications/screens/NotificationsPreferencesScreen'), 'ConnectedNotificationsPreferencesScreen'),
+  lazyScreen(M.FindOrvaneScreen, () => import('../stations/find/FindOrvane'), 'FindOrvane'),
+  lazyScreen(M.PIAErrorStateScreen, () => import('../payatpump/screens/entry/PIAErrorStateScreen'), 'PIAErrorStateScreen'),
+  lazyScreen(M.NoLocationScreen, () => import('../payatpump/screens/entry/NoLocationScreen'), 'NoLocationScreen', { background: 'white' }),
+  lazyScreen(M.PAPLandingScreen, () => import('../payatpump/screens/options/PAPLandingScreen'), 'PAPLandingScreen'),
+  lazyScreen(M.PAPOptionsScreen, () => import('../payatpump/screens/options/PAPOptionsScreen'), 'PAPOptionsScreen'),
+  lazyScreen(M.PAPPaymentScreen, () => import('../payatpump/screens/payment/PAPPaymentScreen'), 'PAPPaymentScreen'),
+  lazyScreen(M.PAPStatusScreen, () => import('../payatpump/screens/status/PAPStatusScreen'), 'PAPStatusScreen'),
+  lazyScreen(M.PAPCompletedScreen, () => import('../payatpump/screens/completed/PAPCompletedScreen'), 'PAPCompletedScreen', { background: 'light' }),
+  lazyScreen(M.PAPErrorScreen, () => import('../payatpump/screens/error/PAPErrorScreen'), 'PAPErrorScreen', { background: 'white' }),
+  lazyScreen(M.PayInStoreScreen, () => import('../loyalty/screens/PayInStoreScreen'), 'PayInStoreScreen'),
+  lazyScreen(M.MyCardsScreen, () => import('../wallet/screens/MyCardsScreen'), 'MyCardsScreen'),
+  lazyScreen(M.LoyaltyCardScreen, () => import('../wallet/screens/LoyaltyCardScreen'), 'LoyaltyCardScreen'),
+  lazyScreen(M.TanklyHistoryDetailsScreen, () => import('../loyalty/screens/TanklyHistoryDetailsScreen'), 'TanklyHistoryDetailsScreen'),
+  lazyScreen(M.AccountSettingsScreen, () => import('../account/screens/AccountSettingsScreen'), 'AccountSettingsScreen'),
+  lazyScreen(M.AccountUserEditScreen, () => import('../account/screens/AccountUserEditScreen'), 'AccountUserEditScreen', { background: 'light' }),
+  lazyScreen(M.AccountDefaultSpendScreen, () => import('../account/screens/AccountDefaultSpendScreen'), 'AccountDefaultSpendScreen'),
+  lazyScreen(M.TransactionsScreen, () => import('../payatpump/transactions/routes/TransactionsScreen'), 'default'),
+  lazyScreen(M.TransactionDetailsScreen, () => import('../payatpump/transactions/routes/TransactionDetailsScreen'), 'default'),
+  lazyScreen(M.PaymentDetailScreen, () => import('../wallet/screens/PaymentDetailScreen'), 'PaymentDetailScreen'),
+  lazyScreen(M.RateThanksScreen, () => import('../home/feedback/routes/RateThanksScreen'), 'default', { background: 'light', options: riseFromBottomTransition }),
+  lazyScreen(M.FeedbackScreen, () => import('../home/feedback/routes/FeedbackScreen'), 'default'),
+  lazyScreen(M.PriceFinderScreen, () => import('../stations/pricefinder/PriceFinderScreen'), 'default'),
+  lazyScreen(M.CheckinFeedbackScreen, () => import('../home/feedback/routes/CheckinFeedbackScreen'), 'default', { options: riseFromBottomTransition }),
+  lazyScreen(M.TransactionFeedbackScreen, () => import('../home/feedback/routes/TransactionFeedbackScreen'), 'default', { background: 'light', options: riseFromBottomTransition }),
+  lazyScreen(M.LicensesScreen, () => import('../home/licenses/LicensesScreen'), 'LicensesScreen'),
+  lazyScreen(M.CloseAccountScreen, () => import('../account/screens/CloseAccountScreen'), 'CloseAccountScreen', { background: 'white' }),
+  lazyScreen(M.CloseAccountConfirmScreen, () => import('../account/screens/CloseAccountConfirmScreen'), 'CloseAccountConfirmScreen', { background: 'white' }),
 ];
 
 export const mainStackNav = stack(M.name, {
@@ -150,10 +108,10 @@ export const mainStackNav = stack(M.name, {
 
 /** The sign-in stack; its screens draw their own headers. */
 export const authStackRoutes: RouteEntry[] = [
-  screen(Routes.AuthStackNav.AuthLandingScreen, AuthLandingScreen),
-  screen(Routes.AuthStackNav.EnterEmailScreen, EnterEmailScreen),
-  screen(Routes.AuthStackNav.ConfirmEmailScreen, ConfirmEmailScreen),
-  screen(Routes.AuthStackNav.EnterNameScreen, EnterNameScreen),
+  lazyScreen(Routes.AuthStackNav.AuthLandingScreen, () => import('../account/screens/AuthLandingScreen'), 'AuthLandingScreen'),
+  lazyScreen(Routes.AuthStackNav.EnterEmailScreen, () => import('../account/screens/EnterEmailScreen'), 'EnterEmailScreen', { background: 'light' }),
+  lazyScreen(Routes.AuthStackNav.ConfirmEmailScreen, () => import('../account/screens/ConfirmEmailScreen'), 'ConfirmEmailScreen', { background: 'white' }),
+  lazyScreen(Routes.AuthStackNav.EnterNameScreen, () => import('../account/screens/EnterNameScreen'), 'EnterNameScreen', { background: 'light' }),
 ];
 
 export const authStackNav = stack(Routes.AuthStackNav.name, {
@@ -166,8 +124,8 @@ const bannerStackTransition = transitionOptions(TransitionSpecs.ease(500), CardS
 
 /** The pay-in-app onboarding stack. */
 export const bannerStackRoutes: RouteEntry[] = [
-  screen(Routes.BannerStackNav.OnboardingPAPScreen, OnboardingPAPScreen),
-  screen(Routes.BannerStackNav.OnboardingPAPDetailsScreen, OnboardingPAPDetailsScreen),
+  lazyScreen(Routes.BannerStackNav.OnboardingPAPScreen, () => import('../payatpump/onboarding/OnboardingPAPScreen'), 'OnboardingPAPScreen', { background: 'white' }),
+  lazyScreen(Routes.BannerStackNav.OnboardingPAPDetailsScreen, () => import('../payatpump/onboarding/OnboardingPAPDetailsScreen'), 'OnboardingPAPDetailsScreen', { background: 'white' }),
 ];
 
 export const bannerStackNav = stack(Routes.BannerStackNav.name, {
@@ -179,17 +137,18 @@ export const bannerStackNav = stack(Routes.BannerStackNav.name, {
 
 /** The root stack: no headers, instant transitions unless a route says otherwise. */
 export const rootStackRoutes: RouteEntry[] = [
+  // The first screen is drawn from the first chunk.
   screen(Routes.SplashScreen, SplashScreen),
-  screen(Routes.AccountCreationScreen, AccountCreationScreen),
-  screen(Routes.MaintenanceScreen, MaintenanceScreen),
-  screen(Routes.AccountSuspendedScreen, AccountSuspendedScreen),
+  lazyScreen(Routes.AccountCreationScreen, () => import('../account/screens/AccountCreationScreen'), 'AccountCreationScreen', { background: 'white' }),
+  lazyScreen(Routes.MaintenanceScreen, () => import('../ui/shell/MaintenanceScreen'), 'MaintenanceScreen'),
+  lazyScreen(Routes.AccountSuspendedScreen, () => import('../account/screens/AccountSuspendedScreen'), 'AccountSuspendedScreen'),
   authStackNav,
   mainStackNav,
-  screen(Routes.SuperTanklyDayScreen, SuperTanklyDayScreenV2, riseFromBottomTransition),
-  screen(Routes.SupergoldPromoScreen, SupergoldPromoScreen, riseFromBottomTransition),
-  screen(Routes.RewardMultiplierDayScreen, ConnectedRewardMultiplierDayScreen, riseFromBottomTransition),
-  screen(Routes.BreadAndMilkPromoScreen, BreadAndMilkPromoScreen, riseFromBottomTransition),
-  screen(Routes.SpecialDiscountPromoScreen, SpecialDiscountPromoRoute, riseFromBottomTransition),
+  lazyScreen(Routes.SuperTanklyDayScreen, () => import('../loyalty/promotionScreens/SuperTanklyDayScreen'), 'SuperTanklyDayScreenV2', { background: 'red', options: riseFromBottomTransition }),
+  lazyScreen(Routes.SupergoldPromoScreen, () => import('../loyalty/promotionScreens/SupergoldPromoScreen'), 'SupergoldPromoScreen', { background: 'white', options: riseFromBottomTransition }),
+  lazyScreen(Routes.RewardMultiplierDayScreen, () => import('../loyalty/promotionScreens/RewardMultiplierDayScreen'), 'ConnectedRewardMultiplierDayScreen', { background: 'red', options: riseFromBottomTransition }),
+  lazyScreen(Routes.BreadAndMilkPromoScreen, () => import('../loyalty/promotionScreens/BreadAndMilkPromoScreen'), 'BreadAndMilkPromoScreen', { background: 'white', options: riseFromBottomTransition }),
+  lazyScreen(Routes.SpecialDiscountPromoScreen, () => import('../loyalty/promotionScreens/SpecialDiscountPromoScreen'), 'SpecialDiscountPromoRoute', { background: 'white', options: riseFromBottomTransition }),
   bannerStackNav,
   // The credential sign-in link, in development builds.
   ...developerTools.rootRoutes,

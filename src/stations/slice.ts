@@ -1,10 +1,12 @@
 import type { UnknownAction } from 'redux';
-import { composeReducers, createLogoutReducer, createReducer, match, RequestStatus } from '../core/kit';
+import { composeReducers, createLogoutReducer, createReducer, match, RequestStatus, reuseUnchanged } from '../core/kit';
 import { is, persistSlice, restoredShape } from '../core/persistence';
 import { stationDocumentProblem } from './documents';
 import { StationActions, type PricesUpdate } from './actions';
 import { PreferredStationType, PreferredTanklyDiscountType, serviceStationFilterName } from './constants';
 import type { PayInAppStation, StationGradePrices, StationRecord, StationStaleness } from './types';
+
+const byId = (s: StationRecord) => s.id;
 
 export const MAX_RECENT_SEARCHES = 5;
 
@@ -25,7 +27,7 @@ export interface StationState {
   prices: StationGradePrices;
   stale: StationStaleness;
   priceFetchStatus: RequestStatus;
-  priceFetchError: unknown;
+  priceFetchError: string | undefined;
   filters: StationFilters;
   searchTerm: string;
   priceFinderFilterPresets: PriceFinderFilterPresets;
@@ -87,7 +89,8 @@ type S = StationState;
 
 const stationHandlers = createReducer<S>(
   [
-    match(StationActions.fetchStations.success, (s, stations: StationRecord[]) => ({ ...s, stations })),
+    // A new snapshot keeps the record of each station that did not change (and the list, if none did).
+    match(StationActions.fetchStations.success, (s, stations: StationRecord[]) => ({ ...s, stations: reuseUnchanged(s.stations, stations, byId) })),
     match(StationActions.fetchPayInAppStations.success, (s, payInAppStations: PayInAppStation[]) => ({ ...s, payInAppStations })),
     match(StationActions.setActiveFilters, (s, activeFilters: string[]) => ({ ...s, filters: { ...s.filters, activeFilters } })),
     match(StationActions.setStationTypeFilter, (s, stationType: string) => ({ ...s, filters: { ...s.filters, stationType } })),
@@ -121,7 +124,7 @@ const stationHandlers = createReducer<S>(
     })),
     match(StationActions.resetRecentSearches, (s) => ({ ...s, recentSearchStationIds: [] })),
     match(StationActions.watchPrices, (s) => ({ ...s, priceFetchStatus: RequestStatus.Pending, priceFetchError: undefined })),
-    match(StationActions.watchPrices.failure, (s, error: unknown) => ({ ...s, priceFetchStatus: RequestStatus.Failed, priceFetchError: error })),
+    match(StationActions.watchPrices.failure, (s, error: string) => ({ ...s, priceFetchStatus: RequestStatus.Failed, priceFetchError: error })),
     match(StationActions.watchPrices.success, (s, { prices, stale }: PricesUpdate) => ({
       ...s,
       priceFetchStatus: RequestStatus.Fulfilled,

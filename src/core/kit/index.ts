@@ -1,6 +1,7 @@
 export * from './actions';
 export * from './binding';
 export * from './hooks';
-export { errorMessage } from './errors';
+export { errorMessage, toError } from './errors';
 export { createLogoutReducer } from './logout';
+export { keepUnchanged, recordMemory, reuseUnchanged, sameFields } from './identity';
 export { keepWatching, watchSafely, WATCHER_RESTART_PAUSE_MS } from './watchers';
