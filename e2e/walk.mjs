@@ -105,6 +105,29 @@ async function profile(page) {
   await open(page, 'AccountOverviewScreen', 'btn.logout');
 }
 
+/** Waits until a picker's strip stops sliding sideways (it glides to the chosen value). */
+async function untilStripAtRest(page, testId) {
+  await page.waitForFunction(
+    (id) =>
+      new Promise((resolve) => {
+        const el = document.querySelector(`[data-testid="${id}"]`)?.firstElementChild;
+        if (!el) return resolve(false);
+        let last = el.getBoundingClientRect().left;
+        let still = 0;
+        const tick = () => {
+          const left = el.getBoundingClientRect().left;
+          still = Math.abs(left - last) < 0.5 ? still + 1 : 0;
+          last = left;
+          if (still >= 10) resolve(true);
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    testId,
+    { timeout: 10000 },
+  );
+}
+
 /** Signed in, home opens with the what's-new dialog of a new account over it. */
 async function whatsNew(page) {
   await signIn(page);
@@ -212,7 +235,13 @@ export const WALK = [
   { name: 'myCards', step: (page) => open(page, 'MyCardsScreen', 'myCardsScrollView') },
   { name: 'profileEdit', step: (page) => open(page, 'AccountUserEditScreen', 'input.firstName') },
   { name: 'settings', step: (page) => open(page, 'AccountSettingsScreen') },
-  { name: 'defaultSpend', step: (page) => open(page, 'AccountDefaultSpendScreen') },
+  {
+    name: 'defaultSpend',
+    step: async (page) => {
+      await open(page, 'AccountDefaultSpendScreen', 'frame.horizontalpicker');
+      await untilStripAtRest(page, 'frame.horizontalpicker');
+    },
+  },
   { name: 'findStation', step: findStation },
   { name: 'stationFilter', step: stationFilter },
   { name: 'priceFinder', step: priceFinder },
