@@ -21,6 +21,7 @@ import { sagaWatcher as payAtPumpWatcher } from '../payatpump/sagas';
 import { rootSaga as stationSaga } from '../stations/sagas';
 import { sagaWatcher as loyaltyCardsWatcher } from '../wallet/loyaltyCards/sagas';
 import { sagaWatcher as paymentMethodsWatcher } from '../wallet/payment/sagas';
+import { sagaWatcher as supergoldWatcher } from '../wallet/supergold/sagas';
 import { navigationWatcher } from './navigationSagas';
 
 const userReady = UserActions.initUser.success.type;
@@ -73,5 +74,6 @@ export function* rootSaga(): Generator<any, void, any> {
     fork(loyaltyCardsWatcher),
     fork(paymentMethodsWatcher),
     fork(loggerWatcher, loggerTriggers),
+    fork(supergoldWatcher),
   ]);
 }

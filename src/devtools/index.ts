@@ -7,4 +7,5 @@ export { fixtureStations } from './fixtures/stations';
 export { fixturePartnerCardHistory, fixtureRewardMultipliers, fixtureTanklyBalances, fixtureTanklyHistory } from './fixtures/tankly';
 export { fixtureFirebaseUser, fixtureUserAccount } from './fixtures/user';
 export { FIXTURE_HOSTED_FORM, FIXTURE_KBIZ_ID, FIXTURE_VISA_ID, fixtureLoyaltyCards, fixturePaymentMethods } from './fixtures/wallet';
+export { fixtureSupergoldCards } from './fixtures/wallet';
 export { TEST_PAP_SESSION_ID, fixtureSessionTimeline, fixtureCompletedPayload, fixtureCompletedWithPointsPayload, type FixtureSessionStep } from './fixtures/payAtPump';

@@ -1,3 +1,5 @@
+import type { Reducer, UnknownAction } from 'redux';
+import { REHYDRATE } from 'redux-persist';
 import { composeReducers, createLogoutReducer, createReducer, match, RequestStatus } from '../../core/kit';
 import { persistSlice } from '../../core/persistence';
 import { PaymentActions, type HostedFormReply } from './actions';
@@ -110,15 +112,21 @@ const reducer = createReducer<PaymentMethodsState>(
   INITIAL_STATE,
 );
 
+// The hosted-form request (its id and the form's address) belongs to one opening of the add
+// screen and is never stored; an entry written before that is dropped on restore.
 export const persistConfig = {
   key: '@Orvane:paymentmethods',
   version: 2,
-  blacklist: ['getPaymentMethodsRequestStatus', 'deletePaymentMehoddRequestStatus'] as (keyof PaymentMethodsState & string)[],
+  blacklist: ['getPaymentMethodsRequestStatus', 'deletePaymentMehoddRequestStatus', 'paymentMethodRequest'] as (keyof PaymentMethodsState & string)[],
 };
 
-export const paymentMethodsReducer = persistSlice<PaymentMethodsState>(
-  persistConfig,
-  composeReducers(reducer, createLogoutReducer(INITIAL_STATE)),
-);
+const persisted = persistSlice<PaymentMethodsState>(persistConfig, composeReducers(reducer, createLogoutReducer(INITIAL_STATE)));
+
+export const paymentMethodsReducer: Reducer<PaymentMethodsState, UnknownAction> = (state, action) => {
+  const next = persisted(state, action);
+  if (action.type !== REHYDRATE || (action as { key?: string }).key !== persistConfig.key) return next;
+  const request = next.paymentMethodRequest;
+  return request?.requestId === undefined && request?.hostedFormUrl === undefined ? next : { ...next, paymentMethodRequest: initialPaymentMethodRequest() };
+};
 
 export default paymentMethodsReducer;
