@@ -8,8 +8,11 @@ const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.t
 export default defineConfig(({ mode }): UserConfig => {
   const config = buildConfigFromEnv(process.env);
   const release = mode === 'production';
+  const fixtures = isFixtureSetting(config.USE_FIXTURES);
   return {
     plugins: [react()],
+    // Fixture builds serve the stand-in pages of outside services (the hosted card form).
+    publicDir: fixtures ? 'src/devtools/fixtures/public' : false,
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: fileURLToPath(new URL('./src/platform/reactNativeWeb.ts', import.meta.url)) },
@@ -23,7 +26,7 @@ export default defineConfig(({ mode }): UserConfig => {
       global: 'globalThis',
       __DEV__: JSON.stringify(!release),
       __BUILD_CONFIG__: JSON.stringify(config),
-      __USE_FIXTURES__: JSON.stringify(isFixtureSetting(config.USE_FIXTURES)),
+      __USE_FIXTURES__: JSON.stringify(fixtures),
     },
     build: { chunkSizeWarningLimit: 4000 },
   };

@@ -19,7 +19,14 @@ if (!chromium) {
 const build = spawnSync(process.execPath, [vite, 'build', '--mode', 'fixtures', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, USE_FIXTURES: 'true', DISABLE_STARTUP_ANIMATIONS: process.env.DISABLE_STARTUP_ANIMATIONS ?? '' },
+  env: {
+    ...process.env,
+    USE_FIXTURES: 'true',
+    DISABLE_STARTUP_ANIMATIONS: process.env.DISABLE_STARTUP_ANIMATIONS ?? '',
+    // The wallet journeys are tested with the KBiz card and SuperGold switched on.
+    ENABLE_KBIZ: process.env.ENABLE_KBIZ ?? 'true',
+    SUPERGOLD: process.env.SUPERGOLD ?? 'true',
+  },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 

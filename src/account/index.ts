@@ -9,3 +9,4 @@ export { getTermsAccepted } from './user/selectors';
 export { initialUserState, type UserState } from './user/slice';
 export type { UserAccount } from './user/types';
 export { UserService } from './user/userService';
+export { supportPhone, type SupportPhone } from './screens/supportPhone';

@@ -28,6 +28,8 @@ import { OnboardingPAPScreen } from '../payatpump/onboarding/OnboardingPAPScreen
 import { FindOrvane } from '../stations/find';
 import PriceFinderScreen from '../stations/pricefinder/screen';
 import { LoyaltyCardScreen, MyCardsScreen, PaymentDetailScreen } from '../wallet/screens';
+import { AddKBizCardScreen, AddLoyaltyCardScreen, AddPaymentScreen, KBizAllowedFuelGradesScreen, SelectPaymentTypeScreen, WalletSuccessScreen } from '../wallet/screens';
+import { AddSuperGoldCardScreen, AddSuperGoldSuccessScreen, MySuperGoldCardScreen } from '../wallet/screens';
 import { AccountTabIcon, HomeTabIcon, TanklyTabIcon } from '../ui/icons/TabIcons';
 import { MaintenanceScreen } from '../ui/shell/MaintenanceScreen';
 import { SplashScreen } from '../ui/shell/SplashScreen';
@@ -84,12 +86,21 @@ export const mainStackRoutes: RouteEntry[] = [
   screen(M.NotificationsPreferencesScreen, ConnectedNotificationsPreferencesScreen),
   screen(M.FindOrvaneScreen, FindOrvane),
   screen(M.MyCardsScreen, MyCardsScreen),
+  screen(M.AddLoyaltyCardScreen, AddLoyaltyCardScreen),
   screen(M.LoyaltyCardScreen, LoyaltyCardScreen),
+  screen(M.AddSuperGoldSuccessScreen, AddSuperGoldSuccessScreen),
   screen(M.AccountSettingsScreen, AccountSettingsScreen),
   screen(M.AccountUserEditScreen, AccountUserEditScreen),
   screen(M.AccountDefaultSpendScreen, AccountDefaultSpendScreen),
+  screen(M.AddPaymentScreen, AddPaymentScreen),
   screen(M.PaymentDetailScreen, PaymentDetailScreen),
+  screen(M.WalletSuccessScreen, WalletSuccessScreen),
+  screen(M.AddKBizCardScreen, AddKBizCardScreen),
+  screen(M.KBizAllowedFuelGradesScreen, KBizAllowedFuelGradesScreen),
+  screen(M.SelectPaymentTypeScreen, SelectPaymentTypeScreen),
   screen(M.PriceFinderScreen, PriceFinderScreen),
+  screen(M.AddSuperGoldCardScreen, AddSuperGoldCardScreen),
+  screen(M.MySuperGoldCardScreen, MySuperGoldCardScreen),
   screen(M.CloseAccountScreen, CloseAccountScreen),
   screen(M.CloseAccountConfirmScreen, CloseAccountConfirmScreen),
 ];

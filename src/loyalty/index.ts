@@ -6,3 +6,4 @@ export { getCombinedTanklyBalanceWithTodayDiscount, getTanklyBalancesRequestStat
 export { getIsTanklyBalanceCombined } from './selectors';
 // Pay at pump reads the balance and discount at preparation and the combined cards at checkout.
 export { getCombinedTanklyAirpointsCard, getCombinedTanklyBalance, getCombinedTanklyFlybuysCard, getDailyDiscount } from './selectors';
+export { getSupergoldDiscountWithoutTransform } from './selectors';
