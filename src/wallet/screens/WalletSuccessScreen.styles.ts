@@ -14,7 +14,7 @@ export const styles = StyleSheet.create({
     marginTop: offset / 3,
     color: Colors.primaryTextColorForLight,
     fontFamily: fontFamily.boldcompressed,
-    ...fontSize(fontSizes.huge, true),
+    ...fontSize(fontSizes.large, true),
     textAlign: 'center',
   },
   thirdLine: {

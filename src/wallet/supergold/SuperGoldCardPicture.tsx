@@ -1,5 +1,6 @@
 // The SuperGold card pictures (`SuperGoldCard`, `SuperGoldCardBigLevel`) and the retry picture
 // (`superGoldRefresh`), drawn as vectors.
+import { useId } from 'react';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 const FONT = 'Liberation Sans, DejaVu Sans, Arial, sans-serif';
@@ -8,7 +9,8 @@ const INK = '#3B2A0A';
 /** The SuperGold card, drawn at any height with the card's proportions. */
 export function SuperGoldCardPicture({ height, big = false }: { height: number; big?: boolean }): React.JSX.Element {
   const width = Math.round(height * 1.58);
-  const id = big ? 'sgGoldBig' : 'sgGold';
+  // Gradient ids are global to the page: each drawing has its own, so a hidden screen's copy is never used.
+  const id = `sgGold${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <Svg width={width} height={height} viewBox="0 0 158 100" accessibilityRole="image" accessibilityLabel="SuperGold card">
       <Defs>
