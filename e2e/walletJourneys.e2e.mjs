@@ -131,6 +131,8 @@ describe('wallet journeys', { concurrency: true }, () => {
     await visibleText(page, "YOU'RE NOW ALL SET TO USE PAY-IN-APP").waitFor();
     await visibleText(page, 'DONE').click();
     await visibleText(page, 'K BUSINESS FUEL CARD 8901').waitFor();
+    assert.equal(page.url().includes('6014352345678901'), false);
+    assert.equal((await page.evaluate(() => JSON.stringify(window.localStorage))).includes('6014352345678901'), false);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -223,6 +225,8 @@ describe('wallet journeys', { concurrency: true }, () => {
     await visibleId(page, 'btn.acceptAndSubmit').click();
     await visibleText(page, 'SOMETHING WENT WRONG!').waitFor();
     await visibleText(page, 'CALL SUPERGOLD NOW').waitFor();
+    // The typed texts ride to the result screen for the retry, never in the address.
+    assert.equal(/1950|100000003|100%20000/.test(page.url()), false);
     await visibleId(page, 'Please retry').click();
     await visibleId(page, 'Please retry').waitFor();
     await visibleId(page, 'Please retry').click();
@@ -231,7 +235,8 @@ describe('wallet journeys', { concurrency: true }, () => {
     await visibleText(page, 'CHECK MY TANKLY BALANCE').waitFor();
     const s = await state(page);
     assert.deepEqual(s.supergold.cards.map((c) => c.accountNumber), ['100000003']);
-    const stored = await page.evaluate(() => window.localStorage.getItem('@Orvane:supergold'));
+    const stored = await page.evaluate(() => JSON.stringify(window.localStorage));
+    assert.equal(stored.includes('@Orvane:supergold'), true);
     assert.equal(stored.includes('1950'), false);
     assert.deepEqual(errors, []);
     await context.close();
