@@ -1,14 +1,18 @@
 import { defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { buildConfigFromEnv, isFixtureSetting } from './scripts/buildConfig.mjs';
+import { buildConfigFromEnv, isFixtureSetting, releaseConfigProblems } from './scripts/buildConfig.mjs';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
-export default defineConfig(({ mode }): UserConfig => {
+export default defineConfig(({ mode, command }): UserConfig => {
   const config = buildConfigFromEnv(process.env);
   const release = mode === 'production';
   const fixtures = isFixtureSetting(config.USE_FIXTURES);
+  if (release && command === 'build') {
+    const problems = releaseConfigProblems(process.env);
+    if (problems.length) throw new Error(`This release build is refused:\n  - ${problems.join('\n  - ')}`);
+  }
   return {
     plugins: [react()],
     // Fixture builds serve the stand-in pages of outside services (the hosted card form).

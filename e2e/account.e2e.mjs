@@ -151,7 +151,8 @@ describe('sign-in and account', () => {
     assert.equal((await state(page)).user.userEditStatus, 'Idle', 'nothing was sent');
 
     await receipt.fill(' sam.receipts@example.com ');
-    assert.equal(await visibleText(page, 'Invalid Email format.').count(), 0);
+    // The message goes as soon as the address is edited.
+    await visibleText(page, 'Invalid Email format.').waitFor({ state: 'detached' });
     await byTestId(page, 'btn.saveAccountDetails').click();
     // Back on the settings screen with the saved address.
     await visibleText(page, 'sam.receipts@example.com').waitFor({ timeout: 10000 });

@@ -11,9 +11,17 @@ export async function launchBrowser() {
   });
 }
 
+// The fixture backend finds every signed-in user eligible for check-in feedback, which opens its
+// screen over the tabs; only the tests that ask for it (checkinFeedback: true) see it.
+export function presetNoCheckinFeedback() {
+  window.__orvaneDev = window.__orvaneDev ?? {};
+  window.__orvaneDev.fixturePresets = { checkinFeedbackEligibility: { isEligible: false, lastTransactionId: '' } };
+}
+
 /** A phone-sized page on a fresh profile. */
-export async function openApp(browser, { path = '/', viewport = { width: 390, height: 844 }, init } = {}) {
-  const context = await browser.newContext({ viewport, hasTouch: true });
+export async function openApp(browser, { path = '/', viewport = { width: 390, height: 844 }, init, checkinFeedback = false, timezoneId } = {}) {
+  const context = await browser.newContext({ viewport, hasTouch: true, ...(timezoneId ? { timezoneId } : {}) });
+  if (!checkinFeedback) await context.addInitScript(presetNoCheckinFeedback);
   if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const errors = [];

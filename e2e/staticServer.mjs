@@ -16,7 +16,15 @@ const TYPES = {
 
 export function serveFolder(root) {
   const server = createServer(async (req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let urlPath;
+    try {
+      urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      // A malformed escape ("/auth/%ZZ") is the client's error, never the end of the server.
+      res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Bad request');
+      return;
+    }
     const file = path.normalize(path.join(root, urlPath));
     const inside = file.startsWith(path.normalize(root + path.sep));
     try {

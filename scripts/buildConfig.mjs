@@ -53,3 +53,40 @@ export function isFixtureSetting(value) {
   const v = value.trim().toLowerCase();
   return v !== '' && v !== 'false' && v !== '0';
 }
+
+// The service addresses a release build talks to; the bearer token travels to them.
+export const SERVICE_ADDRESS_KEYS = ['BASE_API_URI', 'PAYMENT_API_URI'];
+
+function isHttpsAddress(value) {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' && url.hostname !== '' && url.username === '' && url.password === '';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * What stops a release build, each as a clear message (none: it may be built). Fixture mode needs
+ * ALLOW_FIXTURE_RELEASE=true as well (a demo build, which then needs no service address); every
+ * service address that is given must be https.
+ */
+export function releaseConfigProblems(env) {
+  const problems = [];
+  const fixtures = isFixtureSetting(env.USE_FIXTURES);
+  if (fixtures && env.ALLOW_FIXTURE_RELEASE !== 'true') {
+    problems.push(
+      `USE_FIXTURES is "${env.USE_FIXTURES}": a release build on fixtures signs anyone in as the fixture user. ` +
+        'For a demo build set ALLOW_FIXTURE_RELEASE=true as well; otherwise unset USE_FIXTURES.',
+    );
+  }
+  for (const key of SERVICE_ADDRESS_KEYS) {
+    const value = typeof env[key] === 'string' ? env[key].trim() : '';
+    if (value === '') {
+      if (!fixtures) problems.push(`${key} is missing: a release build needs the service's https:// address.`);
+    } else if (!isHttpsAddress(value)) {
+      problems.push(`${key} must be an https:// address without user name or password (it is "${value}"): the sign-in token would travel in clear.`);
+    }
+  }
+  return problems;
+}

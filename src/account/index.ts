@@ -6,7 +6,23 @@ export { type CheckinFeedbackEligibility, type ReviewBody, UserActions } from '.
 export { FEEDBACK_PARAM, SubmitFeedbackError } from './user/constants';
 export { getCheckinFeedbackEligibility, getIsTanklyFeedbackOptedOut, getIsUserInitialized, getLastAskedCheckinId, getLoyaltyAccountCode, getUserAppId, getUserUid } from './user/selectors';
 export { getTermsAccepted } from './user/selectors';
+export { isValidEmail } from './auth/email';
+export { customerServiceEmail, sendFeedback } from './auth/sendFeedback';
+export { FEEDBACK_PARAM_DEFAULT_VALUE, SUBMIT_FEEDBACK_FAILED_TEXT } from './user/constants';
+export {
+  getIsReviewOptedOut,
+  getLeftReviewOnTheAppStore,
+  getSubmitCheckinFeedbackStatus,
+  getSubmitFeedbackStatusError,
+  getSubmitFeedbackStatusReset,
+  getSubmitFeedbackStatusSuccess,
+  getSubmitGeneralOrPIAFeedbackStatus,
+  getUserContactEmail,
+  getUserSettings,
+  getUserSettingsStatus,
+  isSubmittingFeedback,
+} from './user/selectors';
 export { initialUserState, type UserState } from './user/slice';
-export type { UserAccount } from './user/types';
+export type { UserAccount, UserSettings } from './user/types';
 export { UserService } from './user/userService';
 export { supportPhone, type SupportPhone } from './screens/supportPhone';

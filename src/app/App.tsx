@@ -8,6 +8,7 @@ import { registerDevHook } from '../platform/devHooks';
 import '../devtools/recorders';
 import { FirestoreTestControl } from '../platform/firestore';
 import { ConnectivityWarning } from '../ui/overlays/ConnectivityWarning';
+import { ErrorBoundary } from '../ui/screen/ErrorBoundary';
 import { ConnectedUpdateRequired } from './overlays/ConnectedUpdateRequired';
 import { RootComponent } from './RootComponent';
 import { Colors } from '../ui/theme';
@@ -25,7 +26,7 @@ export const { store: Store, persistor } = createAppStore();
 // Development builds let browser tests raise the flag a "client-not-supported" reply raises, read the state and navigate by name.
 registerDevHook('setUpdateRequired', (value: boolean) => Store.dispatch(AuthActions.setUpdateRequired(value)));
 registerDevHook('getState', () => Store.getState());
-registerDevHook('navigate', (routeName: string) => navigate(routeName));
+registerDevHook('navigate', (routeName: string, params?: Record<string, unknown>) => navigate(routeName, params));
 // ...and dispatch an action, to stand in for a step whose screen is not there (a finished sign-in).
 registerDevHook('dispatch', (action: { type: string; payload?: unknown }) => Store.dispatch(action));
 // ... and change the in-memory cloud documents or make their listeners fail (a message, or null to heal).
@@ -40,11 +41,14 @@ export function App({ launchArguments }: { launchArguments?: string[] }): React.
   return (
     <Provider store={Store}>
       <PersistGate persistor={persistor} loading={<View style={AppStyles.container} />}>
-        <View style={AppStyles.container}>
-          <RootComponent launchArguments={launchArguments} />
-          <ConnectivityWarning />
-          <ConnectedUpdateRequired />
-        </View>
+        {/* "TRY AGAIN" draws the app afresh; the root component then starts it again. */}
+        <ErrorBoundary name="the app" scope="root">
+          <View style={AppStyles.container}>
+            <RootComponent launchArguments={launchArguments} />
+            <ConnectivityWarning />
+            <ConnectedUpdateRequired />
+          </View>
+        </ErrorBoundary>
       </PersistGate>
     </Provider>
   );

@@ -22,8 +22,9 @@ function makeStore(given: Given) {
   const user = (s = { isInitialized: given.initialized }, a: UnknownAction) =>
     a.type === AuthActions.logout.success.type ? { isInitialized: false } : s;
   const payAtPump = (s = { sessionId: given.session ? 's-1' : undefined }) => s;
-  const { store, dispatched: seen } = createSagaTestStore(combineReducers({ auth, user, payAtPump }), navigationWatcher);
-  return { store, seen };
+  const onLanded = vi.fn();
+  const { store, dispatched: seen } = createSagaTestStore(combineReducers({ auth, user, payAtPump }), navigationWatcher, undefined, { onLanded });
+  return { store, seen, onLanded };
 }
 
 let container: { dispatch: ReturnType<typeof vi.fn<(action: unknown) => void>>; isReady: () => boolean };
@@ -35,6 +36,21 @@ afterEach(() => Navigator.reset());
 
 const navigatedTo = () => container.dispatch.mock.calls.map(([a]) => a);
 const restored = (seen: UnknownAction[]) => seen.filter((a) => a.type === PAPActions.restoreSession.type).length;
+
+describe('landing after start-up', () => {
+  it.each<[string, Given, boolean]>([
+    ['signed out: on the sign-in screen', { user: false, initialized: false, session: false }, true],
+    ['not initialised: on account creation', { user: true, initialized: false, session: false }, true],
+    ['a session to restore', { user: true, initialized: true, session: true }, true],
+    ['initialised without a session: not yet, the account is still being made ready', { user: true, initialized: true, session: false }, false],
+  ])('%s', (_name, given, landedAtStart) => {
+    const { store, onLanded } = makeStore(given);
+    store.dispatch(BootstrapActions.startApp.success());
+    expect(onLanded).toHaveBeenCalledTimes(landedAtStart ? 1 : 0);
+    store.dispatch(UserActions.initUser.success());
+    expect(onLanded).toHaveBeenCalledTimes(landedAtStart ? 2 : 1);
+  });
+});
 
 describe('authNav', () => {
   it.each<[string, Given, string | null, number]>([

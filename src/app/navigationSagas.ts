@@ -10,42 +10,58 @@ import { BootstrapActions } from '../core/bootstrap/actions';
 import { RouteDefaultStartScreen, Routes } from '../core/navigation/routes';
 import { navigate } from '../core/navigation/service';
 
+/** What the navigation workers tell the rest of the app. */
+export interface NavigationHooks {
+  /** The app has landed where start-up sends it: a link held until now may open over it. */
+  onLanded?(): void;
+}
+
 /**
  * Where the app goes after start-up, a sign-in or logout. Without a signed-in
  * platform user the app is signed out, whatever the stored account says.
  */
-export function* authNav(): Generator<any, void, any> {
+export function* authNav(hooks: NavigationHooks = {}): Generator<any, void, any> {
   try {
     const user: PlatformUser | null = yield select(getFirebaseUser);
     const initialized: boolean = yield select(getIsUserInitialized);
     const hasSession: boolean = yield select(getHasActivePAPSession);
     if (!user) {
       yield call(navigate, Routes.AuthStackNav.AuthLandingScreen);
+      yield call(landed, hooks);
       return;
     }
     if (!initialized) {
       yield call(navigate, Routes.AccountCreationScreen);
+      yield call(landed, hooks);
       return;
     }
     // Initialised without a session: account initialisation leads on and userNav lands the user.
-    if (hasSession) yield put(PAPActions.restoreSession());
+    if (hasSession) {
+      yield put(PAPActions.restoreSession());
+      yield call(landed, hooks);
+    }
   } catch (error) {
     console.warn(error);
   }
 }
 
 /** Once the account is ready: back into a running session, else the start screen. */
-export function* userNav(): Generator<any, void, any> {
+export function* userNav(hooks: NavigationHooks = {}): Generator<any, void, any> {
   try {
     const hasSession: boolean = yield select(getHasActivePAPSession);
     if (hasSession) yield put(PAPActions.restoreSession());
     else yield call(navigate, RouteDefaultStartScreen);
+    yield call(landed, hooks);
   } catch (error) {
     console.warn(error);
   }
 }
 
-export function* navigationWatcher(): Generator<any, void, any> {
+function landed(hooks: NavigationHooks): void {
+  hooks.onLanded?.();
+}
+
+export function* navigationWatcher(hooks: NavigationHooks = {}): Generator<any, void, any> {
   yield all([
     takeLatest(
       [
@@ -56,8 +72,9 @@ export function* navigationWatcher(): Generator<any, void, any> {
         BootstrapActions.startApp.success.type,
       ],
       authNav,
+      hooks,
     ),
-    takeLatest(UserActions.initUser.success.type, userNav),
-    takeLatest(AuthActions.logout.success.type, authNav),
+    takeLatest(UserActions.initUser.success.type, userNav, hooks),
+    takeLatest(AuthActions.logout.success.type, authNav, hooks),
   ]);
 }

@@ -1,4 +1,4 @@
-import { all, fork } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 import { AuthActions } from '../account/auth/actions';
 import { getFirebaseUser } from '../account/auth/selectors';
 import { sagaWatcher as authSagaWatcher } from '../account/auth/sagas';
@@ -7,6 +7,7 @@ import { getIsUserInitialized } from '../account/user/selectors';
 import { sagaWatcher as userSagaWatcher } from '../account/user/sagas';
 import { analyticsWatcher, type AnalyticsTriggers } from '../core/analytics/sagas';
 import { bootstrapWatcher, type StoredUser } from '../core/bootstrap/sagas';
+import { watchSafely } from '../core/kit/watchers';
 import { deviceWatcher, type DeviceRegistration } from '../core/device/sagas';
 import { featuresWatcher } from '../core/features/sagas';
 import { lifecycleWatcher } from '../core/lifecycle/sagas';
@@ -22,7 +23,8 @@ import { rootSaga as stationSaga } from '../stations/sagas';
 import { sagaWatcher as loyaltyCardsWatcher } from '../wallet/loyaltyCards/sagas';
 import { sagaWatcher as paymentMethodsWatcher } from '../wallet/payment/sagas';
 import { sagaWatcher as supergoldWatcher } from '../wallet/supergold/sagas';
-import { navigationWatcher } from './navigationSagas';
+import { navigationWatcher, type NavigationHooks } from './navigationSagas';
+import { appLinking } from './RootStackNav';
 
 const userReady = UserActions.initUser.success.type;
 
@@ -41,39 +43,45 @@ export const deviceRegistration: DeviceRegistration = {
   pushService: NotificationService,
 };
 
+/** Links that arrive during start-up wait until start-up navigation has landed. */
+export const navigationHooks: NavigationHooks = { onLanded: () => appLinking.finishStartupNavigation() };
+
 export const loggerTriggers: LoggerTriggers = {
   flushOn: [userReady, AuthActions.logout.request.type],
   loggedOut: AuthActions.logout.success.type,
 };
 
+// Each watcher runs safely: an exception that escapes one is recorded and that watcher restarted,
+// never taking the others down.
+
 /** Bootstrap, lifecycle, features, analytics and notifications. */
 export function* coreSaga(): Generator<any, void, any> {
   yield all([
-    fork(bootstrapWatcher, storedUser),
-    fork(lifecycleWatcher),
-    fork(featuresWatcher, [userReady]),
-    fork(analyticsWatcher, analyticsTriggers),
-    fork(notificationsWatcher),
+    watchSafely('bootstrap', bootstrapWatcher, storedUser),
+    watchSafely('lifecycle', lifecycleWatcher),
+    watchSafely('features', featuresWatcher, [userReady]),
+    watchSafely('analytics', analyticsWatcher, analyticsTriggers),
+    watchSafely('notifications', notificationsWatcher),
   ]);
 }
 
 /** Every watcher of the app, started together for the life of the app. */
 export function* rootSaga(): Generator<any, void, any> {
   yield all([
-    fork(coreSaga),
-    fork(navigationWatcher),
-    fork(payAtPumpWatcher),
-    fork(loyaltyWatcher),
-    fork(authSagaWatcher, NotificationService),
-    fork(stationSaga),
-    fork(userSagaWatcher),
-    fork(feedbackWatcher),
-    fork(locationWatcher),
-    fork(deviceWatcher, deviceRegistration),
-    fork(permissionsWatcher),
-    fork(loyaltyCardsWatcher),
-    fork(paymentMethodsWatcher),
-    fork(loggerWatcher, loggerTriggers),
-    fork(supergoldWatcher),
+    watchSafely('core', coreSaga),
+    watchSafely('navigation', navigationWatcher, navigationHooks),
+    watchSafely('pay at pump', payAtPumpWatcher),
+    watchSafely('loyalty programme', loyaltyWatcher),
+    watchSafely('sign-in', authSagaWatcher, NotificationService),
+    watchSafely('stations', stationSaga),
+    watchSafely('user', userSagaWatcher),
+    watchSafely('feedback', feedbackWatcher),
+    watchSafely('location', locationWatcher),
+    watchSafely('device', deviceWatcher, deviceRegistration),
+    watchSafely('permissions', permissionsWatcher),
+    watchSafely('partner cards', loyaltyCardsWatcher),
+    watchSafely('payment methods', paymentMethodsWatcher),
+    watchSafely('telemetry log', loggerWatcher, loggerTriggers),
+    watchSafely('SuperGold', supergoldWatcher),
   ]);
 }

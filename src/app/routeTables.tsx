@@ -25,6 +25,12 @@ import { ConnectedNotificationsPreferencesScreen } from '../notifications/screen
 import { ConnectedNotificationsScreen } from '../notifications/screens/NotificationsScreen';
 import { OnboardingPAPDetailsScreen } from '../payatpump/onboarding/OnboardingPAPDetailsScreen';
 import { OnboardingPAPScreen } from '../payatpump/onboarding/OnboardingPAPScreen';
+import TransactionDetailsScreen from '../payatpump/transactions/routes/TransactionDetailsScreen';
+import TransactionsScreen from '../payatpump/transactions/routes/TransactionsScreen';
+import CheckinFeedbackScreen from '../home/feedback/routes/CheckinFeedbackScreen';
+import FeedbackScreen from '../home/feedback/routes/FeedbackScreen';
+import RateThanksScreen from '../home/feedback/routes/RateThanksScreen';
+import TransactionFeedbackScreen from '../home/feedback/routes/TransactionFeedbackScreen';
 import { FindOrvane } from '../stations/find';
 import PriceFinderScreen from '../stations/pricefinder/screen';
 import { LoyaltyCardScreen, MyCardsScreen, PaymentDetailScreen } from '../wallet/screens';
@@ -35,7 +41,7 @@ import { MaintenanceScreen } from '../ui/shell/MaintenanceScreen';
 import { SplashScreen } from '../ui/shell/SplashScreen';
 import { TestIDs } from '../ui/testIDs';
 import { screen, stack, tabs, type RouteEntry } from '../ui/navigation/routeModel';
-import { CardStyleInterpolators, defaultMainStackTransition, TransitionSpecs, transitionOptions } from '../ui/navigation/transitions';
+import { CardStyleInterpolators, defaultMainStackTransition, riseFromBottomTransition, TransitionSpecs, transitionOptions } from '../ui/navigation/transitions';
 
 const M = Routes.MainStackNav;
 const T = M.MainTabNav;
@@ -92,13 +98,19 @@ export const mainStackRoutes: RouteEntry[] = [
   screen(M.AccountSettingsScreen, AccountSettingsScreen),
   screen(M.AccountUserEditScreen, AccountUserEditScreen),
   screen(M.AccountDefaultSpendScreen, AccountDefaultSpendScreen),
+  screen(M.TransactionsScreen, TransactionsScreen),
+  screen(M.TransactionDetailsScreen, TransactionDetailsScreen),
   screen(M.AddPaymentScreen, AddPaymentScreen),
   screen(M.PaymentDetailScreen, PaymentDetailScreen),
   screen(M.WalletSuccessScreen, WalletSuccessScreen),
   screen(M.AddKBizCardScreen, AddKBizCardScreen),
   screen(M.KBizAllowedFuelGradesScreen, KBizAllowedFuelGradesScreen),
   screen(M.SelectPaymentTypeScreen, SelectPaymentTypeScreen),
+  screen(M.RateThanksScreen, RateThanksScreen, riseFromBottomTransition),
+  screen(M.FeedbackScreen, FeedbackScreen),
   screen(M.PriceFinderScreen, PriceFinderScreen),
+  screen(M.CheckinFeedbackScreen, CheckinFeedbackScreen, riseFromBottomTransition),
+  screen(M.TransactionFeedbackScreen, TransactionFeedbackScreen, riseFromBottomTransition),
   screen(M.AddSuperGoldCardScreen, AddSuperGoldCardScreen),
   screen(M.MySuperGoldCardScreen, MySuperGoldCardScreen),
   screen(M.CloseAccountScreen, CloseAccountScreen),

@@ -7,7 +7,15 @@ import { rootSaga } from './rootSaga';
 import { inspectorEnhancer, sagaMonitor } from '../devtools/inspector';
 import { wireStore } from './wiring';
 import { USE_FIXTURES } from '../core/config';
+import { CrashLog } from '../core/crashlog';
 import { installFixtureDevices } from './fixtureMode';
+
+/** What escapes every worker (the watchers run safely, so this is a last resort) goes to the crash log. */
+export function recordEscapedSagaError(error: unknown, info?: { sagaStack?: string }): void {
+  const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  const where = info?.sagaStack ? ` (${info.sagaStack.split('\n').find((line) => line.trim() !== '')?.trim() ?? ''})` : '';
+  CrashLog.log(new Error(`A worker failed: ${message}${where}`));
+}
 
 export interface AppStore {
   store: Store<RootState>;
@@ -18,7 +26,7 @@ export interface AppStore {
 export function createAppStore(options: { runSagas?: boolean } = {}): AppStore {
   if (USE_FIXTURES) installFixtureDevices();
   let ready = false;
-  const sagaMiddleware = createSagaMiddleware({ sagaMonitor });
+  const sagaMiddleware = createSagaMiddleware({ sagaMonitor, onError: recordEscapedSagaError });
   const middleware = applyMiddleware(createUpdateRequiredGateMiddleware(() => ready), sagaMiddleware, actionEventLogMiddleware);
   const enhancer = compose(middleware, inspectorEnhancer) as StoreEnhancer;
   const store = createStore(rootReducer, undefined, enhancer) as unknown as Store<RootState>;

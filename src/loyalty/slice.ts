@@ -1,6 +1,6 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { composeReducers, createLogoutReducer, createReducer, match, RequestStatus, type AsyncCreator } from '../core/kit';
-import { persistSlice, type SlicePersistConfig } from '../core/persistence';
+import { is, persistSlice, restoredShape, type SlicePersistConfig } from '../core/persistence';
 import { TanklyActions } from './actions';
 import {
   DEFAULT_DAILY_PROMO,
@@ -208,11 +208,20 @@ export const tanklyReducerWithoutPersistence = composeReducers<TanklyState>(
   checkinReducer,
 );
 
+const isPromoRecord = is.record({ lastShown: is.dateText });
+
 // Promotion records and multipliers outlive restarts; balances and histories are fetched again.
 export const persistConfig: SlicePersistConfig<TanklyState> = {
   key: '@Orvane:tankly',
   version: 1,
   whitelist: ['tankly10cPromo', 'supergold20cPromo', 'multiplierPromo', 'multipliers', 'breadAndMilkPromo'],
+  shape: restoredShape<TanklyState>({
+    tankly10cPromo: isPromoRecord,
+    supergold20cPromo: isPromoRecord,
+    multiplierPromo: isPromoRecord,
+    multipliers: is.record({ airpoints: is.number, flybuys: is.number }),
+    breadAndMilkPromo: isPromoRecord,
+  }),
 };
 
 export const tanklyReducer = persistSlice<TanklyState>(persistConfig, tanklyReducerWithoutPersistence);

@@ -1,2 +1,3 @@
 // What the other features use of the inbox.
 export { NotificationBellHeaderRight } from './components/NotificationBell';
+export { PullToRefresh } from './components/PullToRefresh';

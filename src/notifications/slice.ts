@@ -1,5 +1,5 @@
 import { composeReducers, createLogoutReducer, createReducer, match, RequestStatus } from '../core/kit';
-import { persistSlice } from '../core/persistence';
+import { is, persistSlice, restoredShape } from '../core/persistence';
 import { NotificationActions } from './actions';
 import type {
   CategoriesMap,
@@ -135,6 +135,18 @@ export const notificationsReducer = persistSlice<S>(
     version: NOTIFICATIONS_STORAGE_VERSION,
     // Undo is only offered within the run that deleted the message.
     blacklist: ['recentlyDeletedNotificationId'],
+    shape: restoredShape<S>({
+      notifications: is.listOf(is.record({ id: (v) => is.text(v) || is.number(v) })),
+      unread: is.number,
+      categories: is.optional(is.mapOf(is.anyRecord)),
+      iconMap: is.optional(is.mapOf(is.optional(is.text))),
+      subscriptions: is.optional(is.mapOf(is.anyRecord)),
+      fetchNotificationsStatus: is.requestStatus,
+      deleteNotificationStatus: is.requestStatus,
+      undoDeleteNotificationStatus: is.requestStatus,
+      fetchSubscriptionsStatus: is.requestStatus,
+      putSubscriptionStatus: is.requestStatus,
+    }),
   },
   notificationsSliceReducer,
 );

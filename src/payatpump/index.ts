@@ -6,3 +6,4 @@ export { getOnboardedPAP } from './guide/slice';
 export { getDefaultFuelAmount, getPreparePAPSessionInProgress, getSelectedPAPStation } from './selectors';
 export { getHasActivePAPSession } from './selectors';
 export { useTermsModal, TermsModal, type TermsModalProps, type NavigateFunc, type OpenScreenThroughTerms } from './terms';
+export type { PAPTransaction } from './types';

@@ -6,6 +6,7 @@ import { cancelPAP, handlePumpStateInactivity, handleSessionInactivity, processP
 import { preparePAP, preparePAPTimeout, processScreenChangeForPAPTimeout, updatePumps } from './workers/preparation';
 import { startPAP } from './workers/start';
 import { endPAP, resolveWatchSessionError, restoreSession, watchSession } from './workers/watch';
+import { transactionWorkers } from './transactions/sagas';
 
 type Worker = (action: Action) => any;
 
@@ -55,6 +56,7 @@ export const papWorkers: PAPWorkers = {
   preparePAPTimeout,
   processScreenChangeForPAPTimeout,
   updatePumps,
+  ...transactionWorkers,
 };
 
 /** One entry per worker present, in table order. */

@@ -1,6 +1,6 @@
 import { composeReducers, createLogoutReducer, createReducer, match, RequestStatus, type Action, type HandlerTable } from '../core/kit';
 import { getCurrentTime } from '../core/config';
-import { persistSlice, type SlicePersistConfig } from '../core/persistence';
+import { is, persistSlice, restoredShape, type SlicePersistConfig } from '../core/persistence';
 import { PAPActions } from './actions';
 import {
   EventToPumpStateSessionExpiryExtensionInSeconds,
@@ -205,6 +205,27 @@ export const persistConfig: SlicePersistConfig<PayAtPumpState> = {
     'preparePAPFulfilledAt',
   ],
   migrations: { 8: migrateTo8 },
+  shape: restoredShape<PayAtPumpState>({
+    lastPAPEvent: is.optional(is.record({ type: is.text })),
+    sessionId: is.optional(is.text),
+    sessionStart: is.optional(is.dateText),
+    pumpStateExpiry: is.optional(is.dateText),
+    selectedTanklyDiscount: is.text,
+    preparePAPStatus: is.requestStatus,
+    selectedStation: is.optional(
+      is.record({
+        id: is.text,
+        name: is.optional(is.text),
+        payInAppStation: is.optional(is.record({ id: is.text, pumps: is.optional(is.listOf(is.record({ number: is.text }))) })),
+      }),
+    ),
+    pumpsList: is.listOf(is.text),
+    selectedPump: is.text,
+    selectedAmount: is.text,
+    currentTanklyBalance: is.optional(is.number),
+    currentTanklyDailyDiscount: is.optional(is.number),
+    defaultFuelAmount: is.text,
+  }),
 };
 
 export const payAtPumpReducerWithoutPersistence = composeReducers<PayAtPumpState>(reducer, createLogoutReducer(INITIAL_STATE));

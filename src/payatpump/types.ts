@@ -103,5 +103,6 @@ export interface PAPTransaction {
 
 export interface SendReceiptPayload {
   transactionId: string;
-  email: string;
+  /** Unset: the account's own receipt address. */
+  email?: string;
 }

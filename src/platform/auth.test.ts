@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PLATFORM_AUTH_STORAGE_KEY, PlatformAuth, PlatformAuthTestControl, issueProviderToken, GoogleAuthProvider } from './auth';
 import { AuthProviderControl } from './authControl';
+import { crashReporter } from './crashReporter';
 import { Mailbox } from './mailbox';
 import { flush } from '../../test/flush';
 
@@ -54,6 +55,26 @@ describe('platform session', () => {
     storage.setItem(PLATFORM_AUTH_STORAGE_KEY, 'not json');
     PlatformAuthTestControl.restoreFromStorage();
     expect(PlatformAuth.currentUser()).toBeNull();
+  });
+
+  it('a full storage records the failed write once and stores the session at the next use', async () => {
+    const write = storage.setItem;
+    storage.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    crashReporter.clear();
+    const { user } = await signInWithGoogle();
+    await PlatformAuth.getIdToken();
+    expect(storage.getItem(PLATFORM_AUTH_STORAGE_KEY)).toBeNull();
+    expect(crashReporter.records().filter((r) => r.kind === 'error').map((r) => r.text)).toEqual([
+      expect.stringContaining('Storing "@Orvane:platformAuth" failed: The quota has been exceeded.'),
+    ]);
+
+    storage.setItem = write;
+    await PlatformAuth.getIdToken();
+    PlatformAuthTestControl.reset({ keepStorage: true });
+    PlatformAuthTestControl.restoreFromStorage();
+    expect(PlatformAuth.currentUser()).toEqual(user);
   });
 
   it('keeps the ID token until it is forced to refresh, and gives none after sign-out', async () => {

@@ -1,4 +1,5 @@
 import { AuthProviderControl, type ProviderAccount, type ProviderOutcome } from './authControl';
+import { crashReporter } from './crashReporter';
 import { Mailbox } from './mailbox';
 
 // The platform's authentication service, implemented locally: it keeps the signed-in user
@@ -131,13 +132,21 @@ function plain(user: PlatformUser): PlatformUser {
   return rest;
 }
 
+// Set while the stored session differs from the one in memory because a write failed.
+let unsavedSession = false;
+
+/** Stores the session in one write; a failure is recorded once and the write is tried again at the next use. */
 function persist(): void {
   if (!storage) return;
   try {
     if (currentUser) storage.setItem(PLATFORM_AUTH_STORAGE_KEY, JSON.stringify({ user: plain(currentUser) }));
     else storage.removeItem(PLATFORM_AUTH_STORAGE_KEY);
-  } catch {
-    // a full or blocked storage only costs the session after a reload
+    if (unsavedSession) crashReporter.log(`Storing "${PLATFORM_AUTH_STORAGE_KEY}" works again`);
+    unsavedSession = false;
+  } catch (error) {
+    // A full storage would otherwise cost the session at the next launch.
+    if (!unsavedSession) crashReporter.recordError(new Error(`Storing "${PLATFORM_AUTH_STORAGE_KEY}" failed: ${error instanceof Error ? error.message : String(error)}`));
+    unsavedSession = true;
   }
 }
 
@@ -239,6 +248,7 @@ export const PlatformAuth = {
 
   /** The current user's ID token (a new one when forced or expired), or null when no one is signed in. */
   async getIdToken(forceRefresh = false): Promise<string | null> {
+    if (unsavedSession) persist();
     if (!currentUser) return null;
     failIfScripted(AuthProviderControl.takeOutcome('token'));
     if (forceRefresh || !idToken || idToken.expiresAt <= Date.now()) return mintIdToken();
@@ -339,6 +349,7 @@ export const PlatformAuthTestControl = {
     providerTokens.clear();
     linkCodes.clear();
     listeners.clear();
+    unsavedSession = false;
     if (!options.keepStorage) persist();
     settled = true;
   },

@@ -26,6 +26,8 @@ export const DeviceInfo = {
   getSystemName: (): string => 'web',
   getSystemVersion: (): string => '',
   getUserAgent: (): string => (typeof navigator === 'undefined' ? 'node' : navigator.userAgent),
+  /** A browser refuses a request's "User-Agent" header (and sends its own); an app sets it itself. */
+  sendsOwnUserAgent: (): boolean => typeof window !== 'undefined' && typeof XMLHttpRequest !== 'undefined',
   /** Stable for this browser profile, like an app installation id. */
   getInstallationId: (): string => {
     const s = storage();

@@ -2,7 +2,7 @@ import type { EventChannel } from 'redux-saga';
 import { call, cancelled, put, race, select, take } from 'redux-saga/effects';
 import { LOGOUT_SUCCESS_TYPE } from '../core/kit/logout';
 import { getCurrentTime } from '../core/config';
-import type { FirestoreResult } from '../core/firestore';
+import { createRecoveringChannel, type FirestoreResult } from '../core/firestore';
 import type { Action } from '../core/kit';
 import { EventActions } from '../devtools';
 import { StationActions } from './actions';
@@ -21,9 +21,9 @@ import type { PayInAppStation } from './types';
 type WatchedStation = { id: string; name?: string };
 type StationChannel = EventChannel<FirestoreResult<PayInAppStation>>;
 
-/** One document channel per station, in order. */
+/** One document channel per station, in order; each reopens after a listener error. */
 export function subscribeToStationUpdates(stations: readonly WatchedStation[] | undefined | null): StationChannel[] {
-  return (stations ?? []).map((s) => PayInAppFirestoreService.subscribeToStation(s.id));
+  return (stations ?? []).map((s) => createRecoveringChannel(`payInAppStations/${s.id}`, () => PayInAppFirestoreService.subscribeToStation(s.id)));
 }
 
 export function unsubscribeFromStationUpdates(channels: readonly StationChannel[]): void {

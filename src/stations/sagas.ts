@@ -1,7 +1,7 @@
 import type { EventChannel } from 'redux-saga';
 import { all, call, cancelled, put, race, take, takeLatest } from 'redux-saga/effects';
 import { UserActions } from '../account';
-import type { FirestoreResult } from '../core/firestore';
+import { createRecoveringChannel, type FirestoreResult } from '../core/firestore';
 import type { Action } from '../core/kit';
 import { LifecycleActions } from '../core/lifecycle/actions';
 import { NavigationActions } from '../core/navigation/actions';
@@ -17,7 +17,7 @@ export const PRICE_FINDER_ROUTE: string = Routes.MainStackNav.PriceFinderScreen;
 
 /** Keeps the station list in step with the `stations` collection from sign-in on. */
 export function* watchSites(): Generator<any, void, any> {
-  const channel: EventChannel<FirestoreResult<StationRecord[]>> = yield call(StationService.subscribeToSites);
+  const channel: EventChannel<FirestoreResult<StationRecord[]>> = yield call(createRecoveringChannel, 'stations', () => StationService.subscribeToSites());
   try {
     while (true) {
       const message: FirestoreResult<StationRecord[]> = yield take(channel);
@@ -40,7 +40,10 @@ export function* watchSites(): Generator<any, void, any> {
 /** Follows the price documents while the price finder is shown; an empty-list payload only stops the watch. */
 export function* watchPrices(action: Action<unknown>): Generator<any, void, any> {
   if (Array.isArray(action?.payload) && action.payload.length === 0) return;
-  const channel: EventChannel<FirestoreResult<StationPriceDocument[]>> = yield call(StationService.subscribeToPrices);
+  // An error is shown (the price error panel) and the channel reopens by itself.
+  const channel: EventChannel<FirestoreResult<StationPriceDocument[]>> = yield call(createRecoveringChannel, 'stationFuelPrices', () =>
+    StationService.subscribeToPrices(),
+  );
   try {
     while (true) {
       const { message, screen } = yield race({

@@ -1,8 +1,9 @@
 import type { UnknownAction } from 'redux';
 import { composeReducers, createLogoutReducer, createReducer, match, RequestStatus } from '../core/kit';
-import { persistSlice } from '../core/persistence';
+import { is, persistSlice, restoredShape } from '../core/persistence';
+import { stationDocumentProblem } from './documents';
 import { StationActions, type PricesUpdate } from './actions';
-import { PreferredStationType, serviceStationFilterName, type PreferredTanklyDiscountType } from './constants';
+import { PreferredStationType, PreferredTanklyDiscountType, serviceStationFilterName } from './constants';
 import type { PayInAppStation, StationGradePrices, StationRecord, StationStaleness } from './types';
 
 export const MAX_RECENT_SEARCHES = 5;
@@ -137,12 +138,29 @@ export const stationSliceReducer = composeReducers<S>(stationHandlers, createLog
 export const STATION_PERSIST_KEY = '@Orvane:station';
 export const STATION_PERSIST_VERSION = 4;
 
+const texts = is.listOf(is.text);
+
 export const stationReducer = persistSlice<S>(
   {
     key: STATION_PERSIST_KEY,
     version: STATION_PERSIST_VERSION,
     blacklist: ['selectedStationId', 'searchTerm', 'prices', 'stale', 'priceFetchStatus', 'priceFetchError', 'processingVisibleStations'],
     migrations: { 4: migrateToVersion4 },
+    shape: restoredShape<S>({
+      stations: is.listOf((d) => stationDocumentProblem(d) === undefined),
+      payInAppStations: is.listOf(is.record({ id: (v) => is.text(v) && v !== '' })),
+      // Older versions stored the filters without `activeFilters`.
+      filters: is.record({ activeFilters: texts, stationType: is.text }),
+      priceFinderFilterPresets: is.record({
+        preferredFuelType: is.optional(is.text),
+        preferredStationType: is.oneOf(...Object.values(PreferredStationType)),
+        preferredTanklyDiscountType: is.optional(is.oneOf(...Object.values(PreferredTanklyDiscountType))),
+      }),
+      priceFinderActiveFilters: texts,
+      recentSearchStationIds: texts,
+      stationsVisible: texts,
+      showStationFinderUpdatedModal: is.optional(is.boolean),
+    }),
   },
   stationSliceReducer,
 ) as (state: S | undefined, action: UnknownAction) => S;

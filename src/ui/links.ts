@@ -22,16 +22,23 @@ export const SUPERGOLD_SHARE = `https://${shortHost}/${supergoldShareCode}`;
 export const PLAY_STORE_LINK = `https://${playStoreHost}/store/apps/details?id=${encodeURIComponent(androidPackage)}`;
 export const APP_STORE_LINK = `itms-apps://${appStoreHost}/app/id${appStoreId}`;
 
-/** Addresses that may leave the app: secure web, telephone, mail, the two listings and our own links. */
+// A telephone number: an optional "+", then 3 to 15 digits with blanks, dashes, dots or brackets
+// between them; never "*", "#", "," or letters, which would dial codes or more than the number.
+const PHONE_NUMBER = /^\+?(?:[\s().-]*\d){3,15}[\s().-]*$/;
+
+/** Addresses that may leave the app: secure web, telephone numbers, mail, the two listings and our own links. */
 export function isOpenableUrl(url: unknown): url is string {
   if (typeof url !== 'string' || url.trim() !== url || url === '') return false;
   if (url === APP_STORE_LINK || url === PLAY_STORE_LINK) return true;
   if (url.startsWith(APP_SCHEME)) return true;
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
-  if (scheme === 'tel' || scheme === 'mailto') return true;
+  if (scheme === 'tel') return PHONE_NUMBER.test(url.slice('tel:'.length));
+  if (scheme === 'mailto') return true;
   if (scheme !== 'https') return false;
   try {
-    return new URL(url).hostname !== '';
+    const parsed = new URL(url);
+    // "https://brand@other/" shows one host and opens another.
+    return parsed.hostname !== '' && parsed.username === '' && parsed.password === '';
   } catch {
     return false;
   }

@@ -46,6 +46,9 @@ export const TestIDs = {
   HORIZONTAL_PICKER: 'frame.horizontalpicker',
   EMAIL_LOGIN_BUTTON: 'btn.emailLogin',
   CLOSE_PAP_ONBOARDING: 'btn.closePAPOnboarding',
+  ERROR_VIEW: 'view.error',
+  ERROR_TRY_AGAIN: 'btn.errorTryAgain',
+  ERROR_GO_BACK: 'btn.errorGoBack',
 } as const;
 
 export type TestID = (typeof TestIDs)[keyof typeof TestIDs];

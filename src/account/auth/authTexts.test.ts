@@ -93,6 +93,18 @@ describe('isValidEmail', () => {
     [' jo@example.com', false],
     ['', false],
     ['@example.com', false],
+    // Invisible characters make an address other than the one shown.
+    ['jo\u200b@example.com', false],
+    ['jo@exam\u200dple.com', false],
+    ['\ufeffjo@example.com', false],
+    ['jo\u202e@example.com', false],
+    ['jo\u00ad@example.com', false],
+    ['jo\u3164@example.com', false],
+    // Longer than mail can carry.
+    [`${'j'.repeat(64)}@example.com`, true],
+    [`${'j'.repeat(65)}@example.com`, false],
+    [`jo@${'a'.repeat(63)}.${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(55)}.com`, true],
+    [`jo@${'a'.repeat(63)}.${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(56)}.com`, false],
   ])('%j is %s', (address, valid) => {
     expect(isValidEmail(address)).toBe(valid);
   });

@@ -1,5 +1,5 @@
 import { composeReducers, createLogoutReducer, createReducer, match, RequestStatus } from '../../core/kit';
-import { persistSlice } from '../../core/persistence';
+import { is, persistSlice, restoredShape, type FieldCheck } from '../../core/persistence';
 import { AuthActions, type LogoutReason, type SocialSignInFailure } from './actions';
 import type { PlatformUser } from './types';
 
@@ -99,8 +99,37 @@ const reducer = createReducer<AuthState>(
   initialAuthState,
 );
 
+/** A stored platform user: an id, and the fields the app reads absent, null or of their type. */
+export const isPlatformUserRecord: FieldCheck = is.record({
+  uid: (v) => is.text(v) && v !== '',
+  email: is.optionalText,
+  displayName: is.optionalText,
+  photoURL: is.optionalText,
+  phoneNumber: is.optionalText,
+  emailVerified: is.optional(is.boolean),
+  isAnonymous: is.optional(is.boolean),
+  providerId: is.optional(is.text),
+  providerData: is.optional(is.listOf(is.record({ providerId: is.text }))),
+  metadata: is.optional(is.anyRecord),
+});
+
 export const authReducer = persistSlice<AuthState>(
   // The ID token stays in memory only.
-  { key: '@Orvane:auth', version: 3, blacklist: ['updateRequired', 'logoutReason', 'token'] },
+  {
+    key: '@Orvane:auth',
+    version: 3,
+    blacklist: ['updateRequired', 'logoutReason', 'token'],
+    shape: restoredShape<AuthState>({
+      firebaseUser: is.nullable(isPlatformUserRecord),
+      signInWithEmail: is.optional(is.text),
+      appleSignInStatus: is.requestStatus,
+      googleSignInStatus: is.requestStatus,
+      facebookSignInStatus: is.requestStatus,
+      initiateEmailSignInStatus: is.requestStatus,
+      emailSignInError: is.optional(is.text),
+      socialSignInError: is.optional(is.text),
+      attemptedSocialEmail: is.optional(is.text),
+    }),
+  },
   composeReducers(reducer, createLogoutReducer(initialAuthState)),
 );

@@ -17,7 +17,7 @@ import { AuthActions, LogoutReason } from '../auth/actions';
 import { sendFeedback } from '../auth/sendFeedback';
 import { UserActions } from '../user/actions';
 import { getIsSpoofbarGestureActive, getUserAppId } from '../user/selectors';
-import { AccountIcon, BellIcon, CardIcon, FindAStationIcon, InstructionsIcon } from './icons';
+import { AccountIcon, BellIcon, CardIcon, FindAStationIcon, GiveFeedbackIcon, InstructionsIcon, ReceiptIcon } from './icons';
 import type { ScreenProps } from './screenProps';
 import { styles } from './AccountOverviewScreen.styles';
 import { AppScreen } from '../../ui/screen/AppScreen';
@@ -103,7 +103,14 @@ export function AccountOverviewScreenForStorybook({
           accessibilityLabel={TestIDs.ACCOUNTSCREEN_MY_CARDS}
           onPress={() => navigate(Routes.MainStackNav.MyCardsScreen)}
         />
-        {/* MY PAY-IN-APP TRANSACTIONS and MY TANKLY TRANSACTIONS */}
+        <Separator />
+        <CallToActionItem
+          title="MY PAY-IN-APP TRANSACTIONS"
+          titleStyle={styles.rowTitle}
+          icon={<ReceiptIcon />}
+          onPress={() => navigate(Routes.MainStackNav.TransactionsScreen)}
+        />
+        {/* MY TANKLY TRANSACTIONS */}
 
         <Section title="Account" />
         <CallToActionItem
@@ -122,6 +129,16 @@ export function AccountOverviewScreenForStorybook({
 
         <Section title="Help" />
         <CallToActionItem title="FIND A STATION" titleStyle={styles.rowTitle} icon={<FindAStationIcon />} onPress={findAStation} />
+        <Separator />
+        <CallToActionItem
+          title="GIVE FEEDBACK"
+          titleStyle={styles.rowTitle}
+          icon={<GiveFeedbackIcon />}
+          onPress={() => {
+            logEvent(Events.GiveFeedbackClick);
+            navigate(Routes.MainStackNav.FeedbackScreen);
+          }}
+        />
         <Separator />
         <CallToActionItem
           title="PAY-IN-APP INSTRUCTIONS"

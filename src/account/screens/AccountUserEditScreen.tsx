@@ -15,7 +15,7 @@ import {
 } from '../user/selectors';
 import { goBack, type ScreenProps } from './screenProps';
 import { dismissKeyboard, useKeyboardShown } from './useKeyboardShown';
-import { checkProfileEdit, isStringWithValue, ProfileEditTexts } from './validation';
+import { checkProfileEdit, EMAIL_MAX_LENGTH, isStringWithValue, NAME_MAX_LENGTH, ProfileEditTexts } from './validation';
 import { styles } from './AccountUserEditScreen.styles';
 import { AppScreen } from '../../ui/screen/AppScreen';
 
@@ -103,6 +103,7 @@ export function AccountUserEditScreenForStorybook({ navigation, isFocused }: Scr
         <TextInput
           title="First name"
           testID={TestIDs.FIRST_NAME_TEXTBOX}
+          maxLength={NAME_MAX_LENGTH}
           autoFocus
           defaultValue={initial.firstName}
           error={firstNameError || undefined}
@@ -115,6 +116,7 @@ export function AccountUserEditScreenForStorybook({ navigation, isFocused }: Scr
         <TextInput
           title="Last name (Optional)"
           testID={TestIDs.LAST_NAME_TEXTBOX}
+          maxLength={NAME_MAX_LENGTH}
           defaultValue={initial.lastName}
           onChangeText={(text) => {
             setLastName(text);
@@ -125,6 +127,7 @@ export function AccountUserEditScreenForStorybook({ navigation, isFocused }: Scr
         <TextInput
           title="Send transaction receipts to:"
           testID={TestIDs.RECEIPT_EMAIL_TEXTBOX}
+          maxLength={EMAIL_MAX_LENGTH}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}

@@ -11,7 +11,7 @@ import { CloseAccountBottomBar, type BarButton } from './CloseAccountBottomBar';
 import { UserLeavingIllustration } from './icons';
 import type { ScreenProps } from './screenProps';
 import { useKeyboardShown } from './useKeyboardShown';
-import { checkCloseConfirmation, CloseAccountTexts, COMMENT_MAX_LENGTH } from './validation';
+import { checkCloseConfirmation, CloseAccountTexts, COMMENT_MAX_LENGTH, CONFIRMATION_MAX_LENGTH } from './validation';
 import { COMMENT_FOCUS_SCROLL_Y, FOCUS_SCROLL_DELAY_MS, KEYBOARD_ALLOWANCE, styles } from './CloseAccountScreen.styles';
 import { AppScreen } from '../../ui/screen/AppScreen';
 
@@ -87,6 +87,7 @@ export function CloseAccountConfirmScreenForStorybook(_props: ScreenProps): Reac
           <NativeTextInput
             testID={CloseAccountTestIDs.confirmation}
             placeholder="Close"
+            maxLength={CONFIRMATION_MAX_LENGTH}
             value={confirmation}
             autoCapitalize="none"
             autoCorrect={false}

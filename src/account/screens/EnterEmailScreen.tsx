@@ -6,6 +6,7 @@ import { AuthActions } from '../auth/actions';
 import { getEmailSignInError, getInitiateEmailSignInStatus } from '../auth/selectors';
 import { useOnFocus, type ScreenProps } from './screenProps';
 import { useKeyboardShown } from './useKeyboardShown';
+import { EMAIL_MAX_LENGTH } from './validation';
 import { styles } from './EnterEmailScreen.styles';
 import { AnalyticsRegistry } from '../../core/analytics';
 import { AppScreen } from '../../ui/screen/AppScreen';
@@ -35,6 +36,7 @@ export function EnterEmailScreenForStorybook({ isFocused }: ScreenProps): React.
       <TextInput
         title="Email Address"
         testID={SIGN_IN_EMAIL_INPUT}
+        maxLength={EMAIL_MAX_LENGTH}
         autoFocus
         autoCorrect={false}
         autoCapitalize="none"

@@ -14,7 +14,7 @@ import {
 } from '../user/selectors';
 import type { ScreenProps } from './screenProps';
 import { dismissKeyboard, useKeyboardShown } from './useKeyboardShown';
-import { checkNameEntry, EnterNameTexts } from './validation';
+import { checkNameEntry, EMAIL_MAX_LENGTH, EnterNameTexts, NAME_MAX_LENGTH } from './validation';
 import { styles } from './EnterNameScreen.styles';
 import { AppScreen } from '../../ui/screen/AppScreen';
 
@@ -78,6 +78,7 @@ export function EnterNameScreenForStorybook(_props: ScreenProps): React.JSX.Elem
       <TextInput
         title="First name"
         testID={EnterNameTestIDs.firstName}
+        maxLength={NAME_MAX_LENGTH}
         autoFocus
         defaultValue={firstName}
         error={firstNameError ? EnterNameTexts.firstNameMissing : undefined}
@@ -91,6 +92,7 @@ export function EnterNameScreenForStorybook(_props: ScreenProps): React.JSX.Elem
       <TextInput
         title="Last name (Optional)"
         testID={EnterNameTestIDs.lastName}
+        maxLength={NAME_MAX_LENGTH}
         defaultValue={lastName}
         onChangeText={(text) => {
           setLastName(text);
@@ -100,6 +102,7 @@ export function EnterNameScreenForStorybook(_props: ScreenProps): React.JSX.Elem
       <TextInput
         title="Send transaction receipts to:"
         testID={EnterNameTestIDs.receiptEmail}
+        maxLength={EMAIL_MAX_LENGTH}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}

@@ -124,3 +124,35 @@ export function FindAStationIcon({ size = 24, color = Colors.primaryTextColorFor
     </Svg>
   );
 }
+
+/** A till receipt with a torn foot (`Receipt`). */
+export function ReceiptIcon({ size = 24, color = Colors.primaryTextColorForLight }: IconProps): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M5 2.5 H19 V21.5 L16.7 19.8 L14.3 21.5 L12 19.8 L9.7 21.5 L7.3 19.8 L5 21.5 Z"
+        stroke={color}
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinejoin="round"
+      />
+      <Path d="M8.5 7.5 H15.5 M8.5 11 H15.5 M8.5 14.5 H12.5" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A speech bubble holding a star (`giveFeedback`). */
+export function GiveFeedbackIcon({ size = 24, color = Colors.primaryTextColorForLight }: IconProps): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M3 4.5 H21 V16.5 H10 L5.5 20.5 V16.5 H3 Z"
+        stroke={color}
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinejoin="round"
+      />
+      <Path d="M12 6.8 L13.1 9.1 L15.6 9.4 L13.8 11.1 L14.2 13.6 L12 12.4 L9.8 13.6 L10.2 11.1 L8.4 9.4 L10.9 9.1 Z" fill={color} />
+    </Svg>
+  );
+}

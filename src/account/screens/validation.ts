@@ -1,4 +1,8 @@
-import { isValidEmail } from '../auth/email';
+import { EMAIL_MAX_LENGTH, isValidEmail } from '../auth/email';
+
+export { EMAIL_MAX_LENGTH };
+/** Longest first or last name the forms take. */
+export const NAME_MAX_LENGTH = 50;
 
 /** True when the text has at least one character besides white space. */
 export function isStringWithValue(text: string): boolean {
@@ -53,6 +57,8 @@ export function checkProfileEdit(firstName: string, receiptAddress: string): Pro
 
 export const CLOSE_CONFIRMATION_WORD = 'close';
 export const COMMENT_MAX_LENGTH = 75;
+/** The confirmation word needs no more room than this. */
+export const CONFIRMATION_MAX_LENGTH = 20;
 
 export const CloseAccountTexts = {
   required: 'This field is required.',

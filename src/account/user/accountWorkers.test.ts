@@ -115,6 +115,25 @@ describe('suspension watch', () => {
     expect(t.ofType('AUTH/LOGOUT')).toEqual([]);
   });
 
+  it('after a listener error the watch reopens, so a later suspension is still seen', async () => {
+    vi.useFakeTimers();
+    try {
+      const t = createAppSagaStore(sagaWatcher, ready);
+      t.dispatch(UserActions.initUser.success());
+      await vi.advanceTimersByTimeAsync(1);
+      FirestoreTestControl.failWith('disabledUsers', new Error('unavailable'));
+      await vi.advanceTimersByTimeAsync(1);
+      FirestoreTestControl.failWith('disabledUsers', undefined);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(FirestoreTestControl.listenerCount('disabledUsers')).toBe(1);
+      await suspend();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(t.ofType('AUTH/LOGOUT')).toEqual([{ type: 'AUTH/LOGOUT', payload: 'Fraud' }]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('ends on logout, so the old account cannot log out the next person', async () => {
     const t = createAppSagaStore(sagaWatcher, ready);
     t.dispatch(UserActions.initUser.success());

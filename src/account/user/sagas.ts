@@ -4,7 +4,7 @@ import { AnalyticsRegistry, logEvent } from '../../core/analytics';
 import type { ApiResponse } from '../../core/api';
 import { BootstrapActions } from '../../core/bootstrap/actions';
 import { CrashLog } from '../../core/crashlog';
-import type { FirestoreResult } from '../../core/firestore';
+import { createRecoveringChannel, type FirestoreResult } from '../../core/firestore';
 import type { Action } from '../../core/kit';
 import { navigate, Routes } from '../../core/navigation';
 import { getOnboardedPAP } from '../../payatpump';
@@ -216,6 +216,8 @@ function hasDocument(message: FirestoreResult | undefined): boolean {
   return !!message && message.ok === true && message.data !== undefined && message.data !== null;
 }
 
+const DISABLED_USERS_CHANNEL = 'disabledUsers';
+
 /** Logs the person out once their account's suspension document exists. */
 export function* watchSuspendUsers(): Generator<any, void, any> {
   const accountId: string | undefined = yield select(getUserUid);
@@ -225,7 +227,10 @@ export function* watchSuspendUsers(): Generator<any, void, any> {
     yield put(AuthActions.logout(LogoutReason.Fraud));
     return;
   }
-  const channel: EventChannel<FirestoreResult> = yield call(UserService.subscribeToSuspendUser, accountId);
+  // A listener error would end the watch for good: the channel reopens, so a later suspension is still seen.
+  const channel: EventChannel<FirestoreResult> = yield call(createRecoveringChannel, DISABLED_USERS_CHANNEL, () =>
+    UserService.subscribeToSuspendUser(accountId),
+  );
   try {
     while (true) {
       const message: FirestoreResult = yield take(channel);

@@ -1,5 +1,6 @@
 import { composeReducers, createLogoutReducer, createReducer, match, RequestStatus } from '../../core/kit';
-import { persistSlice } from '../../core/persistence';
+import { is, persistSlice, restoredShape } from '../../core/persistence';
+import { isUserAccountRecord, isUserSettingsRecord } from './checks';
 import { UserActions, type CheckinFeedbackEligibility, type UserDetails } from './actions';
 import { DEFAULT_USER_SETTINGS } from './constants';
 import type { UserAccount, UserSettings } from './types';
@@ -141,6 +142,23 @@ export const userReducer = persistSlice<UserState>(
       'submitCheckinFeedbackStatus',
       'accountDeletionStatus',
     ],
+    shape: restoredShape<UserState>({
+      userAccount: is.nullable(isUserAccountRecord),
+      isInitialized: is.boolean,
+      updateNameStatus: is.requestStatus,
+      doneOnboardingForPayments: is.boolean,
+      termsAccepted: is.boolean,
+      covidBannerVersion: is.number,
+      submitFeedbackStatus: is.requestStatus,
+      settings: isUserSettingsRecord,
+      settingsStatus: is.requestStatus,
+      leftReviewOnTheAppStore: is.boolean,
+      isSpoofbarGestureActive: is.boolean,
+      checkinFeedbackStatus: is.record({ isEligible: is.boolean, lastTransactionId: is.optionalText, transactionInitiatorType: is.optional(is.text) }),
+      lastAskedCheckinFeedbackId: is.text,
+      hasSeenCBWhatsNewModal: is.boolean,
+      hasSeenSupergoldWhatsNewModal: is.boolean,
+    }),
   },
   composeReducers(reducer, createLogoutReducer(initialUserState)),
 );

@@ -46,6 +46,28 @@ describe('UserService requests', () => {
   });
 });
 
+describe('UserService replies', () => {
+  const answering = (data: unknown): RestClient => {
+    const reply = (): Promise<any> => Promise.resolve(okReply(data));
+    return { get: reply, post: reply, put: reply, delete: reply };
+  };
+
+  it.each<[string, (s: ReturnType<typeof createUserService>) => Promise<{ ok: boolean; problem?: unknown }>, unknown, boolean]>([
+    ['an account', (s) => s.getAccount(), { id: 'u1', firstName: 'Jo', loyaltyAccountCode: 123 }, true],
+    ['an account whose name is a record ("[object Object]")', (s) => s.getAccount(), { id: 'u1', firstName: { text: 'Jo' } }, false],
+    ['an account whose code is not a number ("NaN")', (s) => s.getAccount(), { id: 'u1', loyaltyAccountCode: [1] }, false],
+    ['an account without an id', (s) => s.getAccount(), { firstName: 'Jo' }, false],
+    ['settings', (s) => s.getUserSettings(), { isReviewOptedOut: true, isTanklyFeedbackOptedOut: false }, true],
+    ['settings as texts', (s) => s.getUserSettings(), { isReviewOptedOut: 'yes', isTanklyFeedbackOptedOut: false }, false],
+    ['an eligibility without a transaction', (s) => s.getCheckinFeedbackEligibility(), { isEligible: false, lastTransactionId: null }, true],
+    ['an eligibility as a text', (s) => s.getCheckinFeedbackEligibility(), 'eligible', false],
+  ])('%s: ok %s', async (_name, run, data, ok) => {
+    const reply = await run(createUserService(answering(data)));
+    expect(reply.ok).toBe(ok);
+    if (!ok) expect(reply.problem).toBe('PARSE_ERROR');
+  });
+});
+
 describe('suspension documents', () => {
   beforeEach(() => FirestoreTestControl.reset());
 

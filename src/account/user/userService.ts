@@ -1,8 +1,10 @@
 import type { EventChannel } from 'redux-saga';
-import { BaseAuthenticatedClient, createSuccessfulAPIResponse, type ApiResponse, type RestClient } from '../../core/api';
+import { BaseAuthenticatedClient, checkReply, createErrorAPIResponse, createSuccessfulAPIResponse, type ApiResponse, type RestClient } from '../../core/api';
+import { is } from '../../core/persistence';
+import { isUserAccountRecord, isUserSettingsRecord } from './checks';
 import { IS_DEV_BUILD, USE_FIXTURES } from '../../core/config';
 import { FirestoreWrapper, type FirestoreResult } from '../../core/firestore';
-import { registerDevHook } from '../../platform/devHooks';
+import { getDevHook, registerDevHook } from '../../platform/devHooks';
 import { fixtureUserAccount } from '../../devtools';
 import { firestore } from '../../platform/firestore';
 import type { CheckinFeedbackEligibility, ReviewBody, UserDetails } from './actions';
@@ -38,19 +40,23 @@ const suspensionDocuments = {
   subscribeToSuspendUser: (accountId: string) => FirestoreWrapper.subscribeToDocumentChange(DISABLED_USERS_COLLECTION, accountId),
 };
 
+const isEligibilityRecord = is.record({ isEligible: is.boolean, lastTransactionId: is.optionalText });
+
 export function createUserService(client: RestClient = BaseAuthenticatedClient): UserServiceType {
   return {
-    getAccount: () => client.get<UserAccount>('/users'),
+    // What the app reads of each reply is checked: a field of the wrong type is a failure, never shown.
+    getAccount: async () => checkReply(await client.get('/users'), isUserAccountRecord, 'account'),
     createAccount: (body) => client.post('/users', body),
     deleteAccount: (body) => client.delete('/users', undefined, { data: body }),
     migrateUser: () => client.post('/migrate'),
     changeUserDetails: (details) => client.put('/users', details),
     submitGeneralOrPIAFeedbackV1: (body) => client.post('/reviews', body),
     submitGeneralOrPIAFeedbackV2: (body) => client.post('/v2/reviews', body),
-    getCheckinFeedbackEligibility: () => client.get<CheckinFeedbackEligibility>('/domains/tankly/v1/reviews/eligibility'),
+    getCheckinFeedbackEligibility: async () =>
+      checkReply(await client.get('/domains/tankly/v1/reviews/eligibility'), isEligibilityRecord, 'feedback eligibility'),
     submitCheckinFeedbackV1: (body) => client.post('/domains/tankly/v1/reviews', body),
     submitCheckinFeedbackV2: (body) => client.post('/domains/tankly/v2/reviews', body),
-    getUserSettings: () => client.get<UserSettings>('/users/settings'),
+    getUserSettings: async () => checkReply(await client.get('/users/settings'), isUserSettingsRecord, 'settings'),
     changeUserSettings: (settings) => client.post<UserSettings>('/users/settings', settings),
     ping: () => client.get('/ping'),
     testNotification: () => client.post('/domains/notifications/v1/messages/test'),
@@ -65,6 +71,27 @@ function atOnce<T>(data: T): Promise<ApiResponse<T>> {
   return Promise.resolve({ ok: true, data, problem: null, originalError: null });
 }
 
+export const FIXTURE_CHECKIN_ELIGIBILITY: CheckinFeedbackEligibility = { lastTransactionId: 'test', isEligible: true };
+
+/**
+ * The canned eligibility; a browser test that is not about check-in feedback presets another
+ * one (window.__orvaneDev.fixturePresets.checkinFeedbackEligibility) before the app loads.
+ */
+function fixtureCheckinEligibility(): CheckinFeedbackEligibility {
+  const preset = getDevHook<{ checkinFeedbackEligibility?: CheckinFeedbackEligibility }>('fixturePresets')?.checkinFeedbackEligibility;
+  return { ...(preset ?? FIXTURE_CHECKIN_ELIGIBILITY) };
+}
+
+// Browser tests make the next feedback submissions fail, as a backend fault would.
+let failingFeedbackSubmissions = 0;
+const fixtureFeedbackReply = <T>(data: T): Promise<ApiResponse<T>> => {
+  if (failingFeedbackSubmissions > 0) {
+    failingFeedbackSubmissions -= 1;
+    return createErrorAPIResponse(500, FIXTURE_FEEDBACK_DELAY_MS);
+  }
+  return createSuccessfulAPIResponse(data, FIXTURE_FEEDBACK_DELAY_MS);
+};
+
 /** Fixture twin: account operations at once, feedback and settings after 1500 ms, eligibility after 500 ms. */
 export const fixtureUserService: UserServiceType = {
   getAccount: () => atOnce({ ...fixtureUserAccount }),
@@ -72,12 +99,11 @@ export const fixtureUserService: UserServiceType = {
   deleteAccount: (body) => atOnce(body),
   migrateUser: () => atOnce({}),
   changeUserDetails: (details) => atOnce(details),
-  submitGeneralOrPIAFeedbackV1: () => createSuccessfulAPIResponse(null, FIXTURE_FEEDBACK_DELAY_MS),
-  submitGeneralOrPIAFeedbackV2: () => createSuccessfulAPIResponse(null, FIXTURE_FEEDBACK_DELAY_MS),
-  getCheckinFeedbackEligibility: () =>
-    createSuccessfulAPIResponse<CheckinFeedbackEligibility>({ lastTransactionId: 'test', isEligible: true }, FIXTURE_ELIGIBILITY_DELAY_MS),
-  submitCheckinFeedbackV1: (body) => createSuccessfulAPIResponse({ ...body }, FIXTURE_FEEDBACK_DELAY_MS),
-  submitCheckinFeedbackV2: (body) => createSuccessfulAPIResponse({ ...body }, FIXTURE_FEEDBACK_DELAY_MS),
+  submitGeneralOrPIAFeedbackV1: () => fixtureFeedbackReply(null),
+  submitGeneralOrPIAFeedbackV2: () => fixtureFeedbackReply(null),
+  getCheckinFeedbackEligibility: () => createSuccessfulAPIResponse(fixtureCheckinEligibility(), FIXTURE_ELIGIBILITY_DELAY_MS),
+  submitCheckinFeedbackV1: (body) => fixtureFeedbackReply({ ...body }),
+  submitCheckinFeedbackV2: (body) => fixtureFeedbackReply({ ...body }),
   getUserSettings: () => createSuccessfulAPIResponse({ ...DEFAULT_USER_SETTINGS }, FIXTURE_FEEDBACK_DELAY_MS),
   changeUserSettings: (settings) => createSuccessfulAPIResponse(settings, FIXTURE_FEEDBACK_DELAY_MS),
   ping: () => createSuccessfulAPIResponse({}, 0),
@@ -86,6 +112,17 @@ export const fixtureUserService: UserServiceType = {
 };
 
 export const UserService: UserServiceType = USE_FIXTURES ? fixtureUserService : createUserService();
+
+registerDevHook(
+  'feedbackBackend',
+  {
+    /** The next `count` feedback submissions fail with a server error. */
+    failNext: (count = 1) => {
+      failingFeedbackSubmissions = Math.max(0, Math.floor(count));
+    },
+  },
+  IS_DEV_BUILD && USE_FIXTURES,
+);
 
 // Browser tests suspend an account by writing its document, as the backend would.
 // Guarded here too, so a release bundle carries neither the hook nor the fixture identity.

@@ -238,7 +238,8 @@ export const RawAnalyticsRegistry = {
       CFeedbackContactUsClick: {},
       CFeedbackDontAskClick: {},
       CFeedbackRatingClick: rating(),
-      TFeedbackRatingSubmitClick: { withParams: takes('rating', 'type', 'tag', 'comment') },
+      // A customer's comment is their own words: it never goes to analytics.
+      TFeedbackRatingSubmitClick: { withParams: takes('rating', 'type', 'tag') },
     },
   },
   UserSettingsDomain: {

@@ -2,12 +2,17 @@ import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformAuth } from '../../platform/auth';
 import { PerformancePlatform } from '../../platform/performance';
-import { createAuthenticatedClient, setClientEvents } from './client';
+import { createAuthenticatedClient, headers, setClientEvents } from './client';
+import { checkReply } from './replies';
+import type { ApiResponse } from './types';
+
+const createAccountReply = (data: unknown): ApiResponse<unknown> => ({ ok: true, status: 200, data, problem: null, originalError: null });
+const isAccountLike = (d: unknown) => !!d && typeof (d as { id?: unknown }).id === 'string' && ['undefined', 'string'].includes(typeof (d as { firstName?: unknown }).firstName);
 
 const BASE = 'https://api.orvane.test/v1';
 const USER = { uid: 'u1' };
 
-type Reply = { status: number; data?: unknown } | 'timeout' | 'offline';
+type Reply = { status: number; data?: unknown; from?: string } | 'timeout' | 'offline';
 
 /** A client whose transport answers from `reply` and remembers what it was asked. */
 function clientAnswering(reply: (config: InternalAxiosRequestConfig) => Reply) {
@@ -18,7 +23,8 @@ function clientAnswering(reply: (config: InternalAxiosRequestConfig) => Reply) {
       const r = reply(config);
       if (r === 'timeout') throw new AxiosError('timeout of 60000ms exceeded', AxiosError.ECONNABORTED, config);
       if (r === 'offline') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-      const response: AxiosResponse = { data: r.data, status: r.status, statusText: '', headers: {}, config, request: {} };
+      // `from`: the address the reply finally came from, as a browser's transport tells it after redirects.
+      const response: AxiosResponse = { data: r.data, status: r.status, statusText: '', headers: {}, config, request: r.from ? { responseURL: r.from } : {} };
       if (config.validateStatus?.(r.status) ?? true) return response;
       const code = r.status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE;
       throw new AxiosError(`Request failed with status code ${r.status}`, code, config, {}, response);
@@ -98,6 +104,43 @@ describe('replies become result records and app-wide effects', () => {
   });
 });
 
+describe('replies that are not the API’s answer', () => {
+  it.each([
+    ['a captive-portal page', { status: 200, data: '<html><body>Sign in to the Wi-Fi</body></html>' }, { ok: false, status: 200, data: null, problem: 'PARSE_ERROR' }],
+    ['malformed JSON', { status: 200, data: '{"id": 1,' }, { ok: false, status: 200, data: null, problem: 'PARSE_ERROR' }],
+    ['JSON text, as a browser hands it over', { status: 200, data: '{"id":1}' }, { ok: true, status: 200, data: { id: 1 } }],
+    ['a blank body', { status: 200, data: '  ' }, { ok: true, status: 200, data: null }],
+    ['a redirect to another origin', { status: 200, data: { id: 1 }, from: 'https://portal.example/login' }, { ok: false, data: null, problem: 'REDIRECT_ERROR' }],
+    ['a redirect on the same origin', { status: 200, data: { id: 1 }, from: 'https://api.orvane.test/v2/users' }, { ok: true, data: { id: 1 } }],
+    ['a text error body, kept for the caller', { status: 502, data: 'Bad gateway' }, { ok: false, status: 502, data: 'Bad gateway', problem: 'SERVER_ERROR' }],
+  ])('%s', async (_name, reply, result) => {
+    const { client } = clientAnswering(() => reply);
+    expect(await client.get('/users')).toMatchObject(result);
+  });
+
+  it('a 401 or 403 from another origin has no app-wide effect', async () => {
+    const { effects } = recordEvents();
+    for (const reply of [
+      { status: 401, from: 'https://portal.example/' },
+      { status: 403, data: { type: 'client-not-supported' }, from: 'https://portal.example/' },
+    ]) {
+      const { client } = clientAnswering(() => reply);
+      expect(await client.get('/users')).toMatchObject({ ok: false, problem: 'REDIRECT_ERROR' });
+    }
+    expect(effects).toEqual([]);
+  });
+
+  it('a reply without the fields its caller reads is a failure with a clear text', async () => {
+    const account = (data: unknown) => checkReply(createAccountReply(data), isAccountLike, 'account');
+    expect(account({ id: 'u1', firstName: 'Jo' })).toMatchObject({ ok: true });
+    const wrong = account({ id: 'u1', firstName: { text: 'Jo' } });
+    expect(wrong).toMatchObject({ ok: false, status: 200, data: null, problem: 'PARSE_ERROR' });
+    expect(wrong.ok ? '' : wrong.originalError.message).toBe('The reply holds no readable account: a field is missing or of the wrong type');
+    const failed = { ok: false, status: 500, data: null, problem: 'SERVER_ERROR', originalError: { message: 'down' } } as const;
+    expect(checkReply(failed, isAccountLike, 'account')).toBe(failed);
+  });
+});
+
 describe('the bearer token', () => {
   it.each([
     ['a path under the base', '/users', true],
@@ -126,6 +169,28 @@ describe('the bearer token', () => {
     expect(sent[1].data).toBe(JSON.stringify({ why: 'x' }));
     expect(sent[0].headers.get('Accept')).toBe('application/json');
     expect(String(sent[0].headers.get('User-Agent'))).toMatch(/^orvaneapp\/[^/]+\//);
+  });
+
+  it('is masked, with every other secret, in a transport error written out', async () => {
+    PlatformAuth.setCurrentUser(USER, 'tok-s3cr3t');
+    recordEvents();
+    const { client } = clientAnswering(() => ({ status: 500 }));
+    const response = await client.post('/users', { password: 'pw s3cr3t', name: 'Jo' }, { headers: { 'X-Api-Key': 'k' } });
+    if (response.ok) throw new Error('a 500 is a failure');
+    const written = JSON.stringify((response.originalError as unknown as { toJSON(): unknown }).toJSON());
+    expect(written).not.toContain('s3cr3t');
+    expect(written).toContain('/users');
+  });
+
+  it('a browser, which refuses a "User-Agent" header, is not given one; the other headers stay', () => {
+    expect(headers()['User-Agent']).toMatch(/^orvaneapp\//);
+    vi.stubGlobal('window', {});
+    vi.stubGlobal('XMLHttpRequest', class {});
+    try {
+      expect(headers()).toEqual({ Accept: 'application/json', 'App-Version': expect.any(String) });
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('is never sent by a client without a base address', async () => {

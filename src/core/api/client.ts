@@ -3,6 +3,7 @@ import { PlatformAuth } from '../../platform/auth';
 import { DeviceInfo } from '../../platform/deviceInfo';
 import { PerformancePlatform } from '../../platform/performance';
 import { Settings } from '../config';
+import { scrubSecrets, SECRET_NAMES } from '../crashlog/redact';
 import type { ApiProblem, ApiResponse, RequestOptions, RestClient } from './types';
 
 /** What a reply means for the whole app; app/ registers these (the account raises the flag, logs out, keeps the token). */
@@ -29,7 +30,8 @@ export function isUpdateRequired(status: number | undefined, type = ''): boolean
 export const headers = (): Record<string, string> => ({
   Accept: 'application/json',
   'App-Version': DeviceInfo.getVersion(),
-  'User-Agent': `orvaneapp/${DeviceInfo.getVersion()}/${DeviceInfo.getUserAgent()}`,
+  // In a browser the header is refused (an error on every request); the browser sends its own.
+  ...(DeviceInfo.sendsOwnUserAgent() ? {} : { 'User-Agent': `orvaneapp/${DeviceInfo.getVersion()}/${DeviceInfo.getUserAgent()}` }),
 });
 
 /** Starts an HTTP metric and gives the function that stops it. */
@@ -112,12 +114,66 @@ function onReplyFailure(error: any): void {
   if (response.status === 401 && !PlatformAuth.currentUser()) events.onUnauthorized?.();
 }
 
-// A transport error keeps its request configuration; serialised, it must not carry the ID token.
-const REDACTED_KEYS = ['Authorization'];
+// A transport error keeps its request configuration; serialised, it must carry no secret.
+const REDACTED_KEYS = [...SECRET_NAMES];
+
+/** A transport error written out (toJSON) masks secrets in its texts too, such as a request body. */
+function maskWrittenError(error: any): void {
+  if (!error || typeof error.toJSON !== 'function') return;
+  const write = error.toJSON.bind(error);
+  error.toJSON = () => scrubSecrets(write());
+}
+
+// A body that is not JSON is marked, never passed on as the API's answer.
+const NOT_JSON = Symbol('not JSON');
+type NotJson = { [NOT_JSON]: true; text: string };
+
+function isNotJson(data: unknown): data is NotJson {
+  return !!data && typeof data === 'object' && NOT_JSON in data;
+}
+
+/** Reads a reply body: JSON, nothing, or a marked body that is neither. */
+export function parseReplyBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  if (data.trim() === '') return '';
+  try {
+    return JSON.parse(data);
+  } catch {
+    return { [NOT_JSON]: true, text: data } satisfies NotJson;
+  }
+}
 
 function bodyOf(data: unknown): any {
-  return data === undefined || data === '' ? null : data;
+  return data === undefined || data === '' || isNotJson(data) ? null : data;
 }
+
+/** A failure's body as it came: its JSON, or its text when it is none. */
+function errorBodyOf(data: unknown): any {
+  return isNotJson(data) ? data.text : bodyOf(data);
+}
+
+/** The address a reply finally came from, when the transport tells (after redirects). */
+function finalAddressOf(response: AxiosResponse | undefined): string | undefined {
+  const request = response?.request as { responseURL?: unknown; res?: { responseUrl?: unknown } } | undefined;
+  const address = request?.responseURL || request?.res?.responseUrl;
+  return typeof address === 'string' && address !== '' ? address : undefined;
+}
+
+/** A reply redirected to another origin than the one asked is not the API's answer. */
+function cameFromElsewhere(response: AxiosResponse | undefined, http: AxiosInstance): boolean {
+  const final = finalAddressOf(response);
+  if (!final || !response?.config) return false;
+  const asked = http.getUri(response.config);
+  return !sameOrigin(asked, final);
+}
+
+const replyFailure = (status: number | null | undefined, problem: ApiProblem, message: string): ApiResponse<never> => ({
+  ok: false,
+  status: status ?? null,
+  data: null,
+  problem,
+  originalError: new Error(message),
+});
 
 export function createAuthenticatedClient(baseURL: string | undefined, instance?: AxiosInstance): RestClient {
   const http =
@@ -125,6 +181,7 @@ export function createAuthenticatedClient(baseURL: string | undefined, instance?
     axios.create({ baseURL, timeout: Settings.httpTimeout, headers: { 'Content-Type': 'application/json' } });
   if (baseURL && !http.defaults.baseURL) http.defaults.baseURL = baseURL;
   if (!http.defaults.redact) http.defaults.redact = REDACTED_KEYS;
+  http.defaults.transformResponse = [parseReplyBody];
   const ownBase = http.defaults.baseURL;
 
   http.interceptors.request.use(async (config: Timed) => {
@@ -151,7 +208,9 @@ export function createAuthenticatedClient(baseURL: string | undefined, instance?
       return response;
     },
     (error) => {
-      onReplyFailure(error);
+      maskWrittenError(error);
+      // A foreign page's 401 or 403 says nothing about this app's session or version.
+      if (!cameFromElsewhere(error?.response, http)) onReplyFailure(error);
       return Promise.reject(error);
     },
   );
@@ -165,12 +224,17 @@ export function createAuthenticatedClient(baseURL: string | undefined, instance?
         data: body ?? options?.data,
         headers: { ...headers(), ...(options?.headers ?? {}) },
       });
+      if (cameFromElsewhere(response, http)) return replyFailure(response.status, 'REDIRECT_ERROR', 'The reply came from another address than the one asked');
+      if (isNotJson(response.data)) return replyFailure(response.status, 'PARSE_ERROR', 'The reply was not JSON');
       return { ok: true, status: response.status, data: bodyOf(response.data), problem: null, originalError: null };
     } catch (error: any) {
+      if (cameFromElsewhere(error?.response, http)) {
+        return replyFailure(error.response.status, 'REDIRECT_ERROR', 'The reply came from another address than the one asked');
+      }
       return {
         ok: false,
         status: error?.response?.status ?? null,
-        data: bodyOf(error?.response?.data),
+        data: errorBodyOf(error?.response?.data),
         problem: problemOf(error),
         originalError: error,
       };

@@ -1,5 +1,6 @@
 export * from './types';
 export * from './fixtures';
+export { checkReply } from './replies';
 export {
   BaseAuthenticatedClient,
   PaymentAuthenticatedClient,
@@ -7,6 +8,7 @@ export {
   createAuthenticatedClient,
   headers,
   isUpdateRequired,
+  parseReplyBody,
   problemOf,
   sameOrigin,
   setClientEvents,

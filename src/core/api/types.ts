@@ -5,6 +5,10 @@ export type ApiProblem =
   | 'CONNECTION_ERROR'
   | 'NETWORK_ERROR'
   | 'CANCEL_ERROR'
+  /** A 2xx reply whose body is not the JSON the call expects (a captive-portal page, a field of the wrong type). */
+  | 'PARSE_ERROR'
+  /** The reply came from another origin than the one asked (a redirect away from the API). */
+  | 'REDIRECT_ERROR'
   | 'UNKNOWN_ERROR';
 
 /** The transport error of a failed call; callers report its `message`. */

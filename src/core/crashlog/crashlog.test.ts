@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { crashReporter } from '../../platform/crashReporter';
-import { CrashLog, describeRequest, redactSecrets, scrubSecrets } from '.';
+import { CrashLog, describeRequest, isSecretKey, redactSecrets, scrubSecrets, SECRET_NAMES } from '.';
 
 const JWT = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJ1c2VyLTEifQ.c2lnbmF0dXJl';
 
@@ -32,8 +32,39 @@ describe('redactSecrets', () => {
     ['pan 4111 1111 1111 1111', 'pan [card]'],
     ['order 1234567890123', 'order 1234567890123'], // fails the card check
     ['plain text', 'plain text'],
+    ['a token count: 3 tokens', 'a token count: 3 tokens'],
   ])('%s', (input, output) => {
     expect(redactSecrets(input)).toBe(output);
+  });
+
+  // Each input holds "s3cr3t" (or a longer secret) where a careless log would leak it.
+  it.each([
+    ['JSON text inside JSON', JSON.stringify({ body: JSON.stringify({ idToken: 's3cr3t-opaque', uid: 'u1' }) })],
+    ['JSON inside JSON inside JSON', JSON.stringify({ a: JSON.stringify({ b: JSON.stringify({ password: 'p s3cr3t' }) }) })],
+    ['an e-mail link code', 'https://orvane.example/link?mode=signIn&oobCode=s3cr3t&lang=en'],
+    ['an API key', 'apiKey=s3cr3t'],
+    ['a session token', "{ sessionToken: 's3cr3t' }"],
+    ['a session token in snake case', 'session_token=s3cr3t'],
+    ['a password with blanks', 'password=correct horse s3cr3t, next'],
+    ['a quoted password with blanks', '{"password":"correct horse s3cr3t"}'],
+    ['a basic authorization', 'Authorization: Basic czNjcjN0OnM='],
+    ['a header list as a transport error prints it', "rawHeaders: [ 'Accept', 'application/json', 'Authorization', 'Token s3cr3t' ]"],
+    ['a header line in a printed request', "_header: 'GET /v1 HTTP/1.1\r\nauthorization: Bearer s3cr3t\r\n'"],
+    ['a date of birth in a request body', '{"accountNumber":"100000003","dateOfBirth":"s3cr3t"}'],
+    ['a card expiry in a request body', '{"cardNumber":"s3cr3t","expiryMonth":"s3cr3t","expiryYear":"s3cr3t"}'],
+  ])('masks %s', (_name, input) => {
+    const out = redactSecrets(input);
+    expect(out).not.toMatch(/s3cr3t|czNjcjN0/);
+    expect(out).toContain('[redacted]');
+  });
+
+  it('one table: the same names are secret record keys and masked pairs', () => {
+    for (const name of SECRET_NAMES) {
+      expect(isSecretKey(name)).toBe(true);
+      expect(redactSecrets(`${name}=s3cr3t`)).not.toContain('s3cr3t');
+    }
+    expect(['uid', 'email', 'tokenExpiry', 'accountNumber'].filter(isSecretKey)).toEqual([]);
+    expect(scrubSecrets({ oobCode: 'x', api_key: 'y', 'Session-Token': 'z', note: 'apiKey=s3cr3t' })).toEqual({ note: 'apiKey=[redacted]' });
   });
 
   it('drops secret-named fields and keeps card-like numbers when asked to', () => {

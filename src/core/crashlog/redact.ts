@@ -2,13 +2,62 @@
 
 export const REDACTED = '[redacted]';
 
+/**
+ * The one table of secret names: record keys, key=value pairs, header names and query parameters
+ * with these names never leave the app with their value. Case, "_" and "-" between the words do
+ * not matter. The crash log, the analytics parameters, the telemetry entries and the REST clients'
+ * serialised transport errors all use it.
+ */
+const SECRET_NAME_WORDS: readonly (readonly string[])[] = [
+  ['id', 'token'],
+  ['access', 'token'],
+  ['refresh', 'token'],
+  ['session', 'token'],
+  ['token'],
+  ['password'],
+  ['passwd'],
+  ['pwd'],
+  ['secret'],
+  ['client', 'secret'],
+  ['api', 'key'],
+  ['oob', 'code'],
+  ['authorization'],
+  ['proxy', 'authorization'],
+  ['cookie'],
+  ['set', 'cookie'],
+  ['card', 'number'],
+  ['pan'],
+  ['cvv'],
+  ['cvc'],
+  ['expiry'],
+  ['expiry', 'month'],
+  ['expiry', 'year'],
+  ['date', 'of', 'birth'],
+  ['dob'],
+  ['sts', 'token', 'manager'],
+];
+
+/** The secret names in their camel-case spelling ("idToken", "oobCode", "authorization"). */
+export const SECRET_NAMES: readonly string[] = SECRET_NAME_WORDS.map((words) =>
+  words.map((w, i) => (i === 0 ? w : w[0].toUpperCase() + w.slice(1))).join(''),
+);
+
+const NAME_PATTERN = SECRET_NAME_WORDS.map((words) => words.join('[_-]?'))
+  // Longer names first, so "idToken" is taken whole before "token".
+  .sort((a, b) => b.length - a.length)
+  .join('|');
+
 // Signed tokens (ID and access tokens are JWTs: three Base64url parts, header first).
 const JWT = /\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g;
-// "Bearer <token>" wherever it appears (headers copied into a message).
-const BEARER = /\b(Bearer)\s+[A-Za-z0-9._~+/=-]+/gi;
-// key=value or "key": "value" pairs that name a secret.
-const SECRET_PAIR =
-  /(["']?\b(?:id_?token|access_?token|refresh_?token|token|password|passwd|pwd|secret|authorization|card_?number|pan|cvv|cvc)["']?\s*[:=]\s*)(?:(?:Bearer|Basic)\s+)?("[^"]*"|'[^']*'|[^\s&,;}]+)/gi;
+// "Bearer <token>" or "Basic <credentials>" wherever it appears (headers copied into a message).
+const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
+// A secret name, quoted or not (quotes may be escaped, as in JSON inside JSON), then ":" or "=" (or
+// "," between two quoted texts, as a header list prints), an optional scheme, and the value: a
+// quoted text, or everything up to the next separator (so a password with blanks is masked whole).
+const SECRET_PAIR = new RegExp(
+  `((?:\\\\*["'])?\\b(?:${NAME_PATTERN})\\b(?:\\\\*["'])?\\s*(?:[:=]|,(?=\\s*\\\\*["']))\\s*)(?:(?:Bearer|Basic|Token)\\s+)?((\\\\*)(["'])[\\s\\S]*?\\3\\4|[^&,;}\\]\\r\\n"'\\\\]+)`,
+  'gi',
+);
 // 13 to 19 digits, optionally grouped by blanks or dashes, that pass the Luhn check.
 const CARD_CANDIDATE = /\b\d(?:[ -]?\d){12,18}\b/g;
 
@@ -34,7 +83,10 @@ export interface RedactOptions {
 
 /** The text with tokens, passwords and (optionally) card numbers masked. */
 export function redactSecrets(text: string, options: RedactOptions = { cards: true }): string {
-  let out = text.replace(JWT, REDACTED).replace(SECRET_PAIR, `$1${REDACTED}`).replace(BEARER, `$1 ${REDACTED}`);
+  let out = text
+    .replace(JWT, REDACTED)
+    .replace(SECRET_PAIR, (_m, name: string, value: string) => `${name}${/\s$/.test(value) ? `${REDACTED} ` : REDACTED}`)
+    .replace(BEARER, `$1 ${REDACTED}`);
   if (options.cards !== false) {
     out = out.replace(CARD_CANDIDATE, (match) => {
       const digits = match.replace(/[ -]/g, '');
@@ -44,7 +96,7 @@ export function redactSecrets(text: string, options: RedactOptions = { cards: tr
   return out;
 }
 
-const SECRET_KEY = /^(id_?token|access_?token|refresh_?token|token|password|passwd|pwd|secret|authorization|card_?number|pan|cvv|cvc|stsTokenManager)$/i;
+const SECRET_KEY = new RegExp(`^(?:${NAME_PATTERN})$`, 'i');
 
 /** Whether a record key names a secret. */
 export function isSecretKey(key: string): boolean {

@@ -1,7 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 import { createReducer, match, RequestStatus } from '../kit';
 import { LOGOUT_SUCCESS_TYPE } from '../kit/logout';
-import { persistSlice } from '../persistence';
+import { is, persistSlice, restoredShape } from '../persistence';
 import { DeviceActions } from './actions';
 import { errorMessage } from '../kit/errors';
 
@@ -54,6 +54,12 @@ export const deviceSliceReducer = createReducer<DeviceState>(
 );
 
 export const deviceReducer = persistSlice<DeviceState>(
-  { key: DEVICE_STORAGE_KEY, version: DEVICE_STORAGE_VERSION, blacklist: ['registrationStatus', 'registrationError'] },
+  {
+    key: DEVICE_STORAGE_KEY,
+    version: DEVICE_STORAGE_VERSION,
+    blacklist: ['registrationStatus', 'registrationError'],
+    // Only an unreadable id is drawn anew: a new id is a new installation to the backend.
+    shape: restoredShape<DeviceState>({ id: (v) => is.text(v) && (v as string).trim() !== '', FCMToken: is.text, isDeviceRegistered: is.boolean }),
+  },
   deviceSliceReducer,
 );

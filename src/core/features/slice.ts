@@ -1,8 +1,8 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { createReducer, match } from '../kit';
-import { persistSlice } from '../persistence';
+import { is, persistSlice, restoredShape, type FieldCheck } from '../persistence';
 import { FeaturesActions } from './actions';
-import { DEFAULT_FEATURES, type FeatureFlags } from './flags';
+import { DEFAULT_FEATURES, FeaturesList, type FeatureFlags } from './flags';
 
 export type FeaturesState = FeatureFlags;
 
@@ -13,8 +13,11 @@ export const featuresSliceReducer = createReducer<FeaturesState>(
   initialFeaturesState,
 );
 
+// Remote configuration hands values over as texts; defaults are numbers or texts.
+const isFlagValue: FieldCheck = (v) => is.text(v) || is.number(v) || is.boolean(v);
+
 // Flags survive logout: they belong to the installation, not to the user.
 export const featuresReducer: Reducer<FeaturesState, UnknownAction> = persistSlice<FeaturesState>(
-  { key: '@Orvane:features', version: 3 },
+  { key: '@Orvane:features', version: 3, shape: restoredShape<FeaturesState>(Object.fromEntries(FeaturesList.map((k) => [k, isFlagValue]))) },
   featuresSliceReducer,
 );

@@ -90,3 +90,5 @@ export const FirestoreWrapper = {
     }, latestOnly());
   },
 };
+
+export { createRecoveringChannel, liveChannelBackoff, LIVE_CHANNEL_FIRST_RETRY_MS, LIVE_CHANNEL_MAX_RETRY_MS, type RecoveringChannelOptions } from './recoveringChannel';

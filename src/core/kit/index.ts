@@ -3,3 +3,4 @@ export * from './binding';
 export * from './hooks';
 export { errorMessage } from './errors';
 export { createLogoutReducer } from './logout';
+export { keepWatching, watchSafely, WATCHER_RESTART_PAUSE_MS } from './watchers';

@@ -2,7 +2,7 @@ import type { Reducer, UnknownAction } from 'redux';
 import { getCurrentTime } from '../config';
 import { scrubSecrets } from '../crashlog/redact';
 import { composeReducers, createLogoutReducer, createReducer, match } from '../kit';
-import { persistSlice } from '../persistence';
+import { is, persistSlice, restoredShape } from '../persistence';
 import { LoggerActions, type LogProperties } from './actions';
 
 export const LOGGER_MAX_BATCH_SIZE = 20;
@@ -53,8 +53,10 @@ export const loggerSliceReducer = createReducer<LoggerState>(
   initialLoggerState,
 );
 
+const isLogList = is.listOf(is.record({ timestamp: is.text, properties: is.anyRecord }));
+
 export const loggerReducer: Reducer<LoggerState, UnknownAction> = persistSlice<LoggerState>(
-  { key: '@Orvane:logger', version: 1 },
+  { key: '@Orvane:logger', version: 1, shape: restoredShape<LoggerState>({ logHistory: isLogList, batch: isLogList }) },
   composeReducers(loggerSliceReducer, createLogoutReducer(initialLoggerState)),
 );
 

@@ -1,6 +1,6 @@
 import { USE_FIXTURES } from '../config';
 import { createReducer, match } from '../kit';
-import { persistSlice } from '../persistence';
+import { is, persistSlice, restoredShape } from '../persistence';
 import { PermissionActions } from './actions';
 
 // Kept across logout: permissions belong to the device, not the user.
@@ -27,4 +27,7 @@ export const basePermissionsReducer = createReducer<PermissionsState>(
   initialPermissionsState,
 );
 
-export const permissionsReducer = persistSlice<PermissionsState>({ key: '@Orvane:permissions', version: 2 }, basePermissionsReducer);
+export const permissionsReducer = persistSlice<PermissionsState>(
+  { key: '@Orvane:permissions', version: 2, shape: restoredShape<PermissionsState>({ location: is.boolean, notification: is.boolean }) },
+  basePermissionsReducer,
+);

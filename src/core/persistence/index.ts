@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Reducer, UnknownAction } from 'redux';
-import { createMigrate, createTransform, persistReducer, type MigrationManifest, type Storage } from 'redux-persist';
+import { persistReducer, type Storage } from 'redux-persist';
+import { IS_DEV_BUILD } from '../config';
+import { CrashLog } from '../crashlog';
 import { RequestStatus } from '../kit/actions';
+import type { FieldCheck, RestoredShape } from './shape';
+
+export * from './shape';
 
 export const STORAGE_READ_TIMEOUT = 5000;
 
@@ -14,6 +19,8 @@ export interface SlicePersistConfig<S> {
   whitelist?: (keyof S & string)[];
   /** Keyed by the version each migration brings the data to. */
   migrations?: Record<number, (state: any) => any>;
+  /** What is restored: one check per stored field (restoredShape). */
+  shape: RestoredShape<S>;
 }
 
 export interface KeyValueStorage {
@@ -98,13 +105,162 @@ export function pendingToIdle(value: unknown, key = ''): unknown {
   return value;
 }
 
-const pendingTransform = createTransform(
-  (inbound: unknown) => inbound,
-  (outbound: unknown, key) => pendingToIdle(outbound, String(key)),
-);
+const PERSIST_FIELD = '_persist';
+const isPlainRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
-/** Wraps a slice reducer so it restores from and writes to its own storage key. */
-export function persistSlice<S>(config: SlicePersistConfig<S>, reducer: Reducer<S, UnknownAction>): Reducer<S, UnknownAction> {
+/** What a restore found wrong with one entry; reported once, by field name only (values may be secret). */
+export interface RestoreReport {
+  unreadable: string[];
+  rejected: string[];
+  dropped: number;
+  failedMigrations: number[];
+}
+
+function report(key: string, r: RestoreReport): void {
+  const parts: string[] = [];
+  if (r.unreadable.length) parts.push(`unreadable: ${r.unreadable.join(', ')}`);
+  if (r.rejected.length) parts.push(`wrong type or missing, initial value used: ${r.rejected.join(', ')}`);
+  if (r.dropped) parts.push(`${r.dropped} unknown field(s) dropped`);
+  if (r.failedMigrations.length) parts.push(`migration ${r.failedMigrations.join(', ')} failed`);
+  if (parts.length) CrashLog.log(`Restoring "${key}": ${parts.join('; ')}`);
+}
+
+/**
+ * Reads an entry field by field: a field whose stored text is not JSON is left out (it takes its
+ * initial value) and the readable ones are kept. An entry that is not a JSON record at all counts as
+ * absent. A failed read rejects, so the entry is not written over (see createGuardedStorage).
+ */
+export async function readStoredEntry(storage: Pick<Storage, 'getItem'>, key: string, found: RestoreReport): Promise<Record<string, unknown> | undefined> {
+  const raw = await storage.getItem(key);
+  if (raw === null || raw === undefined || raw === '') return undefined;
+  let outer: unknown;
+  try {
+    outer = JSON.parse(raw);
+  } catch {
+    outer = undefined;
+  }
+  if (!isPlainRecord(outer)) {
+    found.unreadable.push('the whole entry');
+    return undefined;
+  }
+  const fields: Record<string, unknown> = {};
+  for (const [field, text] of Object.entries(outer)) {
+    try {
+      if (typeof text !== 'string') throw new Error('not a text');
+      fields[field] = pendingToIdle(JSON.parse(text), field);
+    } catch {
+      if (field !== PERSIST_FIELD) found.unreadable.push(field);
+    }
+  }
+  return fields;
+}
+
+function storedVersion(fields: Record<string, unknown>): number {
+  const meta = fields[PERSIST_FIELD];
+  const version = isPlainRecord(meta) ? meta.version : undefined;
+  return typeof version === 'number' && Number.isFinite(version) ? version : -1;
+}
+
+/**
+ * Runs the migrations above the stored version, in rising order. Data of the current or a later
+ * version is kept as it is (the field checks still apply). A migration that throws on damaged data is
+ * skipped: the field checks then decide what is restored.
+ */
+export function runMigrations(
+  fields: Record<string, unknown>,
+  migrations: Record<number, (state: any) => any>,
+  currentVersion: number,
+  found: RestoreReport,
+): Record<string, unknown> {
+  const from = storedVersion(fields);
+  if (from >= currentVersion) return fields;
+  const steps = Object.keys(migrations)
+    .map(Number)
+    .filter((v) => v > from && v <= currentVersion)
+    .sort((a, b) => a - b);
+  let out = fields;
+  for (const step of steps) {
+    try {
+      const next = migrations[step](out);
+      if (isPlainRecord(next)) out = next;
+      else found.failedMigrations.push(step);
+    } catch {
+      found.failedMigrations.push(step);
+    }
+  }
+  return out;
+}
+
+/** Which stored fields a slice keeps: its shape's fields, less those kept out. */
+function storedFieldFilter(config: SlicePersistConfig<any>): (field: string) => boolean {
+  const black = new Set<string>(config.blacklist ?? []);
+  const white = config.whitelist ? new Set<string>(config.whitelist) : undefined;
+  return (field) => !black.has(field) && (!white || white.has(field));
+}
+
+/**
+ * The initial state with each stored field that passes its check put over it; fields that fail
+ * keep their initial value, and fields the slice does not declare are dropped.
+ */
+export function applyRestoredShape<S extends object>(
+  initial: S,
+  fields: Record<string, unknown>,
+  shape: RestoredShape<S>,
+  isStored: (field: string) => boolean,
+  found: RestoreReport,
+): S {
+  const out = { ...initial } as Record<string, unknown>;
+  for (const [field, value] of Object.entries(fields)) {
+    if (field === PERSIST_FIELD) continue;
+    const check = (shape as Record<string, FieldCheck | undefined>)[field];
+    if (!check || !isStored(field) || !Object.prototype.hasOwnProperty.call(shape, field)) {
+      found.dropped += 1;
+      continue;
+    }
+    if (check(value)) out[field] = value;
+    else found.rejected.push(field);
+  }
+  // A declared field missing from the entry (stored by an older version) keeps its initial value.
+  return out as S;
+}
+
+/** Fields of the slice that would be stored but have no check: a programming error caught in development. */
+export function undeclaredStoredFields<S extends object>(initial: S, shape: RestoredShape<S>, isStored: (field: string) => boolean): string[] {
+  return Object.keys(initial).filter((field) => isStored(field) && !Object.prototype.hasOwnProperty.call(shape, field));
+}
+
+const failingWrites = new Set<string>();
+
+/** Writes one entry; a failure is recorded once until a write of that key succeeds again, and the next change writes the whole entry again. */
+async function writeEntry(key: string, value: string): Promise<void> {
+  try {
+    // One write of the whole entry: the storage either keeps it or keeps the previous one.
+    await appStorage.setItem(key, value);
+    if (failingWrites.delete(key)) CrashLog.appendEventToLog(`Storing "${key}" works again`);
+  } catch (error) {
+    if (!failingWrites.has(key)) {
+      failingWrites.add(key);
+      CrashLog.log(`Storing "${key}" failed (${value.length} characters): ${messageOf(error)}`);
+    }
+  }
+}
+
+/**
+ * Wraps a slice reducer so it restores from and writes to its own storage key. Each stored field is
+ * read on its own and checked against `config.shape` (see restoredShape).
+ */
+export function persistSlice<S extends object>(config: SlicePersistConfig<S>, reducer: Reducer<S, UnknownAction>): Reducer<S, UnknownAction> {
+  const initial = reducer(undefined, { type: '@@orvane/PERSIST_SHAPE' });
+  const isStored = storedFieldFilter(config);
+  const missing = undeclaredStoredFields(initial, config.shape, isStored);
+  if (missing.length) {
+    const text = `"${config.key}" stores ${missing.join(', ')} without a check: add them to the slice's restoredShape`;
+    if (IS_DEV_BUILD) throw new Error(text);
+    console.warn(text);
+  }
+  let found: RestoreReport = { unreadable: [], rejected: [], dropped: 0, failedMigrations: [] };
+
   return persistReducer(
     {
       key: config.key,
@@ -112,15 +268,26 @@ export function persistSlice<S>(config: SlicePersistConfig<S>, reducer: Reducer<
       version: config.version,
       storage: {
         getItem: (k: string) => appStorage.getItem(k),
-        setItem: (k: string, v: string) => appStorage.setItem(k, v),
+        setItem: (k: string, v: string) => writeEntry(k, v),
         removeItem: (k: string) => appStorage.removeItem(k),
       },
       blacklist: config.blacklist,
       whitelist: config.whitelist,
-      migrate: config.migrations ? createMigrate(config.migrations as MigrationManifest, { debug: false }) : undefined,
-      transforms: [pendingTransform],
+      getStoredState: async () => {
+        found = { unreadable: [], rejected: [], dropped: 0, failedMigrations: [] };
+        const fields = await readStoredEntry(appStorage, config.key, found);
+        if (!fields) report(config.key, found);
+        return fields;
+      },
+      migrate: async (fields: any, currentVersion: number) =>
+        fields && config.migrations ? runMigrations(fields, config.migrations, currentVersion, found) : fields,
+      stateReconciler: (inbound: any, _original: any, reduced: any) => {
+        const restored = applyRestoredShape(reduced, isPlainRecord(inbound) ? inbound : {}, config.shape, isStored, found);
+        report(config.key, found);
+        return restored;
+      },
       timeout: 0,
-    },
+    } as any,
     reducer as any,
   ) as unknown as Reducer<S, UnknownAction>;
 }

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CrashLog } from '../crashlog';
 import { combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { persistStore } from 'redux-persist';
 import { createReducer, match, createAction, RequestStatus } from '../kit';
-import { persistSlice, pendingToIdle, setPersistenceStorage, type KeyValueStorage } from './index';
+import { is, persistSlice, pendingToIdle, restoredShape, setPersistenceStorage, type KeyValueStorage } from './index';
 import { flush } from '../../../test/flush';
 
 class MemoryStorage implements KeyValueStorage {
@@ -35,7 +36,13 @@ const initial: S = { count: 0, status: RequestStatus.Idle, fetchStatus: RequestS
 function build(storage: MemoryStorage, readTimeout = 5000, migrations?: Record<number, (s: any) => any>, version = 2) {
   setPersistenceStorage(storage, readTimeout);
   const reducer = persistSlice<S>(
-    { key: '@Test:slice', version, blacklist: ['secret'], migrations },
+    {
+      key: '@Test:slice',
+      version,
+      blacklist: ['secret'],
+      migrations,
+      shape: restoredShape<S>({ count: is.number, status: is.requestStatus, fetchStatus: is.requestStatus, label: is.text }),
+    },
     createReducer<S>(match(bump, (s) => ({ ...s, count: s.count + 1, secret: 'x', fetchStatus: RequestStatus.Pending })), initial),
   );
   const store = createStore(combineReducers({ slice: reducer }));
@@ -56,6 +63,7 @@ const stored = (s: MemoryStorage) => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   setPersistenceStorage(new MemoryStorage());
 });
 
@@ -124,5 +132,104 @@ describe('slice persistence', () => {
       a: { requestStatus: 'Idle', note: 'Pending' },
       list: [{ status: 'Idle' }],
     });
+  });
+});
+
+describe('restoring a damaged entry', () => {
+  interface D {
+    count: number;
+    label: string;
+    filters: { active: string[] };
+    secret: string;
+  }
+  const initialD: D = { count: 0, label: 'new', filters: { active: [] }, secret: '' };
+  const setLabel = createAction<string>('setLabel', 'TEST');
+  const reducerD = persistSlice<D>(
+    {
+      key: '@Test:damaged',
+      version: 2,
+      blacklist: ['secret'],
+      // Throws on a list that is not a list, as a careless migration would.
+      migrations: { 2: (s: any) => ({ ...s, filters: { active: s.filters.active.map(String) } }) },
+      shape: restoredShape<D>({ count: is.number, label: is.text, filters: is.record({ active: is.listOf(is.text) }) }),
+    },
+    createReducer<D>(match(setLabel, (s, label: string) => ({ ...s, label })), initialD),
+  );
+  const good = { count: '3', label: '"kept"', filters: '{"active":["a"]}', _persist: '{"version":2,"rehydrated":true}' };
+
+  async function restore(entry: string) {
+    const disk = new MemoryStorage();
+    disk.data.set('@Test:damaged', entry);
+    setPersistenceStorage(disk, 0);
+    const store = createStore(combineReducers({ d: reducerD }));
+    const persistor = persistStore(store);
+    await new Promise<void>((resolve) => {
+      const check = () => persistor.getState().bootstrapped && resolve();
+      persistor.subscribe(check);
+      check();
+    });
+    await persistor.flush();
+    const raw = disk.data.get('@Test:damaged')!;
+    const { _persist, ...rest } = store.getState().d as D & { _persist: unknown };
+    return { state: rest, rewritten: raw, store, persistor, disk };
+  }
+
+  it.each([
+    ['the whole entry is not JSON', '{"count":', {}, true],
+    ['one field is not JSON', { ...good, count: '{oops' }, { count: 0 }, true],
+    ['a field is null', { ...good, filters: 'null' }, { filters: { active: [] } }, true],
+    ['a field has the wrong type', { ...good, count: '"7"' }, { count: 0 }, true],
+    ['a record lacks a member (an older version)', { ...good, filters: '{}' }, { filters: { active: [] } }, true],
+    // A field an older version did not have is no damage.
+    ['a field is missing', { count: '3', filters: '{"active":["a"]}', _persist: good._persist }, { label: 'new' }, false],
+    ['a kept-out field was stored by an older version', { ...good, secret: '"s3cret"' }, {}, true],
+    ['an unknown field is huge', { ...good, junk: JSON.stringify('x'.repeat(200_000)) }, {}, true],
+    ['the version is a future one', { ...good, _persist: '{"version":99,"rehydrated":true}' }, {}, false],
+    ['the migration throws on a damaged field', { ...good, filters: '{"active":null}', _persist: '{"version":1}' }, { filters: { active: [] } }, true],
+  ])('%s: the damaged field takes its initial value, the others are kept', async (_name, entry, changed, reported) => {
+    const crash = vi.spyOn(CrashLog, 'log').mockImplementation(() => undefined);
+    const { state, rewritten } = await restore(typeof entry === 'string' ? entry : JSON.stringify(entry));
+    const wholeEntryLost = typeof entry === 'string';
+    const expected = wholeEntryLost ? initialD : { ...initialD, count: 3, label: 'kept', filters: { active: ['a'] }, ...changed };
+    expect(state).toEqual(expected);
+    // The entry is written back clean: only the declared fields, with the current version.
+    expect(Object.keys(JSON.parse(rewritten)).sort()).toEqual(['_persist', 'count', 'filters', 'label']);
+    expect(rewritten).not.toContain('s3cret');
+    expect(JSON.parse(JSON.parse(rewritten)._persist).version).toBe(2);
+    // A damaged entry is reported by field name, never by value.
+    if (reported) expect(crash).toHaveBeenCalledWith(expect.stringContaining('"@Test:damaged"'));
+    else expect(crash).not.toHaveBeenCalled();
+    for (const call of crash.mock.calls) expect(String(call[0])).not.toMatch(/oops|s3cret|xxxx/);
+  });
+
+  it('a failed write is recorded once, leaves the old entry whole, and the next change writes the whole entry', async () => {
+    const crash = vi.spyOn(CrashLog, 'log').mockImplementation(() => undefined);
+    const { store, persistor, disk } = await restore(JSON.stringify(good));
+    const before = disk.data.get('@Test:damaged');
+    const write = vi.spyOn(disk, 'setItem').mockRejectedValue(new DOMException('quota', 'QuotaExceededError'));
+    store.dispatch(setLabel('first') as UnknownAction);
+    await persistor.flush();
+    store.dispatch(setLabel('second') as UnknownAction);
+    await persistor.flush();
+    await flush();
+    expect(disk.data.get('@Test:damaged')).toBe(before);
+    expect(crash.mock.calls.filter(([m]) => String(m).includes('Storing "@Test:damaged" failed'))).toHaveLength(1);
+
+    write.mockRestore();
+    store.dispatch(setLabel('third') as UnknownAction);
+    await persistor.flush();
+    await flush();
+    const raw = JSON.parse(disk.data.get('@Test:damaged')!);
+    expect(Object.fromEntries(Object.entries(raw).map(([k, v]) => [k, JSON.parse(v as string)]))).toMatchObject({
+      count: 3,
+      label: 'third',
+      filters: { active: ['a'] },
+    });
+  });
+
+  it('refuses, in development, a slice that stores a field it does not check', () => {
+    expect(() =>
+      persistSlice<D>({ key: '@Test:unchecked', version: 1, blacklist: ['secret'], shape: restoredShape<D>({ count: is.number }) }, (s = initialD) => s),
+    ).toThrow(/"@Test:unchecked" stores label, filters without a check/);
   });
 });

@@ -1,5 +1,5 @@
 import { composeReducers, createLogoutReducer, createReducer, match } from '../../core/kit';
-import { persistSlice } from '../../core/persistence';
+import { is, persistSlice, restoredShape } from '../../core/persistence';
 import { EventActions, type EventLogEntry } from './actions';
 
 export const EVENT_LOG_MAX_ENTRIES = 20;
@@ -21,4 +21,11 @@ const handlers = createReducer<EventsState>(
 
 export const eventsSliceReducer = composeReducers<EventsState>(handlers, createLogoutReducer(INITIAL_STATE));
 
-export const eventsReducer = persistSlice<EventsState>({ key: '@Orvane:Events', version: 1 }, eventsSliceReducer);
+export const eventsReducer = persistSlice<EventsState>(
+  {
+    key: '@Orvane:Events',
+    version: 1,
+    shape: restoredShape<EventsState>({ log: is.listOf(is.record({ type: is.text, timestamp: is.number })) }),
+  },
+  eventsSliceReducer,
+);

@@ -1,5 +1,5 @@
 import { composeReducers, createLogoutReducer, createReducer, match } from '../../core/kit';
-import { persistSlice, type SlicePersistConfig } from '../../core/persistence';
+import { is, persistSlice, restoredShape, type SlicePersistConfig } from '../../core/persistence';
 import { GuideActions } from './actions';
 
 export interface GuideState {
@@ -14,7 +14,11 @@ const reducer = createReducer<GuideState>(
   INITIAL_STATE,
 );
 
-export const persistConfig: SlicePersistConfig<GuideState> = { key: '@Orvane:guide', version: 1 };
+export const persistConfig: SlicePersistConfig<GuideState> = {
+  key: '@Orvane:guide',
+  version: 1,
+  shape: restoredShape<GuideState>({ onboardedPAP: is.boolean }),
+};
 
 // Every new sign-in shows the guide again.
 export const guideReducer = persistSlice<GuideState>(persistConfig, composeReducers(reducer, createLogoutReducer(INITIAL_STATE)));

@@ -83,6 +83,35 @@ describe('stations follow the cloud documents', () => {
   });
 });
 
+describe('live listeners recover after an error', () => {
+  it('the station list follows its documents again once the channel has reopened', async () => {
+    seedStations([station({ id: 'a' })]);
+    const app = start();
+    app.dispatch(INIT_USER_SUCCESS);
+    await tick();
+    FirestoreTestControl.failWith('stations', new Error('offline'));
+    await tick();
+    FirestoreTestControl.failWith('stations', undefined);
+    await firestore.collection('stations').doc('b').set(station({ id: 'b' }));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(app.station().stations.map((s) => s.id)).toEqual(['a', 'b']);
+    expect(FirestoreTestControl.listenerCount('stations')).toBe(1);
+  });
+
+  it('prices: an error is reported, and the reopened channel brings the prices back', async () => {
+    FirestoreTestControl.seed('stationFuelPrices', { p1: { siteId: 'a', prices: [{ grade: '8', price: 2.1 }] } });
+    const app = start();
+    app.dispatch(StationActions.watchPrices());
+    await tick();
+    FirestoreTestControl.failWith('stationFuelPrices', new Error('offline'));
+    await tick();
+    expect(app.station().priceFetchStatus).toBe('Failed');
+    FirestoreTestControl.failWith('stationFuelPrices', undefined);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(app.station()).toMatchObject({ priceFetchStatus: 'Fulfilled', prices: { a: { '8': 2.1 } } });
+  });
+});
+
 describe('prices while the price finder is shown', () => {
   beforeEach(() =>
     FirestoreTestControl.seed('stationFuelPrices', {
@@ -196,6 +225,17 @@ describe('pay-in-app stations', () => {
     expect(list[list.length - 1]).toMatchObject({ id: 'office', payInAppOffline: true });
     expect(list.filter((p) => p.id === 'office')).toHaveLength(1);
     expect(app.logs()).toContain('Update event for [OFFICE]');
+  });
+
+  it('a document follows its changes again once its channel has reopened after an error', async () => {
+    const app = await signedInAt(office.lat);
+    FirestoreTestControl.failWith('payInAppStations/office', new Error('offline'));
+    await tick();
+    FirestoreTestControl.failWith('payInAppStations/office', undefined);
+    await firestore.collection('payInAppStations').doc('office').set(doc('office', { payInAppOffline: true }));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(app.station().payInAppStations.find((p) => p.id === 'office')).toMatchObject({ payInAppOffline: true });
+    expect(FirestoreTestControl.listenerCount('payInAppStations')).toBe(1);
   });
 
   it('closes every channel at logout; nothing arrives afterwards', async () => {

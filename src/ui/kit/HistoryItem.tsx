@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
 export default function HistoryItem({ onPress, date, name, children, index }: HistoryItemProps) {
   const label = `historyItem${index}`;
   return (
-    <Pressable onPress={onPress} accessibilityLabel={label} testID={label} style={styles.row}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={label} style={styles.row}>
       <View style={styles.left}>
         <Text style={styles.date}>{formatDateString(date, '/', true)}</Text>
         <Text style={styles.name}>{name}</Text>

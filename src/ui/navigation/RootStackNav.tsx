@@ -57,6 +57,7 @@ export function createRootStackNav(table: readonly RouteEntry[], rootInitialRout
     );
 
     useEffect(() => {
+      appLinking.attachContainer(() => container.current);
       LinkingPlatform.setInternalHandler((url) => appLinking.openAppLink(url, container.current));
       return () => LinkingPlatform.setInternalHandler(undefined);
     }, []);

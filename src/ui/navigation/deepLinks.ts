@@ -18,8 +18,14 @@ export const DEEP_LINK_PREFIX = APP_SCHEME;
 export const CREDENTIAL_SIGN_IN_ROUTE = 'auth';
 export const CREDENTIAL_SIGN_IN_PATH = 'auth/:authorization';
 
+/** The feedback screens also open by link; they send nothing until the person rates and submits. */
+export const FEEDBACK_LINK_PATHS: readonly string[] = ['MainStackNav/TransactionFeedbackScreen', 'MainStackNav/CheckinFeedbackScreen'];
+
 /** The paths that answer to links; every other path is ignored. */
-export const DEEP_LINK_PATHS: readonly string[] = Object.values(Deeplink).map((link) => link.slice(DEEP_LINK_PREFIX.length));
+export const DEEP_LINK_PATHS: readonly string[] = [
+  ...Object.values(Deeplink).map((link) => link.slice(DEEP_LINK_PREFIX.length)),
+  ...FEEDBACK_LINK_PATHS,
+];
 
 /** What the linking needs to know of the navigator tree: which routes exist, and each navigator's initial route. */
 export interface NavigatorShape {

@@ -24,7 +24,8 @@ describe('app links', () => {
   });
 
   it('answers no to a link while the navigator is not ready, and to a link that is not allowed', () => {
-    const { openAppLink } = createAppLinking(tree, false);
+    const { openAppLink, finishStartupNavigation } = createAppLinking(tree, false);
+    finishStartupNavigation();
     expect(openAppLink(Deeplink.NotificationsScreen, null)).toBe(false);
     const ready = { isReady: () => true, dispatch: () => undefined, resetRoot: () => undefined } as never;
     expect(openAppLink('orvaneapp://MainStackNav/PAPPaymentScreen', ready)).toBe(false);

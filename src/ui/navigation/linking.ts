@@ -17,11 +17,29 @@ function browserOrigin(): string | undefined {
   return window.location.origin;
 }
 
+/** The address the page was opened with, as the navigator reads it at launch. */
+function browserLaunchPath(): string | undefined {
+  if (typeof window === 'undefined' || !window.location) return undefined;
+  return window.location.pathname + window.location.search;
+}
+
+type Container = NavigationContainerRef<ParamListBase> | null | undefined;
+
 export interface AppLinking {
   linking: LinkingOptions<ParamListBase>;
   rules: DeepLinkRules;
-  /** Opens one of the app's own links in the running app; false when it does not answer to links. */
-  openAppLink(url: string, container: NavigationContainerRef<ParamListBase> | null | undefined): boolean;
+  /**
+   * Opens one of the app's own links in the running app; false when it does not answer to links.
+   * Until start-up navigation has finished, an allowed link is held instead (the newest wins).
+   */
+  openAppLink(url: string, container: Container): boolean;
+  /** Where held links are opened: the root navigator hands its container over here. */
+  attachContainer(getContainer: () => Container): void;
+  /**
+   * Start-up navigation has landed: the held link, the launch link included, opens now over the
+   * start screen, and later links open at once. Calling it again does nothing.
+   */
+  finishStartupNavigation(): void;
 }
 
 /**
@@ -33,29 +51,45 @@ export function handOffEmailLink(url: string, atLaunch: boolean): void {
   else DynamicLinksControl.openLink(url);
 }
 
-/** The app's linking over the registered tree: only the allowed paths, never a parameter from the address. */
-export function createAppLinking(tree: NavigatorShape, devBuild: boolean = IS_DEV_BUILD): AppLinking {
+/**
+ * The app's linking over the registered tree: only the allowed paths, never a parameter from the
+ * address. A link that arrives before start-up navigation has finished (the launch link above all)
+ * is held and opened after it, so start-up navigation never replaces it.
+ */
+export function createAppLinking(tree: NavigatorShape, devBuild: boolean = IS_DEV_BUILD, launchPath: string | undefined = browserLaunchPath()): AppLinking {
   const rules: DeepLinkRules = { tree, devBuild };
   const origin = browserOrigin();
   const config = {
     ...(tree.initialRouteName ? { initialRouteName: tree.initialRouteName } : {}),
     screens: buildLinkingScreens(rules),
   } as NonNullable<LinkingOptions<ParamListBase>['config']>;
+  let startupNavigationDone = false;
+  let launchTaken = false;
+  let heldLink: string | undefined;
+  let attached: () => Container = () => undefined;
+
+  const stateOfLink = (url: string) => getStateFromLinkPath(toLinkPath(url, origin ? [origin] : []), rules, config as any);
 
   const linking: LinkingOptions<ParamListBase> = {
     prefixes: origin ? [DEEP_LINK_PREFIX, origin] : [DEEP_LINK_PREFIX],
     config,
-    getStateFromPath: (path, options) => (isEmailSignInLink(path) ? undefined : getStateFromLinkPath(path, rules, options)),
+    getStateFromPath: (path, options) => {
+      if (isEmailSignInLink(path)) return undefined;
+      const state = getStateFromLinkPath(path, rules, options);
+      // The launch address: the navigator starts on its initial screen and the link waits.
+      if (state && !startupNavigationDone && !launchTaken && launchPath !== undefined && path === launchPath) {
+        launchTaken = true;
+        heldLink = path;
+        return undefined;
+      }
+      return state;
+    },
     getPathFromState: (state, options) => getPathWithoutParams(state, options),
   };
 
-  function openAppLink(url: string, container: NavigationContainerRef<ParamListBase> | null | undefined): boolean {
-    if (isEmailSignInLink(url)) {
-      handOffEmailLink(url, false);
-      return true;
-    }
+  function openNow(url: string, container: Container): boolean {
     if (!container || !container.isReady()) return false;
-    const state = getStateFromLinkPath(toLinkPath(url, origin ? [origin] : []), rules, config as any);
+    const state = stateOfLink(url);
     if (!state) return false;
     const action = getActionFromState(state, config as any);
     if (action) container.dispatch(action);
@@ -63,7 +97,36 @@ export function createAppLinking(tree: NavigatorShape, devBuild: boolean = IS_DE
     return true;
   }
 
-  return { linking, rules, openAppLink };
+  function openAppLink(url: string, container: Container): boolean {
+    if (isEmailSignInLink(url)) {
+      handOffEmailLink(url, false);
+      return true;
+    }
+    if (!startupNavigationDone) {
+      if (!stateOfLink(url)) return false;
+      heldLink = url;
+      return true;
+    }
+    return openNow(url, container);
+  }
+
+  function finishStartupNavigation(): void {
+    if (startupNavigationDone) return;
+    startupNavigationDone = true;
+    const link = heldLink;
+    heldLink = undefined;
+    if (link !== undefined) openNow(link, attached());
+  }
+
+  return {
+    linking,
+    rules,
+    openAppLink,
+    attachContainer: (getContainer) => {
+      attached = getContainer;
+    },
+    finishStartupNavigation,
+  };
 }
 
 /** At launch, the address bar may hold an e-mail sign-in link. */

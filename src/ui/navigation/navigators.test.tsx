@@ -57,7 +57,8 @@ function leaf(state: NavState): string | undefined {
   return name;
 }
 
-async function mount(table: RouteEntry[]) {
+/** A root navigator over the table; `landed` says start-up navigation has already finished. */
+async function mount(table: RouteEntry[], { landed = true } = {}) {
   const nav = createRootStackNav(table, 'SplashScreen', true);
   const leaves: string[] = [];
   let container: any;
@@ -77,6 +78,7 @@ async function mount(table: RouteEntry[]) {
     </Provider>,
   );
   await act(() => flush());
+  if (landed) nav.appLinking.finishStartupNavigation();
   // Long enough for any screen transition to finish.
   const go = async (fn: () => unknown) => {
     await act(async () => {
@@ -144,6 +146,26 @@ describe('deep links in the running app', () => {
     expect(container().getRootState().routes.map((r: { name: string }) => r.name)).toEqual(['SplashScreen', 'MainStackNav']);
     await go(() => container().goBack());
     expect(leaves).toEqual(['NotificationsScreen', 'HomeScreen']);
+  });
+
+  it.each([
+    ['the launch address', 'launch'],
+    ['a link opened during start-up', 'opened'],
+  ])('%s waits for start-up navigation, then opens over the start screen', async (_name, how) => {
+    if (how === 'launch') window.history.replaceState(null, '', '/MainStackNav/NotificationsScreen');
+    try {
+      const { nav, container, go, leaves } = await mount(tree(threeTabs(), [route('NotificationsScreen', named('NotificationsScreen'))]), { landed: false });
+      if (how === 'opened') await go(() => LinkingPlatform.openURL(Deeplink.NotificationsScreen));
+      expect(leaves).toEqual([]);
+      // Start-up navigation lands on the home tab; only then does the link open, over it.
+      await go(() => container().navigate('MainStackNav'));
+      await go(() => nav.appLinking.finishStartupNavigation());
+      expect(leaves).toEqual(['HomeScreen', 'NotificationsScreen']);
+      await go(() => container().goBack());
+      expect(leaves.at(-1)).toBe('HomeScreen');
+    } finally {
+      window.history.replaceState(null, '', '/');
+    }
   });
 
   it('refuses a link outside the table and stays where it is', async () => {

@@ -8,6 +8,8 @@ import { Colors, Metrics } from '../theme';
 import { AppScreen, type AppScreenInjectedProps } from './AppScreen';
 import { backPressHandlerCount, pressHardwareBack } from './backNavigation';
 import { contentTopMargin, getThemeStyle, resolveOptions } from './options';
+import { CrashLog } from '../../core/crashlog';
+import { ErrorViewTexts } from './ErrorBoundary';
 
 const logEvent = vi.fn();
 const navigate = vi.fn();
@@ -207,5 +209,40 @@ describe('focus and app state', () => {
     a.unmount();
     wrap(<Without navigation={fakeNavigation()} />);
     expect(screen.queryByTestId('background.red')).toBeNull();
+  });
+});
+
+describe('a screen that throws while drawing', () => {
+  let broken = true;
+  function Fragile(_: AppScreenInjectedProps) {
+    if (broken) throw new Error('cannot read properties of null');
+    return <Text testID="fragile">drawn</Text>;
+  }
+  const Wrapped = AppScreen(Fragile, { title: 'FRAGILE' });
+
+  beforeEach(() => {
+    broken = true;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows the error view instead of a blank, records the error, and offers the way back', () => {
+    const record = vi.spyOn(CrashLog, 'log').mockImplementation(() => undefined);
+    const navigation = fakeNavigation(true);
+    wrap(<Wrapped navigation={navigation} />);
+    expect(screen.getByText(ErrorViewTexts.title)).toBeTruthy();
+    expect(String(record.mock.calls[0][0])).toContain('Drawing screen Fragile failed: Error: cannot read properties of null');
+
+    fireEvent.click(screen.getByTestId('btn.errorGoBack'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('"TRY AGAIN" draws the screen afresh; without a way back only that is offered', () => {
+    vi.spyOn(CrashLog, 'log').mockImplementation(() => undefined);
+    wrap(<Wrapped navigation={{ ...fakeNavigation(true), canGoBack: () => false }} />);
+    expect(screen.queryByTestId('btn.errorGoBack')).toBeNull();
+    broken = false;
+    fireEvent.click(screen.getByTestId('btn.errorTryAgain'));
+    expect(screen.getByTestId('fragile')).toBeTruthy();
   });
 });

@@ -18,6 +18,7 @@ import {
   type AppScreenOptionsInput,
   type ResolvedAppScreenOptions,
 } from './options';
+import { ErrorBoundary } from './ErrorBoundary';
 import { ViewBackground } from './ViewBackground';
 
 const HEADER_SIDE_WIDTH = 60;
@@ -134,9 +135,11 @@ export function buildHeaderOptions(options: ResolvedAppScreenOptions, navigation
 
 /**
  * Wraps a bare screen: its theme's background and status bar, the transparent header,
- * the hardware back button, and the `isFocused` and `isAppActive` properties.
+ * the hardware back button, the `isFocused` and `isAppActive` properties, and an error boundary:
+ * an exception while drawing the screen shows the error view instead of a blank.
  */
 export function AppScreen<P extends object>(Component: React.ComponentType<P>, options: AppScreenOptionsInput<OuterProps<P>>): RenderFunc<OuterProps<P>> {
+  const screenName = Component.displayName ?? Component.name ?? 'Screen';
   function Wrapped(props: OuterProps<P>): React.JSX.Element {
     const resolved = resolveOptions(options, props);
     const theme = getThemeStyle(resolved.theme);
@@ -156,6 +159,10 @@ export function AppScreen<P extends object>(Component: React.ComponentType<P>, o
         return true;
       });
     }, []);
+
+    // A failed screen offers the way back when there is one.
+    const canGoBack = typeof navigation?.canGoBack === 'function' ? navigation.canGoBack() : !!navigation?.goBack;
+    const goBack = () => backActions(navigationRef.current).goBack();
 
     const statusBarStyle = theme.statusBarStyle;
     useEffect(() => {
@@ -187,7 +194,9 @@ export function AppScreen<P extends object>(Component: React.ComponentType<P>, o
         <StatusBar barStyle={theme.statusBarStyle} translucent backgroundColor="transparent" />
         {resolved.skipBackground ? null : <ViewBackground theme={theme.background} />}
         <View style={[styles.content, { marginTop: contentTopMargin(resolved, Metrics) }]}>
-          <Component {...(props as unknown as P)} isFocused={isFocused} isAppActive={isAppActive} />
+          <ErrorBoundary name={`screen ${screenName}`} scope="screen" onGoBack={canGoBack ? goBack : undefined}>
+            <Component {...(props as unknown as P)} isFocused={isFocused} isAppActive={isAppActive} />
+          </ErrorBoundary>
         </View>
       </View>
     );

@@ -1,5 +1,5 @@
 import { composeReducers, createLogoutReducer, createReducer, match, RequestStatus } from '../../core/kit';
-import { persistSlice } from '../../core/persistence';
+import { is, persistSlice, restoredShape, type SlicePersistConfig } from '../../core/persistence';
 import {
   LoyaltyCardsActions,
   type CombinedBalanceOptInFailure,
@@ -113,9 +113,15 @@ const reducer = createReducer<LoyaltyCardsState>(
   INITIAL_STATE,
 );
 
-export const persistConfig = {
+const isStoredCard = is.optional(is.nullable(is.record({ id: is.text, accountNumber: is.text, isCombinedTanklyOptedIn: is.optional(is.boolean) })));
+
+export const persistConfig: SlicePersistConfig<LoyaltyCardsState> = {
   key: '@orvane-v1:loyalty',
   version: 1,
+  shape: restoredShape<LoyaltyCardsState>({
+    preferredLoyaltyCard: is.optional(is.oneOf(...Object.values(LoyaltyCardType))),
+    cards: is.record({ [LoyaltyCardType.FlyBuys]: isStoredCard, [LoyaltyCardType.Airpoints]: isStoredCard }),
+  }),
   blacklist: [
     'fetchingCardsStatus',
     'addingCardStatus',
@@ -123,7 +129,7 @@ export const persistConfig = {
     'recentlyAddedCard',
     'addingCardError',
     'updateCTBOptInStatus',
-  ] as (keyof LoyaltyCardsState & string)[],
+  ],
 };
 
 export const loyaltyCardsReducer = persistSlice<LoyaltyCardsState>(

@@ -1,7 +1,5 @@
-import type { Reducer, UnknownAction } from 'redux';
-import { REHYDRATE } from 'redux-persist';
 import { composeReducers, createLogoutReducer, createReducer, match, RequestStatus } from '../../core/kit';
-import { persistSlice } from '../../core/persistence';
+import { is, persistSlice, restoredShape, type SlicePersistConfig } from '../../core/persistence';
 import { PaymentActions, type HostedFormReply } from './actions';
 import type { FuelTypeChoice, PaymentMethod } from './constants';
 import { errorMessage } from '../../core/kit/errors';
@@ -113,20 +111,20 @@ const reducer = createReducer<PaymentMethodsState>(
 );
 
 // The hosted-form request (its id and the form's address) belongs to one opening of the add
-// screen and is never stored; an entry written before that is dropped on restore.
-export const persistConfig = {
+// screen and is never stored; one that an earlier version stored is dropped on restore.
+export const persistConfig: SlicePersistConfig<PaymentMethodsState> = {
   key: '@Orvane:paymentmethods',
   version: 2,
-  blacklist: ['getPaymentMethodsRequestStatus', 'deletePaymentMehoddRequestStatus', 'paymentMethodRequest'] as (keyof PaymentMethodsState & string)[],
+  blacklist: ['getPaymentMethodsRequestStatus', 'deletePaymentMehoddRequestStatus', 'paymentMethodRequest'],
+  shape: restoredShape<PaymentMethodsState>({
+    paymentMethods: is.listOf(is.record({ id: is.text, type: is.text, number: is.text, allowedFuelGrades: is.optional(is.listOf(is.text)) })),
+    addKBizCardRequestStatus: is.requestStatus,
+    defaultPaymentMethodId: is.optional(is.text),
+    addKBizCardError: is.text,
+    fuelTypePerCard: is.listOf(is.record({ id: is.text, fuelType: is.text })),
+  }),
 };
 
-const persisted = persistSlice<PaymentMethodsState>(persistConfig, composeReducers(reducer, createLogoutReducer(INITIAL_STATE)));
-
-export const paymentMethodsReducer: Reducer<PaymentMethodsState, UnknownAction> = (state, action) => {
-  const next = persisted(state, action);
-  if (action.type !== REHYDRATE || (action as { key?: string }).key !== persistConfig.key) return next;
-  const request = next.paymentMethodRequest;
-  return request?.requestId === undefined && request?.hostedFormUrl === undefined ? next : { ...next, paymentMethodRequest: initialPaymentMethodRequest() };
-};
+export const paymentMethodsReducer = persistSlice<PaymentMethodsState>(persistConfig, composeReducers(reducer, createLogoutReducer(INITIAL_STATE)));
 
 export default paymentMethodsReducer;

@@ -2,7 +2,7 @@ import type { Reducer, UnknownAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import { AuthActions } from '../../account';
 import { createReducer, errorMessage, match, RequestStatus } from '../../core/kit';
-import { persistSlice } from '../../core/persistence';
+import { is, persistSlice, restoredShape, type SlicePersistConfig } from '../../core/persistence';
 import { SupergoldActions as A } from './actions';
 import type { DiscountOffer, SupergoldCard } from './types';
 
@@ -111,27 +111,23 @@ const reducer = createReducer<SupergoldState>(
   INITIAL_STATE,
 );
 
-export const persistConfig = {
+export const persistConfig: SlicePersistConfig<SupergoldState> = {
   key: '@Orvane:supergold',
   version: 1,
-  whitelist: ['supergoldDefaultDiscount', 'cards'] as (keyof SupergoldState & string)[],
+  whitelist: ['supergoldDefaultDiscount', 'cards'],
+  shape: restoredShape<SupergoldState>({
+    supergoldDefaultDiscount: is.nullable(is.number),
+    cards: is.listOf(is.record({ id: is.text, accountNumber: is.text })),
+  }),
 };
-
-/** A restored entry is taken field by field: a damaged field keeps its initial value. */
-export function restoredSupergold(state: SupergoldState): SupergoldState {
-  const discount = state.supergoldDefaultDiscount;
-  const discountOk = discount === null || (typeof discount === 'number' && Number.isFinite(discount));
-  const cards = keptCards(state.cards);
-  const sameCards = Array.isArray(state.cards) && cards.length === state.cards.length && cards.every((c, i) => c.id === state.cards[i].id && !('dateOfBirth' in state.cards[i]));
-  if (discountOk && sameCards) return state;
-  return { ...state, supergoldDefaultDiscount: discountOk ? discount : INITIAL_STATE.supergoldDefaultDiscount, cards };
-}
 
 const persisted = persistSlice<SupergoldState>(persistConfig, reducer);
 
+/** A restored card keeps only what the app keeps of a card: never a date of birth. */
 export const supergoldReducer: Reducer<SupergoldState, UnknownAction> = (state, action) => {
   const next = persisted(state, action);
-  return action.type === REHYDRATE && (action as { key?: string }).key === persistConfig.key ? restoredSupergold(next) : next;
+  if (action.type !== REHYDRATE || (action as { key?: string }).key !== persistConfig.key) return next;
+  return next.cards.some((c) => 'dateOfBirth' in c) ? { ...next, cards: keptCards(next.cards) } : next;
 };
 
 export default supergoldReducer;

@@ -128,12 +128,12 @@ describe('the stored supergold slice', () => {
     expect(again.slice()).toMatchObject({ supergoldDefaultDiscount: null, cards: [{ id: '01', accountNumber: '100000003' }], addSupergoldCardRequestStatus: 'Idle' });
   });
 
-  it('a damaged entry keeps what reads right and drops the rest, a date of birth included', async () => {
-    const storage = memoryStorage({
-      [KEY]: storedEntry({ supergoldDefaultDiscount: 'lots', cards: [CARD, { id: 7 }, null] }, 1),
-    });
-    const { slice } = await restoreSlice('supergold', supergoldReducer, storage);
-    expect(slice().supergoldDefaultDiscount).toBe(0.02);
-    expect(slice().cards).toEqual([{ id: '01', accountNumber: '100000003', cplDiscount: 0.02 }]);
+  it.each([
+    ['a card with a date of birth', { supergoldDefaultDiscount: 0.04, cards: [CARD] }, 0.04, [{ id: '01', accountNumber: '100000003', cplDiscount: 0.02 }]],
+    ['damaged fields', { supergoldDefaultDiscount: 'lots', cards: [CARD, { id: 7 }] }, 0.02, []],
+  ])('an entry with %s is restored without what it must not hold', async (_name, fields, discount, cards) => {
+    const { slice } = await restoreSlice('supergold', supergoldReducer, memoryStorage({ [KEY]: storedEntry(fields, 1) }));
+    expect(slice().supergoldDefaultDiscount).toBe(discount);
+    expect(slice().cards).toEqual(cards);
   });
 });

@@ -1,0 +1,1 @@
+export declare function serveFolder(root: string): Promise<{ url: string; close: () => void }>;

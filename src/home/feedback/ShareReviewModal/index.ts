@@ -1,0 +1,1 @@
+export { ShareReviewModal, SHARE_REVIEW_TITLE, storeName, type ShareReviewModalProps } from './ShareReviewModal';

@@ -1,0 +1,55 @@
+import { call, put, select } from 'redux-saga/effects';
+import type { ApiResponse } from '../../core/api';
+import { CrashLog } from '../../core/crashlog';
+import { errorMessage, type Action } from '../../core/kit';
+import { PAPActions } from '../actions';
+import type { PAPTransaction, SendReceiptPayload } from '../types';
+import { findTransactionDetails } from './selectors';
+import { TransactionsService, type TransactionListReply } from './service';
+
+const messageOf = (error: unknown) => errorMessage(error) ?? '';
+
+/** The problem text and the transport error's message, joined by a blank, an absent part left out. */
+export function transactionsFailureText(reply: Pick<ApiResponse, 'problem' | 'originalError'> | undefined): string {
+  return [reply?.problem, messageOf(reply?.originalError)].filter((part) => !!part).join(' ');
+}
+
+export function* fetchTransactions(): Generator<any, void, any> {
+  try {
+    yield put(PAPActions.fetchTransactions.request());
+    const reply: ApiResponse<TransactionListReply> = yield call(TransactionsService.getTransactions);
+    if (reply?.ok && reply.data) yield put(PAPActions.fetchTransactions.success(reply.data));
+    else yield put(PAPActions.fetchTransactions.failure(transactionsFailureText(reply)));
+  } catch (error) {
+    CrashLog.log(error);
+    yield put(PAPActions.fetchTransactions.failure(messageOf(error)));
+  }
+}
+
+/** The receipt shows what the list brought: no request goes out. */
+export function* fetchTransactionDetails(action: Action<string>): Generator<any, void, any> {
+  try {
+    const details: PAPTransaction | undefined = yield select(findTransactionDetails(action.payload));
+    yield put(PAPActions.fetchTransactionDetails.success(details));
+  } catch (error) {
+    CrashLog.log(error);
+    yield put(PAPActions.fetchTransactionDetails.success(undefined));
+  }
+}
+
+export const SEND_RECEIPT_ERROR = 'Error sending receipt';
+
+export function* sendReceiptAgain(action: Action<SendReceiptPayload>): Generator<any, void, any> {
+  try {
+    yield put(PAPActions.sendReceiptAgain.request());
+    const { transactionId, email } = action.payload as SendReceiptPayload;
+    const reply: ApiResponse = yield call(TransactionsService.sendReceiptAgain, transactionId, email);
+    if (reply?.ok) yield put(PAPActions.sendReceiptAgain.success(reply.data));
+    else yield put(PAPActions.sendReceiptAgain.failure(reply?.originalError ?? new Error(SEND_RECEIPT_ERROR)));
+  } catch (error) {
+    CrashLog.log(error);
+    yield put(PAPActions.sendReceiptAgain.failure(error));
+  }
+}
+
+export const transactionWorkers = { fetchTransactions, fetchTransactionDetails, sendReceiptAgain };
