@@ -11,7 +11,7 @@ const CORNER = SCAN_WINDOW.width / 8;
 const LINE = 3;
 
 export const styles = StyleSheet.create({
-  form: { flexGrow: 1, minHeight: Metrics.appWindowHeight() },
+  form: { flexGrow: 1, minHeight: Metrics.appWindowHeight(true) },
   banner: { margin: offset },
   instruction: {
     marginHorizontal: offset,
