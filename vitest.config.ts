@@ -1,7 +1,18 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config';
+import viteConfig from './vite.config.ts';
 
 const base = viteConfig({ mode: 'test', command: 'serve' });
+
+// Each test file loads the app's modules afresh, so a warning the app prints once per start would
+// print once per file: the output shows each line of the error stream once.
+const printed = new Set<string>();
+function onceOnStderr(log: string, type: 'stdout' | 'stderr'): false | void {
+  if (type !== 'stderr') return undefined;
+  const lines = log.split('\n').filter((l) => l.trim() !== '');
+  const fresh = lines.filter((l) => !printed.has(l));
+  lines.forEach((l) => printed.add(l));
+  return fresh.length === 0 ? false : undefined;
+}
 
 export default mergeConfig(
   base,
@@ -9,6 +20,7 @@ export default mergeConfig(
     resolve: { mainFields: ['module', 'main'] },
     test: {
       setupFiles: ['./test/setup.ts'],
+      onConsoleLog: onceOnStderr,
       testTimeout: 20000,
       server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native-async-storage/] } },
       projects: [

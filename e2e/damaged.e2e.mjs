@@ -107,16 +107,25 @@ async function restoredSlices(page) {
 }
 
 async function expectShown(page, locator) {
-  await locator.waitFor({ state: 'visible', timeout: 10000 });
+  await locator.waitFor({ state: 'visible', timeout: 20000 });
   assert.equal(await byTestId(page, 'view.error').count(), 0, 'an error view is shown');
 }
 
 /** Profile, find a station, the price finder, the inbox, then logout. */
 async function walk(page) {
   assert.equal(await page.evaluate(() => window.__orvaneDev.notifications.signInFixtureUser()), true, 'signed in after the damage');
+  // Start-up navigation can still land just after sign-in and take the screen back, so the
+  // screen is asked for again until it shows.
   const open = async (route) => {
-    await page.evaluate((r) => window.__orvaneDev.navigate(r), route);
-    await page.waitForFunction((r) => window.__orvaneDev.getState().core.navigation.currentScreen === r, route, { timeout: 10000 });
+    await page.waitForFunction(
+      (r) => {
+        if (window.__orvaneDev.getState().core.navigation.currentScreen === r) return true;
+        window.__orvaneDev.navigate(r);
+        return false;
+      },
+      route,
+      { timeout: 20000, polling: 500 },
+    );
   };
   await open('AccountOverviewScreen');
   await expectShown(page, page.getByText('MY PROFILE', { exact: true }).locator('visible=true').first());

@@ -18,15 +18,22 @@ export function presetNoCheckinFeedback() {
   window.__orvaneDev.fixturePresets = { checkinFeedbackEligibility: { isEligible: false, lastTransactionId: '' } };
 }
 
-/** A phone-sized page on a fresh profile. */
-export async function openApp(browser, { path = '/', viewport = { width: 390, height: 844 }, init, checkinFeedback = false, timezoneId } = {}) {
-  const context = await browser.newContext({ viewport, hasTouch: true, ...(timezoneId ? { timezoneId } : {}) });
+/**
+ * A phone-sized page on a fresh profile. It asks for reduced motion, so screens change at once and
+ * dialogs come without their fades; `motion: true` keeps the transitions. `base` is another
+ * server's address (the development server).
+ */
+export async function openApp(
+  browser,
+  { path = '/', viewport = { width: 390, height: 844 }, init, checkinFeedback = false, timezoneId, motion = false, base = BASE_URL } = {},
+) {
+  const context = await browser.newContext({ viewport, hasTouch: true, reducedMotion: motion ? 'no-preference' : 'reduce', ...(timezoneId ? { timezoneId } : {}) });
   if (!checkinFeedback) await context.addInitScript(presetNoCheckinFeedback);
   if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
-  await page.goto(BASE_URL + path);
+  await page.goto(base + path);
   return { context, page, errors };
 }
 

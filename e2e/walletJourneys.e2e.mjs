@@ -1,6 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { byTestId, launchBrowser, openApp } from './harness.mjs';
+import { onScreen, openEntry, press, toPayment } from './payatpump.mjs';
 
 // The wallet journeys on the fixture build: a bank card through the fixture hosted form (a page
 // the app serves, inside the web view), a KBiz card, a partner card typed or scanned, and the
@@ -238,6 +239,66 @@ describe('wallet journeys', { concurrency: true }, () => {
     const stored = await page.evaluate(() => JSON.stringify(window.localStorage));
     assert.equal(stored.includes('@Orvane:supergold'), true);
     assert.equal(stored.includes('1950'), false);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('wallet journeys from pay at pump', { concurrency: true }, () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  /** On the payment screen of a purchase at the fixture station, the wallet emptied of `what`. */
+  async function atPayment(what) {
+    const opened = await openEntry(browser);
+    const { page } = opened;
+    await page.evaluate(() => window.__orvaneDev.dispatch({ type: 'USER/SET_TERMS_ACCEPTED', payload: true }));
+    await toPayment(page);
+    await page.evaluate((w) => {
+      window.__orvaneDev.wallet.setHeld(w);
+      window.__orvaneDev.dispatch({ type: 'PAYMENTMETHODS/GET_PAYMENT_METHODS' });
+      window.__orvaneDev.dispatch({ type: 'SUPERGOLD/FETCH_SUPERGOLD_CARDS' });
+    }, what);
+    return opened;
+  }
+
+  it('sets up the wallet with a bank card, confirms the held partner card, and returns to the payment screen', async () => {
+    const { context, page, errors } = await atPayment({ paymentMethods: [] });
+    await press(page, 'btn.setupWallet');
+    await onScreen(page, 'SelectPaymentTypeScreen');
+    await visibleId(page, 'addDebitCreditCardButton').click();
+    const form = hostedForm(page);
+    await form.locator('#number').fill('4242 4242 4242 4242');
+    await form.locator('#expiry').fill('09/28');
+    await form.locator('#cvc').fill('123');
+    await form.locator('#save').click();
+    await visibleText(page, "YOU'RE NOW ALL SET TO USE PAY-IN-APP").waitFor({ timeout: 10000 });
+    await visibleId(page, 'btn.addLoyaltyOrAirpoints').click();
+    // The fixture user holds both partner cards: Airpoints is confirmed.
+    await visibleText(page, 'YOUR REWARDS CARDS ARE ALREADY LOADED UP').waitFor();
+    await visibleId(page, 'CONTINUE').click();
+    await onScreen(page, 'PAPPaymentScreen');
+    await page.waitForFunction(() => document.querySelector('[data-testid="txt.drawerPayingWith"]')?.textContent === 'Visa (4242)', null, { timeout: 10000 });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('adds a SuperGold card from the payment drawer and returns to the payment screen', async () => {
+    const { context, page, errors } = await atPayment({ supergoldCards: [] });
+    await page.waitForFunction(() => window.__orvaneDev.getState().supergold.cards.length === 0);
+    await byTestId(page, 'btn.drawerAddSupergold').dispatchEvent('click');
+    await onScreen(page, 'AddSuperGoldCardScreen');
+    await visibleId(page, 'input.supergoldClientNumber').pressSequentially('100000003');
+    await visibleId(page, 'input.supergoldDateOfBirth').pressSequentially('01011950');
+    await visibleId(page, 'btn.acceptAndSubmit').click();
+    await visibleText(page, 'WELL DONE!').waitFor();
+    await visibleId(page, 'Done').click();
+    await onScreen(page, 'PAPPaymentScreen');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -11,3 +11,7 @@ declare module '*.svg' {
   const src: string;
   export default src;
 }
+declare module '*?url' {
+  const src: string;
+  export default src;
+}

@@ -9,8 +9,10 @@ export function layout(node: HTMLElement, width: number, height: number): void {
 
 /** A touch that starts and ends in place: a press for the responder system. */
 export function tap(node: HTMLElement, fire: { touchStart: (n: HTMLElement, e: object) => void; touchEnd: (n: HTMLElement, e: object) => void }): void {
-  fire.touchStart(node, { touches: [{ pageX: 1, pageY: 1 }], changedTouches: [{ pageX: 1, pageY: 1 }] });
-  fire.touchEnd(node, { touches: [], changedTouches: [{ pageX: 1, pageY: 1 }] });
+  // One finger, named as a browser names it (the responder system asks for the identifier).
+  const finger = { identifier: 0, pageX: 1, pageY: 1 };
+  fire.touchStart(node, { touches: [finger], changedTouches: [finger] });
+  fire.touchEnd(node, { touches: [], changedTouches: [finger] });
 }
 
 /**

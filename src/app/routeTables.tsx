@@ -25,6 +25,14 @@ import { ConnectedNotificationsPreferencesScreen } from '../notifications/screen
 import { ConnectedNotificationsScreen } from '../notifications/screens/NotificationsScreen';
 import { OnboardingPAPDetailsScreen } from '../payatpump/onboarding/OnboardingPAPDetailsScreen';
 import { OnboardingPAPScreen } from '../payatpump/onboarding/OnboardingPAPScreen';
+import { PIAErrorStateScreen } from '../payatpump/screens/entry/PIAErrorStateScreen';
+import { NoLocationScreen } from '../payatpump/screens/entry/NoLocationScreen';
+import { PAPLandingScreen } from '../payatpump/screens/options/PAPLandingScreen';
+import { PAPOptionsScreen } from '../payatpump/screens/options/PAPOptionsScreen';
+import { PAPPaymentScreen } from '../payatpump/screens/payment/PAPPaymentScreen';
+import { PAPStatusScreen } from '../payatpump/screens/status/PAPStatusScreen';
+import { PAPCompletedScreen } from '../payatpump/screens/completed/PAPCompletedScreen';
+import { PAPErrorScreen } from '../payatpump/screens/error/PAPErrorScreen';
 import TransactionDetailsScreen from '../payatpump/transactions/routes/TransactionDetailsScreen';
 import TransactionsScreen from '../payatpump/transactions/routes/TransactionsScreen';
 import CheckinFeedbackScreen from '../home/feedback/routes/CheckinFeedbackScreen';
@@ -91,6 +99,14 @@ export const mainStackRoutes: RouteEntry[] = [
   screen(M.NotificationsScreen, ConnectedNotificationsScreen),
   screen(M.NotificationsPreferencesScreen, ConnectedNotificationsPreferencesScreen),
   screen(M.FindOrvaneScreen, FindOrvane),
+  screen(M.PIAErrorStateScreen, PIAErrorStateScreen),
+  screen(M.NoLocationScreen, NoLocationScreen),
+  screen(M.PAPLandingScreen, PAPLandingScreen),
+  screen(M.PAPOptionsScreen, PAPOptionsScreen),
+  screen(M.PAPPaymentScreen, PAPPaymentScreen),
+  screen(M.PAPStatusScreen, PAPStatusScreen),
+  screen(M.PAPCompletedScreen, PAPCompletedScreen),
+  screen(M.PAPErrorScreen, PAPErrorScreen),
   screen(M.MyCardsScreen, MyCardsScreen),
   screen(M.AddLoyaltyCardScreen, AddLoyaltyCardScreen),
   screen(M.LoyaltyCardScreen, LoyaltyCardScreen),

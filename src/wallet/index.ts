@@ -20,3 +20,4 @@ export type { SupergoldCard } from './supergold/types';
 export { SupergoldActions } from './supergold/actions';
 export { getSuperGoldActive, getSupergoldDefaultDiscount } from './supergold/selectors';
 export { shareSupergoldLink, SUPERGOLD_SHARE_MESSAGE, SUPERGOLD_SHARE_TITLE } from './supergold/share';
+export { AddCardIcon, AirpointsCardSmall, AirpointsLogo, FlybuysCardSmall, FlybuysLogo, SuperGoldCardSmall } from './components/pictures';

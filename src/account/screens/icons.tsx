@@ -11,7 +11,7 @@ interface IconProps {
 /** A warning triangle (`warningWhite`). */
 export function WarningIcon({ size = 30, color = Colors.white }: IconProps): React.JSX.Element {
   return (
-    <Svg width={size} height={size} viewBox="0 0 30 30" accessibilityRole="image">
+    <Svg width={size} height={size} viewBox="0 0 30 30" accessibilityRole="image" accessibilityLabel="Warning">
       <Path d="M15 2.5 L28.5 26.5 H1.5 Z" stroke={color} strokeWidth={2.2} strokeLinejoin="round" fill="none" />
       <Path d="M15 11 V18.5" stroke={color} strokeWidth={2.6} strokeLinecap="round" />
       <Circle cx={15} cy={22.6} r={1.6} fill={color} />
@@ -22,7 +22,7 @@ export function WarningIcon({ size = 30, color = Colors.white }: IconProps): Rea
 /** A tick in a ring (`TickWhite`). */
 export function TickCircleIcon({ size = 30, color = Colors.white }: IconProps): React.JSX.Element {
   return (
-    <Svg width={size} height={size} viewBox="0 0 30 30" accessibilityRole="image">
+    <Svg width={size} height={size} viewBox="0 0 30 30" accessibilityRole="image" accessibilityLabel="Done">
       <Circle cx={15} cy={15} r={13} stroke={color} strokeWidth={2.2} fill="none" />
       <Path d="M8.5 15.5 L13 20 L21.5 10.5" stroke={color} strokeWidth={2.6} fill="none" strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
@@ -32,7 +32,7 @@ export function TickCircleIcon({ size = 30, color = Colors.white }: IconProps): 
 /** A cloud with a stroke through it: no connection to the backend. */
 export function OfflineIcon({ size = 30, color = Colors.primaryTextColorForLight }: IconProps): React.JSX.Element {
   return (
-    <Svg width={size} height={size} viewBox="0 0 30 30" accessibilityRole="image">
+    <Svg width={size} height={size} viewBox="0 0 30 30" accessibilityRole="image" accessibilityLabel="Offline">
       <Path
         d="M8 23 H22.5 A5.5 5.5 0 0 0 23 12 A8 8 0 0 0 7.6 13.4 A4.9 4.9 0 0 0 8 23 Z"
         stroke={color}
@@ -84,7 +84,7 @@ export function InstructionsIcon({ size = 24, color = Colors.primaryTextColorFor
 /** A person walking off with a bag, waving (`user_Leaving`). */
 export function UserLeavingIllustration({ width = 220, height = 180 }: { width?: number; height?: number }): React.JSX.Element {
   return (
-    <Svg width={width} height={height} viewBox="0 0 220 180" accessibilityRole="image">
+    <Svg width={width} height={height} viewBox="0 0 220 180" aria-hidden>
       <Ellipse cx={130} cy={170} rx={80} ry={7} fill={Colors.grey} />
       <Path d="M40 170 V60 A10 10 0 0 1 50 50 H92 A10 10 0 0 1 102 60 V170" stroke={Colors.secondaryTextColor} strokeWidth={4} fill="none" />
       <Circle cx={92} cy={112} r={3.5} fill={Colors.secondaryTextColor} />

@@ -1,4 +1,5 @@
-import { BaseAuthenticatedClient, type ApiResponse, type RestClient } from '../api';
+import { BaseAuthenticatedClient, createSuccessfulAPIResponse, type ApiResponse, type RestClient } from '../api';
+import { USE_FIXTURES } from '../config';
 import type { LogEntry } from './slice';
 
 export const TELEMETRY_LOG_PATH = '/v1/telemetry/log';
@@ -11,5 +12,11 @@ export function createTelemetryService(client: RestClient) {
   };
 }
 
-// No fixture twin: telemetry goes to the general API in every build.
-export const TelemetryService = createTelemetryService(BaseAuthenticatedClient);
+const FIXTURE_DELAY_MS = 300;
+
+/** Takes every batch, as the backend would, so fixture builds post nowhere (there is no API to post to). */
+export const FixtureTelemetryService: ReturnType<typeof createTelemetryService> = {
+  log: () => createSuccessfulAPIResponse(undefined, FIXTURE_DELAY_MS),
+};
+
+export const TelemetryService = USE_FIXTURES ? FixtureTelemetryService : createTelemetryService(BaseAuthenticatedClient);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { UnknownAction } from 'redux';
 import { setAppStore } from '../api/storeRef';
-import { Navigator, buildNavigateAction, getLeafRouteName, navigate, navigateBack, replaceView } from './service';
+import { Navigator, buildNavigateAction, getLeafRouteName, navigate, navigateBack, replaceView, resolveRegisteredRoute } from './service';
 import { Routes, RouteRoot, findRoutePath } from './routes';
 
 const stack = (index: number, ...routes: { name: string; state?: any }[]) => ({ index, routes });
@@ -112,5 +112,31 @@ describe('navigation functions', () => {
     expect((buildNavigateAction(RouteRoot) as any).payload).toEqual({ name: 'MainStackNav', pop: true, params: { screen: 'MainTabNav', pop: true } });
     expect((buildNavigateAction('AccountCreationScreen') as any).payload).toEqual({ name: 'AccountCreationScreen', pop: true });
     expect((buildNavigateAction('auth', { authorization: 'x' }) as any).payload).toEqual({ name: 'auth', params: { authorization: 'x' }, pop: true });
+  });
+});
+
+describe('routes the navigator does not hold yet', () => {
+  // A tree with the profile tab, the inbox and the sign-in stack, but no home tab.
+  const known = new Set(['SplashScreen', 'MainStackNav', 'MainTabNav', 'AccountStackNav', 'AccountOverviewScreen', 'NotificationsScreen', 'AuthStackNav', 'AuthLandingScreen', 'auth']);
+
+  it.each([
+    ['a registered screen', 'NotificationsScreen', 'NotificationsScreen'],
+    ['a registered name outside the route table', 'auth', 'auth'],
+    ['a screen whose tab has no screens yet opens the tabs', 'HomeScreen', 'MainTabNav'],
+    ['a missing screen of a registered stack', 'CheckinFeedbackScreen', undefined],
+    ['a screen of a navigator missing from the root', 'OnboardingPAPScreen', undefined],
+    ['a name no table knows', 'NoSuchScreen', undefined],
+  ])('%s: %s goes to %s', (_case, route, target) => {
+    expect(resolveRegisteredRoute(route, known)).toBe(target);
+  });
+
+  it('are never dispatched to the container; the way to a tab stack without screens stops at the tabs', () => {
+    const container = { dispatch: vi.fn(), isReady: () => true };
+    Navigator.setNavigator(container);
+    Navigator.setRegisteredRoutes(known);
+    navigate('CheckinFeedbackScreen');
+    replaceView('TransactionFeedbackScreen');
+    navigate('HomeScreen', { x: 1 });
+    expect(container.dispatch.mock.calls.map(([a]) => a)).toEqual([buildNavigateAction('MainTabNav')]);
   });
 });

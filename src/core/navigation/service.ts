@@ -50,6 +50,23 @@ export function buildNavigateAction(routeName: string, params?: RouteParams) {
 
 let container: NavigationContainerLike | null = null;
 let lastState: NavigationStateLike | undefined;
+let registered: ReadonlySet<string> | null = null;
+
+/**
+ * Where a navigation to a route can go while not every screen of the app is registered: the
+ * route itself; the nearest registered navigator on its way when a navigator above it has no
+ * screens yet (a tab's start screen opens the tabs); or nowhere when its own navigator is there
+ * but it is not (a screen that does not exist yet is never attempted).
+ */
+export function resolveRegisteredRoute(routeName: string, known: ReadonlySet<string> | null): string | undefined {
+  if (!known || known.has(routeName)) return routeName;
+  const path = findRoutePath(routeName);
+  if (!path) return undefined;
+  let reached = -1;
+  while (reached + 1 < path.length && known.has(path[reached + 1])) reached++;
+  const missing = path.length - 1 - reached;
+  return reached >= 0 && missing > 1 ? path[reached] : undefined;
+}
 
 function ready(): NavigationContainerLike | null {
   if (!container) return null;
@@ -66,6 +83,11 @@ export const Navigator = {
   setNavigator(ref: NavigationContainerLike | null | undefined): void {
     // Unmounting hands the callback ref null; keep the container we have.
     if (ref) container = ref;
+  },
+
+  /** The route names the root navigator's tree holds (set by the root navigator; null: any name). */
+  setRegisteredRoutes(names: Iterable<string> | null): void {
+    registered = names ? new Set(names) : null;
   },
 
   /** The root navigator's state-change callback: a change of the leaf route becomes screenChanged. */
@@ -86,8 +108,10 @@ export const Navigator = {
   navigate(routeName: string, params?: RouteParams): void {
     const nav = ready();
     if (!nav) return;
+    const target = resolveRegisteredRoute(routeName, registered);
+    if (target === undefined) return;
     try {
-      nav.dispatch(buildNavigateAction(routeName, params));
+      nav.dispatch(buildNavigateAction(target, target === routeName ? params : undefined));
     } catch (error) {
       report(error);
     }
@@ -107,7 +131,7 @@ export const Navigator = {
   /** Replaces the current screen of the focused stack. */
   replace(routeName: string, params?: RouteParams): void {
     const nav = ready();
-    if (!nav) return;
+    if (!nav || (registered && !registered.has(routeName))) return;
     try {
       nav.dispatch(StackActions.replace(routeName, params));
     } catch (error) {
@@ -118,7 +142,7 @@ export const Navigator = {
   /** Opens a new instance of the route on top of the focused stack, even of the same route. */
   push(routeName: string, params?: RouteParams): void {
     const nav = ready();
-    if (!nav) return;
+    if (!nav || (registered && !registered.has(routeName))) return;
     try {
       nav.dispatch(StackActions.push(routeName, params));
     } catch (error) {
@@ -130,6 +154,7 @@ export const Navigator = {
   reset(): void {
     container = null;
     lastState = undefined;
+    registered = null;
   },
 };
 

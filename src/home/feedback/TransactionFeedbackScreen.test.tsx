@@ -48,7 +48,7 @@ const rate = (n: number) => fireEvent.click(screen.getByTestId(ratingStarID(n)))
 const chip = (tag: string) => screen.findByTestId(tagID(tag)).then((el) => fireEvent.click(el));
 const type = (text: string) => fireEvent.change(screen.getByTestId(FeedbackTestIDs.COMMENT), { target: { value: text } });
 const submit = () => fireEvent.click(screen.getByTestId(FeedbackTestIDs.SUBMIT));
-const lit = () => [1, 2, 3, 4, 5].filter((n) => screen.getByTestId(ratingStarID(n)).getAttribute('aria-selected') === 'true').length;
+const lit = () => [1, 2, 3, 4, 5].filter((n) => screen.getByTestId(ratingStarID(n)).getAttribute('aria-checked') === 'true').length;
 const bodies = (spy: ReturnType<typeof vi.spyOn>) => spy.mock.calls.map((call: unknown[]) => call[0]);
 const reply = (ok: boolean): ApiResponse => replyWith(ok ? 200 : 500);
 
@@ -93,8 +93,8 @@ describe('transaction feedback after a purchase', () => {
     expect(screen.queryByTestId(FeedbackTestIDs.SUBMIT)).toBeNull();
     await chip('Ease');
     expect(((await screen.findByTestId(FeedbackTestIDs.COMMENT)) as HTMLTextAreaElement).value).toBe('slow nozzle');
-    expect(screen.getByTestId(tagID('Ease')).getAttribute('aria-selected')).toBe('true');
-    expect(screen.getByTestId(tagID('Speed')).getAttribute('aria-selected')).toBe('false');
+    expect(screen.getByTestId(tagID('Ease')).getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByTestId(tagID('Speed')).getAttribute('aria-checked')).toBe('false');
   });
 
   it('a running submission cannot be sent again, not even after another chip', async () => {

@@ -99,15 +99,14 @@ function WebPullToRefresh({ refreshing, onRefresh, color = '#000', children }: P
     <View ref={clickGuard.ref as RefObject<View>} style={styles.holder} {...pan.panHandlers}>
       {refreshing ? (
         <View style={styles.refreshing} testID={NotificationTestIDs.LIST_REFRESHING}>
-          <ActivityIndicator color={color} />
+          <ActivityIndicator color={color} accessibilityLabel="Refreshing" />
         </View>
       ) : null}
       <Animated.View
         style={[styles.pull, { height: pull, opacity: pull.interpolate({ inputRange: [0, PULL_THRESHOLD], outputRange: [0, 1], extrapolate: 'clamp' }) }]}
         testID={NotificationTestIDs.LIST_PULL}
-        accessibilityLabel={armed ? 'Release to refresh' : 'Pull to refresh'}
       >
-        <ActivityIndicator color={color} animating={armed} hidesWhenStopped={false} />
+        <ActivityIndicator color={color} animating={armed} hidesWhenStopped={false} accessibilityLabel={armed ? 'Release to refresh' : 'Pull to refresh'} />
       </Animated.View>
       {children({ onScroll, scrollEventThrottle: 16 })}
     </View>

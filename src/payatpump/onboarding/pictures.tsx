@@ -2,7 +2,7 @@
 // badges and the illustrations of the details screen.
 import React from 'react';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { Colors } from '../../ui/theme';
+import { Colors, fontFamily } from '../../ui/theme';
 
 const ink = Colors.primaryTextColorForLight;
 const accent = Colors.red;
@@ -43,11 +43,11 @@ function StepArt({ step }: { step: GuideStep }) {
         <G>
           <Rect x={24} y={14} width={36} height={78} rx={4} fill={Colors.white} stroke={ink} strokeWidth={3} />
           <Rect x={31} y={22} width={22} height={16} rx={2} fill={Colors.section} />
-          <SvgText x={42} y={35} fontSize={12} fontWeight="bold" fill={ink} textAnchor="middle">
+          <SvgText x={42} y={35} fontSize={12} fontFamily={fontFamily.bold} fontWeight="bold" fill={ink} textAnchor="middle">
             4
           </SvgText>
           <Path d="M60 40 H70 A6 6 0 0 1 76 46 V74 A5 5 0 0 0 86 74 V52" stroke={ink} strokeWidth={3} fill="none" />
-          <SvgText x={42} y={62} fontSize={13} fontWeight="bold" fill={accent} textAnchor="middle">
+          <SvgText x={42} y={62} fontSize={13} fontFamily={fontFamily.bold} fontWeight="bold" fill={accent} textAnchor="middle">
             $80
           </SvgText>
         </G>
@@ -71,7 +71,7 @@ export function GuideStepPicture({ step, height }: { step: GuideStep; height: nu
     <Svg width={height} height={height} viewBox="0 0 100 100" accessibilityLabel={`Step ${step}`}>
       <StepArt step={step} />
       <Circle cx={14} cy={14} r={11} fill={accent} />
-      <SvgText x={14} y={19} fontSize={14} fontWeight="bold" fill={Colors.white} textAnchor="middle">
+      <SvgText x={14} y={19} fontSize={14} fontFamily={fontFamily.bold} fontWeight="bold" fill={Colors.white} textAnchor="middle">
         {String(step)}
       </SvgText>
     </Svg>
@@ -83,7 +83,7 @@ export function GuideStepBadge({ step, size = 30 }: { step: GuideStep; size?: nu
   return (
     <Svg width={size} height={size} viewBox="0 0 30 30">
       <Circle cx={15} cy={15} r={14} fill={accent} />
-      <SvgText x={15} y={20.5} fontSize={15} fontWeight="bold" fill={Colors.white} textAnchor="middle">
+      <SvgText x={15} y={20.5} fontSize={15} fontFamily={fontFamily.bold} fontWeight="bold" fill={Colors.white} textAnchor="middle">
         {String(step)}
       </SvgText>
     </Svg>

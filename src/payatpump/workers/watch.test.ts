@@ -91,6 +91,22 @@ describe('watch failures', () => {
     expect(store.pap().sessionId).toBeUndefined();
     expect(listeners()).toBe(0);
   });
+  it('a transient listener error shows its error, keeps the session, and the reopened listener routes back', async () => {
+    await writeDoc({ state: 'Unlocked' });
+    await watching({ sessionId: ID });
+    FirestoreTestControl.failWith(`${SESSIONS}/${ID}`, new Error('firestore/unavailable'));
+    await flush(0);
+    expect(lastEvent()?.payload).toEqual(ErrorScreenMessages.Unavailable);
+    expect(store.pap().sessionId).toBe(ID);
+    FirestoreTestControl.failWith(`${SESSIONS}/${ID}`, undefined);
+    // The listener is reopened a second after the failure.
+    await flush(1100);
+    expect(lastEvent()?.type).toBe(PAPActions.eventPumpUnlocked.type);
+    await writeDoc({ state: 'Fueling' });
+    await flush(0);
+    expect(lastEvent()?.type).toBe(PAPActions.eventNozzlePickedUp.type);
+    expect(listeners()).toBe(1);
+  });
 });
 
 describe('connectivity', () => {

@@ -1,9 +1,9 @@
 import type { EventChannel } from 'redux-saga';
 import { call, put, race, select, take } from 'redux-saga/effects';
-import type { FirestoreResult } from '../../core/firestore';
+import { createRecoveringChannel, type FirestoreResult } from '../../core/firestore';
 import type { Action, PlainCreator } from '../../core/kit';
 import { PAPActions } from '../actions';
-import { ErrorScreenMessages, getWatchErrorAction, PumpStateToAction } from '../constants';
+import { ErrorScreenMessages, getWatchErrorAction, isLocallyRetryableWatchError, PumpStateToAction } from '../constants';
 import { APP_CONNECTED, APP_DISCONNECTED, LOGOUT_SUCCESS } from '../neighbours';
 import { getCurrentActiveSessionId, getHasActivePAPSession, getLastPAPEvent, getSelectedPAPAmount } from '../selectors';
 import { PAPSessionFirestoreService } from '../services/sessionFirestoreService';
@@ -66,7 +66,9 @@ export function* handleConnect(): Generator<any, void, any> {
 export function* watchSession(action: Action<string>): Generator<any, void, any> {
   let channel: SessionChannel | undefined;
   try {
-    channel = (yield call(PAPSessionFirestoreService.subscribeToSession, action.payload as string)) as SessionChannel;
+    const id = action.payload as string;
+    // A listener that fails is reopened with backoff, so a transient failure heals on its own.
+    channel = (yield call(createRecoveringChannel, `payInAppSessions/${id}`, () => PAPSessionFirestoreService.subscribeToSession(id))) as SessionChannel;
     for (;;) {
       // The session may have ended while the last message was being handled.
       const active: boolean = yield select(getHasActivePAPSession);
@@ -100,7 +102,9 @@ export function* watchSession(action: Action<string>): Generator<any, void, any>
       } else if (message && message.error !== undefined) {
         yield put(PAPActions.watchSession.failure(message.error));
         yield* logToCrashLog(message.error);
-        return;
+        // A failure the session survives keeps the watch: the reopened listener's next document
+        // routes the customer back. Any other failure has cleared the session.
+        if (!isLocallyRetryableWatchError(message.error)) return;
       }
     }
   } catch (error) {

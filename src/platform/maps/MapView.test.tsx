@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { cleanup, fireEvent, render } from '@testing-library/react';
+import { cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MapView, Marker, type MapViewHandle } from './MapView';
@@ -72,5 +72,21 @@ describe('MapView', () => {
     const before = (await ref.current!.getCamera()).zoom;
     fireEvent(r.getByTestId('pin'), new WheelEvent('wheel', { deltaY: -300, bubbles: true, cancelable: true }));
     expect((await ref.current!.getCamera()).zoom).toBeCloseTo(before + 1, 6);
+  });
+
+  it('draws the land and the place names once they have loaded, and the position dot over the markers', async () => {
+    const r = render(
+      <MapView initialRegion={region} showsUserLocation userLocation={station} testID="map">
+        <Marker coordinate={station} testID="pin">
+          <Text>pin</Text>
+        </Marker>
+      </MapView>,
+    );
+    layout(r.getByTestId('map'), 400, 800);
+    await waitFor(() => expect(r.getByTestId('map.land').getAttribute('d')).toMatch(/^M[\d.-]+ [\d.-]+L/));
+    expect(r.container.textContent).toContain('Auckland');
+    // Later in the page is drawn on top.
+    const order = r.getByTestId('pin').compareDocumentPosition(r.getByTestId('map.userLocation'));
+    expect(order & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import React, { createContext, forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, PanResponder, Platform, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { LAND } from './coastline';
+import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { landPath, placeLabels, type PlaceRow, type ProjectedLand } from './geography';
 import {
   cameraForRegion,
   coordinateForPoint,
@@ -101,15 +101,38 @@ export function styleColor(style: MapStyleRule[] | undefined, featureType: strin
   return typeof color === 'string' ? color : fallback;
 }
 
-function ringPath(ring: [number, number][], camera: Camera, size: Size): string {
-  return (
-    ring
-      .map(([lat, lng], i) => {
-        const p = pointForCoordinate({ latitude: lat, longitude: lng }, camera, size);
-        return `${i === 0 ? 'M' : 'L'}${p.x.toFixed(1)} ${p.y.toFixed(1)}`;
-      })
-      .join(' ') + ' Z'
-  );
+/** The colour a style gives a feature's label text, else the fallback. */
+function labelColor(style: MapStyleRule[] | undefined, featureType: string, fallback: string): string {
+  const rule = style?.find((r) => r.featureType === featureType && r.elementType === 'labels.text.fill');
+  const color = rule?.stylers.find((s) => typeof s.color === 'string')?.color;
+  return typeof color === 'string' ? color : fallback;
+}
+
+interface Geography {
+  land: ProjectedLand;
+  places: readonly PlaceRow[];
+}
+
+let geography: Promise<Geography> | undefined;
+/** The land and place names come in their own chunk, fetched once by the first map drawn. */
+function loadGeography(): Promise<Geography> {
+  geography ??= import('./nzMap').then((m) => ({ land: m.NZ_LAND, places: m.NZ_PLACES }));
+  return geography;
+}
+
+function useGeography(): Geography | null {
+  const [loaded, setLoaded] = useState<Geography | null>(null);
+  useEffect(() => {
+    let live = true;
+    loadGeography().then(
+      (g) => live && setLoaded(g),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return loaded;
 }
 
 const touchDistance = (e: GestureResponderEvent) => {
@@ -292,8 +315,12 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     [camera, size, byAnchor],
   );
 
+  const geo = useGeography();
   const water = styleColor(props.customMapStyle, 'water', '#aadaff');
   const land = styleColor(props.customMapStyle, 'landscape', '#f2efe9');
+  const ink = labelColor(props.customMapStyle, 'administrative', '#555');
+  const shore = useMemo(() => (geo && size.width > 0 ? landPath(geo.land, camera, size) : ''), [geo, camera, size]);
+  const labels = useMemo(() => (geo && size.width > 0 ? placeLabels(geo.places, camera, size) : []), [geo, camera, size]);
   const user = props.showsUserLocation && props.userLocation ? pointForCoordinate(props.userLocation, camera, size) : null;
 
   return (
@@ -302,10 +329,18 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         {size.width > 0 ? (
           <Svg width={size.width} height={size.height} pointerEvents="none">
             <Rect x={0} y={0} width={size.width} height={size.height} fill={water} />
-            {LAND.map((ring, i) => (
-              <Path key={i} d={ringPath(ring, camera, size)} fill={land} />
+            {shore ? <Path d={shore} fill={land} fillRule="evenodd" testID="map.land" /> : null}
+            {labels.map((l) => (
+              <G key={l.name} testID="map.placeLabel">
+                {/* A halo in the land's colour, then the name over it. */}
+                <SvgText x={l.x} y={l.y} fontSize={l.size} fontStyle={l.suburb ? 'italic' : 'normal'} fill={land} stroke={land} strokeWidth={3} strokeLinejoin="round" textAnchor="middle">
+                  {l.name}
+                </SvgText>
+                <SvgText x={l.x} y={l.y} fontSize={l.size} fontStyle={l.suburb ? 'italic' : 'normal'} fill={ink} textAnchor="middle">
+                  {l.name}
+                </SvgText>
+              </G>
             ))}
-            {user ? <Circle cx={user.x} cy={user.y} r={7} fill="#4285F4" stroke="#FFF" strokeWidth={2} /> : null}
           </Svg>
         ) : null}
       </View>
@@ -314,6 +349,14 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           {size.width > 0 ? props.children : null}
         </View>
       </MapContext.Provider>
+      {user ? (
+        // Over the markers, so a station at the person's own position never hides them.
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Svg width={size.width} height={size.height} pointerEvents="none" testID="map.userLocation">
+            <Circle cx={user.x} cy={user.y} r={7} fill="#4285F4" stroke="#FFF" strokeWidth={2} />
+          </Svg>
+        </View>
+      ) : null}
       {props.loadingEnabled && !laidOut ? <ActivityIndicator style={StyleSheet.absoluteFill} color="#888" /> : null}
     </View>
   );
@@ -327,12 +370,14 @@ export interface MarkerProps {
   onPress?: (event: { stopPropagation: () => void; nativeEvent: { coordinate: LatLng } }) => void;
   /** A platform map re-renders custom views only while this is on; this map always draws them afresh. */
   tracksViewChanges?: boolean;
+  /** What assistive technology calls a marker that has no text of its own. */
+  accessibilityLabel?: string;
   testID?: string;
   children?: React.ReactNode;
 }
 
 /** A marker whose content is drawn at its coordinate, placed as the map's provider places it. */
-export function Marker({ coordinate, anchor = { x: 0.5, y: 1 }, centerOffset = { x: 0, y: 0 }, identifier, onPress, testID, children }: MarkerProps) {
+export function Marker({ coordinate, anchor = { x: 0.5, y: 1 }, centerOffset = { x: 0, y: 0 }, identifier, onPress, accessibilityLabel, testID, children }: MarkerProps) {
   const map = useContext(MapContext);
   const [box, setBox] = useState<Size | null>(null);
   useEffect(() => (map && identifier ? map.register(identifier, coordinate) : undefined), [map?.register, identifier, coordinate]);
@@ -344,6 +389,8 @@ export function Marker({ coordinate, anchor = { x: 0.5, y: 1 }, centerOffset = {
   return (
     <View
       testID={testID}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
       onLayout={(e) => setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
       onStartShouldSetResponder={() => true}
       onResponderRelease={() => {
@@ -358,8 +405,11 @@ export function Marker({ coordinate, anchor = { x: 0.5, y: 1 }, centerOffset = {
   );
 }
 
+const NO_SELECT = { userSelect: 'none' };
+
 const styles = StyleSheet.create({
-  container: { flex: 1, overflow: 'hidden' },
+  // A drag pans the map: it never selects the place names.
+  container: { flex: 1, overflow: 'hidden', ...(NO_SELECT as object) },
   marker: { position: 'absolute' },
 });
 

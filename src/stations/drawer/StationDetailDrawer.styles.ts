@@ -14,6 +14,8 @@ export const styles = StyleSheet.create({
   heading: { fontFamily: fontFamily.bold, ...fontSize(fontSizes.smaller), color: Colors.primaryTextColorForLight },
   text: { fontFamily: fontFamily.regular, ...fontSize(fontSizes.small), color: Colors.primaryTextColorForLight },
   cells: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  // A long name wraps inside its own column, beside its tick, and never reaches the next one.
+  cell: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6, paddingRight: Metrics.defaultOffset / 2 },
   tick: { marginRight: Metrics.defaultOffset / 2 },
+  cellText: { flex: 1, minWidth: 0 },
 });

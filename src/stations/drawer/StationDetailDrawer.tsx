@@ -62,6 +62,7 @@ export function StationDetailDrawerSubHeader({ station, location }: StationDetai
       {station ? (
         <Touchable
           onPress={() => openDirectionsLink(location?.coords, { latitude: station.lat, longitude: station.lng }, station.name)}
+          accessibilityRole="link"
           accessibilityLabel="btn.getDirections"
           testID="btn.getDirections"
         >
@@ -110,7 +111,7 @@ export function StationDetailDrawerBody({ station }: StationDetailDrawerProps) {
               <View style={styles.tick}>
                 <RedTickIcon />
               </View>
-              <Text style={styles.text}>{feature}</Text>
+              <Text style={[styles.text, styles.cellText]}>{feature}</Text>
             </View>
           ))}
         </View>

@@ -76,7 +76,7 @@ export function Station<S extends StationPoint>({ index, coordinate, point, onPr
       }}
       testID={`marker.station.${station.id}`}
     >
-      <View accessibilityLabel={station.name} testID={truck ? 'img.pinTruck' : 'img.pin'}>
+      <View accessibilityRole="image" accessibilityLabel={station.name} testID={truck ? 'img.pinTruck' : 'img.pin'}>
         {truck ? <PinTruckImage /> : <StationPinImage />}
       </View>
     </Marker>

@@ -18,5 +18,6 @@ export const styles = StyleSheet.create({
     color: Colors.primaryTextColorForLight,
   },
   clear: { fontFamily: fontFamily.regular, ...fontSize(fontSizes.small), paddingTop: 0, color: Colors.link },
-  footer: { height: 75, justifyContent: 'center', paddingHorizontal: Metrics.defaultOffset },
+  // A row: the button takes the width and keeps its own height, centred with room above and below.
+  footer: { height: 75, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Metrics.defaultOffset },
 });

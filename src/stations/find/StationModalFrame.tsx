@@ -17,7 +17,7 @@ export interface StationModalFrameProps {
 /** A full-screen dialog that slides up: a white card with a close control, a title and a right control. */
 export function StationModalFrame({ visible, title, onClose, right, testID, children }: StationModalFrameProps) {
   return (
-    <Modal visible={visible} animationType="slide" transparent onRequestClose={onClose}>
+    <Modal visible={visible} animationType="slide" transparent onRequestClose={onClose} accessibilityLabel={title}>
       <View style={styles.backdrop} testID={testID}>
         <SafeAreaView style={styles.safe}>
           <View style={styles.card}>

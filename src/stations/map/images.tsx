@@ -1,6 +1,7 @@
 // The map's own pictures, drawn as vectors.
 import React from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { fontFamily } from '../../ui/theme';
 
 /** Round button that brings the camera back to the map's home region. */
 export function RecentreIcon({ size = 46 }: { size?: number }): React.JSX.Element {
@@ -19,7 +20,7 @@ export function MapAttribution({ width = 58, height = 32 }: { width?: number; he
   return (
     <Svg width={width} height={height} viewBox="0 0 58 32" preserveAspectRatio="xMidYMid meet">
       <Rect x={1} y={7} width={56} height={18} rx={4} fill="rgba(255,255,255,0.8)" />
-      <SvgText x={29} y={20} fontSize={10} fontWeight="bold" fill="#1f6174" textAnchor="middle">
+      <SvgText x={29} y={20} fontSize={10} fontFamily={fontFamily.bold} fontWeight="bold" fill="#1f6174" textAnchor="middle">
         Map
       </SvgText>
     </Svg>

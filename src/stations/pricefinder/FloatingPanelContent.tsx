@@ -12,7 +12,8 @@ import { getGetStationsWithinMapViewPort, getIsProcessingVisibleStations, getPre
 import { transformFeatures } from './amenities';
 import FilterPresets, { type PresetNavigation } from './FilterPresets';
 import { styles } from './FloatingPanel.styles';
-import { AmenityIcon, ExitBtn, PriceHighlight, RefreshedAt } from './images';
+import { AmenityIcon } from './amenityIcons';
+import { ExitBtn, PriceHighlight, RefreshedAt } from './images';
 import {
   distanceLine,
   featureGrid,
@@ -270,6 +271,7 @@ export function FloatingPanelDetailsBody() {
       </Text>
       <Touchable
         onPress={() => openDirectionsLink(location?.coords, { latitude: station.lat, longitude: station.lng }, station.name)}
+        accessibilityRole="link"
         testID="btn.getDirections"
         accessibilityLabel="btn.getDirections"
       >

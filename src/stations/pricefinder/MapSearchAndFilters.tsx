@@ -221,6 +221,7 @@ export function FilterPanelContent() {
               style={styles.filterRow}
               onPress={() => actions.setPriceFinderActiveFilters(toggleFilter(current, name))}
               testID={`filter.${name}`}
+              accessibilityRole="checkbox"
               accessibilityLabel={name}
               accessibilityState={{ checked: on }}
             >

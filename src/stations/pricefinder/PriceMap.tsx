@@ -111,7 +111,7 @@ export function PriceMap({
   const markers = useMemo(
     () =>
       clusterData.clusters.map((feature) => {
-        const p = feature.properties as MarkerProperties & { cluster_id?: number; point_count?: number; id?: string; price?: number | string; error?: string };
+        const p = feature.properties as MarkerProperties & { cluster_id?: number; point_count?: number; id?: string; name?: string; price?: number | string; error?: string };
         const id = p.cluster ? (p.cluster_id as number) : (p.id as string);
         return (
           <PriceMapMarker
@@ -123,6 +123,7 @@ export function PriceMap({
             count={p.point_count}
             price={p.price}
             showPrice={!p.error}
+            name={p.cluster ? undefined : p.name}
             onPress={(event) => onPress(event, p)}
           />
         );

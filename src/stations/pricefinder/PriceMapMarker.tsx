@@ -18,6 +18,8 @@ export interface PriceMapMarkerProps {
   count?: number;
   price?: number | string;
   showPrice: boolean;
+  /** The station's name: what a plain pin is called, having no text of its own. */
+  name?: string;
   onPress?: (event: MarkerPressEvent) => void;
   style?: StyleProp<ViewStyle>;
 }
@@ -80,7 +82,7 @@ export function Pin() {
 }
 
 /** One marker of the price map: a cluster, a price label, or a plain pin. */
-function PriceMapMarker({ lat, lng, id, cluster = false, count, price, showPrice, onPress, style }: PriceMapMarkerProps) {
+function PriceMapMarker({ lat, lng, id, cluster = false, count, price, showPrice, name, onPress, style }: PriceMapMarkerProps) {
   const identifier = String(id);
   const coordinate = useMemo(() => ({ latitude: lat, longitude: lng }), [lat, lng]);
   const layout = markerLayout(cluster, showPrice);
@@ -101,6 +103,7 @@ function PriceMapMarker({ lat, lng, id, cluster = false, count, price, showPrice
       centerOffset={layout.centerOffset}
       tracksViewChanges={tracksViewChanges}
       testID={`marker.${kind}.${identifier}`}
+      accessibilityLabel={layout.content === 'Pin' ? name : undefined}
       onPress={(event) => onPress?.({ stopPropagation: event.stopPropagation, nativeEvent: { ...event.nativeEvent, id: identifier } })}
     >
       {layout.content === 'Cluster' ? <Cluster count={count} /> : null}

@@ -103,7 +103,7 @@ export default function SingleSelectModal({ visible, setVisible, title, items, o
   };
 
   return (
-    <NativeModal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+    <NativeModal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={close} accessibilityLabel={title}>
       <View style={styles.screen} testID={testID}>
         <Pressable style={styles.backdrop} onPress={close} testID={testID ? `${testID}.backdrop` : undefined} accessible={false} />
         <View style={styles.card} accessibilityViewIsModal>

@@ -82,7 +82,7 @@ export default function TanklyPrefsModal({
   };
 
   return (
-    <NativeModal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => dismiss?.()}>
+    <NativeModal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => dismiss?.()} accessibilityLabel="MY DISCOUNT">
       <View style={styles.screen} testID="dialog.myDiscount">
         <Pressable style={styles.backdrop} onPress={() => dismiss?.()} testID="dialog.myDiscount.backdrop" accessible={false} />
         <View style={styles.card} accessibilityViewIsModal>

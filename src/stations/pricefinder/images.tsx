@@ -3,7 +3,6 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import { Colors, fontFamily } from '../../ui/theme';
-import type { AmenityIconName } from './amenities';
 
 const TEAL = Colors.darkBackground;
 const GREY = '#B9C7CE';
@@ -208,40 +207,6 @@ export function PresetButtonImage({ name }: { name: string }) {
   );
 }
 
-// ---- amenity icons --------------------------------------------------------------------------------
-
-const AMENITY_GLYPHS: Record<AmenityIconName, string> = {
-  'pay-in-app': '$',
-  tankly: 'T',
-  '91-purenol': '91',
-  '95-purenol': '95',
-  'diesel-purenol': 'D',
-  'adblue-diesel-exhaust-fluid': 'AB',
-  'touchless-car-wash': 'TW',
-  'brush-car-wash': 'BW',
-  'self-serve-wash': 'SW',
-  'lpg-vehicle-fill': 'LV',
-  'lpg-bottle-fill': 'LB',
-  'lpg-9kg-bottle-swap': '9kg',
-  restrooms: 'WC',
-  'trailer-hire': 'TH',
-  lotto: 'L',
-  atm: 'ATM',
-  vaccum: 'V',
-  cafe: 'C',
-  laundromat: 'LA',
-  'accept-countdown-fuel-voucher': 'CV',
-  default: '•',
-};
-
-export function AmenityIcon({ icon }: { icon: AmenityIconName }) {
-  return (
-    <Text allowFontScaling={false} style={styles.amenityGlyph} testID={`img.amenity.${icon}`}>
-      {AMENITY_GLYPHS[icon] ?? AMENITY_GLYPHS.default}
-    </Text>
-  );
-}
-
 const styles = StyleSheet.create({
   optionIcon: { alignItems: 'center', justifyContent: 'center' },
   optionText: { color: Colors.white, fontFamily: fontFamily.boldcompressed, fontSize: 16, fontWeight: '700' },
@@ -254,10 +219,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 6,
+    // "SERVICE STATION" in the narrow face needs 88 of the pill's 98 inner points.
+    paddingHorizontal: 4,
   },
   pillOff: { borderColor: GREY, backgroundColor: '#F1F4F6' },
   pillText: { color: TEAL, fontFamily: fontFamily.boldcompressed, fontSize: 12, fontWeight: '700' },
   pillTextOff: { color: GREY },
-  amenityGlyph: { color: TEAL, fontFamily: fontFamily.bold, fontSize: 16, fontWeight: '700' },
 });

@@ -41,8 +41,9 @@ export default function HeaderButton({ type, placement, theme, onPress, accessib
       style={[styles.holder, place]}
       onPress={onPress}
       disabled={type === 'placeholder'}
+      // The placeholder only holds the header's balance: nothing to press.
+      accessibilityRole={type === 'placeholder' ? 'none' : 'button'}
       accessible
-      accessibilityRole={type === 'placeholder' ? undefined : 'button'}
       accessibilityLabel={accessibilityLabel}
       testID={testID ?? accessibilityLabel}
     >

@@ -21,7 +21,7 @@ const at = (x: number) => ({ clientX: x, clientY: 50, pageX: x, pageY: 50, butto
  * `beforeRelease` looks on mid-drag. Like a browser, it ends with a click on the dragged item.
  */
 function mouseDrag(from: number, path: number[], beforeRelease?: () => void) {
-  const target = screen.getByLabelText('10').firstElementChild as Element;
+  const target = screen.getByLabelText('10');
   fireEvent.mouseDown(target, at(from));
   for (const x of [...path, path.at(-1) ?? from]) {
     frame();
@@ -91,7 +91,7 @@ describe('HorizontalPicker', () => {
 
   it('a press on an item brings it to the centre', () => {
     const { onValueChanged } = setup();
-    fireEvent.click(screen.getByLabelText('40').firstElementChild as Element);
+    fireEvent.click(screen.getByLabelText('40'));
     advance(1000);
     expect(onValueChanged).toHaveBeenLastCalledWith('40', 3);
   });
@@ -104,9 +104,9 @@ describe('HorizontalPicker', () => {
   it('a disabled picker ignores drags and presses and shows every item at 0.8', () => {
     const { onValueChanged } = setup({ disabled: true });
     mouseDrag(300, [290, 200, 60]);
-    fireEvent.click(screen.getByLabelText('40').firstElementChild as Element);
+    fireEvent.click(screen.getByLabelText('40'));
     advance(1000);
     expect(onValueChanged).toHaveBeenCalledTimes(1);
-    for (const option of options) expect(getComputedStyle(screen.getByLabelText(option)).opacity).toBe('0.8');
+    for (const option of options) expect(getComputedStyle(screen.getByLabelText(option).parentElement as Element).opacity).toBe('0.8');
   });
 });

@@ -211,8 +211,8 @@ export default function HorizontalPicker({
           {options.map((option, k) => (
             <View key={`${k}:${option}`} style={{ flexDirection: 'row' }}>
               {k > 0 ? <View style={{ width: dividerWidth }} /> : null}
-              <Animated.View accessible accessibilityLabel={option} style={[styles.item, { width: itemWidth }, looks[k]]}>
-                <Touchable disabled={disabled} onPress={() => press(k)} style={styles.pressable} accessibilityRole="button">
+              <Animated.View style={[styles.item, { width: itemWidth }, looks[k]]}>
+                <Touchable disabled={disabled} onPress={() => press(k)} style={styles.pressable} accessibilityRole="button" accessibilityLabel={option}>
                   {renderItem ? (
                     renderItem({ item: option, index: k, separators: NO_SEPARATORS })
                   ) : (

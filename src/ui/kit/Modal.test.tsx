@@ -84,7 +84,7 @@ describe('Modal', () => {
 
   it('an empty disclaimer draws nothing', () => {
     render(<Modal visible message="m" disclaimer="" primaryButton={primary} />);
-    expect(screen.getByLabelText('m').textContent).toBe('m');
+    expect(screen.getByText('m').textContent).toBe('m');
     expect(document.body.textContent).toBe('mLOG OUT');
   });
 

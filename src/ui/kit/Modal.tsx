@@ -67,6 +67,8 @@ export default function Modal({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onBackButton ?? doNothing}
+      // A dialog is announced by its title, or by its message when it has none.
+      accessibilityLabel={title || message || undefined}
     >
       <View style={styles.screen}>
         <View style={[styles.backdrop, { opacity: backdropOpacity }]} />

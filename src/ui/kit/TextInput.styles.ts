@@ -22,6 +22,8 @@ export function titlePosition(raised: boolean) {
     : { opacity: TITLE_OPACITY_BLUR, translateY: TITLE_VERTICAL_OFFSET_BLUR, translateX: TITLE_HORIZONTAL_OFFSET_BLUR, scale: TITLE_FONT_SIZE_BLUR };
 }
 
+const WEB_NO_OUTLINE = { outlineStyle: 'none' };
+
 const underline = { position: 'absolute' as const, left: 0, height: 2, bottom: Metrics.defaultOffset };
 
 export const styles = StyleSheet.create({
@@ -36,6 +38,8 @@ export const styles = StyleSheet.create({
     paddingHorizontal: Metrics.defaultOffset,
     marginBottom: Metrics.defaultOffset,
     paddingTop: isIOS ? 0 : 15,
+    // The focus underline shows where the focus is; the browser's own ring would cover it.
+    ...(Platform.OS === 'web' ? (WEB_NO_OUTLINE as object) : null),
   },
   noHPadding: { paddingHorizontal: 0 },
   notEditable: { color: Colors.secondaryTextColor },
@@ -48,6 +52,8 @@ export const styles = StyleSheet.create({
   },
   errorText: { fontFamily: fontFamily.regular, ...fontSize(fontSizes.smallest), color: Colors.error },
   hintText: { fontFamily: fontFamily.regular, ...fontSize(fontSizes.smallest), color: Colors.darkGrey },
+  // A white field on a white screen: a hairline keeps it in sight while it has no focus.
+  restingUnderline: { ...underline, width: '100%', height: 1, backgroundColor: Colors.paneBorder },
   focusUnderline: { ...underline, backgroundColor: Colors.blue },
   errorUnderline: { ...underline, width: '100%', backgroundColor: Colors.error },
   inModal: { bottom: Metrics.defaultOffset + 8 },

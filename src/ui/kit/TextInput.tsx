@@ -111,6 +111,8 @@ export default function TextInput({
     <View style={[styles.block, { marginHorizontal }]}>
       <NativeTextInput
         {...rest}
+        // A field nobody labelled is read out by its title or its placeholder.
+        accessibilityLabel={rest.accessibilityLabel ?? (title || placeholder || undefined)}
         ref={inputRef}
         placeholder={placeholder}
         value={value ?? text}
@@ -131,6 +133,7 @@ export default function TextInput({
           <Text style={styles.hintText}>{hint}</Text>
         </View>
       ) : null}
+      <View style={[styles.restingUnderline, underlinePlace]} />
       <Animated.View style={[styles.focusUnderline, underlinePlace, { width: underlineWidth }]} />
       {error ? <View style={[styles.errorUnderline, underlinePlace]} /> : null}
       {title ? (

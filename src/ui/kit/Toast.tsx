@@ -79,7 +79,7 @@ export function CTAToast({ duration, style, onDismiss, message, cta, onCTA, titl
       <View style={styles.piece}>
         <Text style={titleStyle}>{message}</Text>
       </View>
-      <Touchable style={styles.piece} onPress={press} accessibilityRole="button" accessibilityLabel={cta}>
+      <Touchable style={styles.piece} onPress={press} accessibilityLabel={cta}>
         <Text style={ctaStyle}>{cta}</Text>
       </Touchable>
     </Toast>

@@ -28,6 +28,15 @@ describe('TextInput', () => {
     expect(input.value).toBe('Alice');
   });
 
+  it.each([
+    ['its own label', { accessibilityLabel: 'input.receiptEmail', title: 'Receipts', placeholder: 'you@example.com' }, 'input.receiptEmail'],
+    ['its title', { title: 'First name', placeholder: 'Sam' }, 'First name'],
+    ['its placeholder', { placeholder: 'Email Address' }, 'Email Address'],
+  ])('is named by %s', (_by, props, name) => {
+    render(<TextInput testID="input.field" {...props} />);
+    expect(screen.getByTestId('input.field').getAttribute('aria-label')).toBe(name);
+  });
+
   it('shows a caller value in place of the held text', () => {
     render(<TextInput testID="input.kCardExpiry" value="12/28" />);
     expect((screen.getByTestId('input.kCardExpiry') as HTMLInputElement).value).toBe('12/28');

@@ -36,7 +36,7 @@ export interface BottomTabBarViewProps {
 /** A row of equal tab buttons, icons only, with the sliding indicator over it. */
 export function BottomTabBar({ navigationState, position, renderIcon, getAccessibilityLabel, jumpTo }: BottomTabBarViewProps): React.JSX.Element {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {navigationState.routes.map((route, index) => {
         const focused = index === navigationState.index;
         const label = getAccessibilityLabel?.(route);
@@ -45,7 +45,7 @@ export function BottomTabBar({ navigationState, position, renderIcon, getAccessi
             key={route.key}
             style={styles.tab}
             accessible
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityState={{ selected: focused }}
             {...(label ? testProps(label) : {})}
             onPress={() => jumpTo(route.name)}

@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { NavigationContainer, type NavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { Navigator } from '../../core/navigation';
 import { LinkingPlatform } from '../../platform/linking';
-import { Colors } from '../theme';
+import { Colors, fontFamily } from '../theme';
 import { createAppLinking } from './linking';
 import { renderStackScreens } from './navigators';
-import { effectiveInitialRoute, pruneEmpty, shapeOf, type RouteEntry } from './routeModel';
+import { effectiveInitialRoute, pruneEmpty, routeNamesOf, shapeOf, type RouteEntry } from './routeModel';
 import { instantTransition } from './transitions';
 
 const navigationTheme = {
@@ -19,10 +20,10 @@ const navigationTheme = {
     notification: Colors.red,
   },
   fonts: {
-    regular: { fontFamily: 'System', fontWeight: '400' as const },
-    medium: { fontFamily: 'System', fontWeight: '500' as const },
-    bold: { fontFamily: 'System', fontWeight: '700' as const },
-    heavy: { fontFamily: 'System', fontWeight: '800' as const },
+    regular: { fontFamily: fontFamily.regular, fontWeight: '400' as const },
+    medium: { fontFamily: fontFamily.semibold, fontWeight: '500' as const },
+    bold: { fontFamily: fontFamily.bold, fontWeight: '700' as const },
+    heavy: { fontFamily: fontFamily.bold, fontWeight: '800' as const },
   },
 };
 
@@ -42,6 +43,7 @@ export function createRootStackNav(table: readonly RouteEntry[], rootInitialRout
   const initialRouteName = effectiveInitialRoute(rootInitialRoute, routes.map((r) => r.name));
   const tree = shapeOf(initialRouteName, routes);
   const appLinking = createAppLinking(tree, devBuild);
+  const routeNames = routeNamesOf(tree);
   const RootStack = createStackNavigator();
 
   function RootStackNavigator({ navigatorRef, onNavigationStateChange, ...rest }: RootStackNavProps): React.JSX.Element {
@@ -51,6 +53,8 @@ export function createRootStackNav(table: readonly RouteEntry[], rootInitialRout
     const setRef = useCallback(
       (ref: NavigationContainerRef<ParamListBase> | null) => {
         container.current = ref;
+        // Navigation by name goes only where this tree has a screen.
+        if (ref) Navigator.setRegisteredRoutes(routeNames);
         navigatorRef?.(ref);
       },
       [navigatorRef],

@@ -10,7 +10,7 @@ import { Metrics } from '../theme';
 import { Deeplink } from './deepLinks';
 import { createRootStackNav } from './RootStackNav';
 import { screen as route, stack, tabs, type RouteEntry, type TabEntry } from './routeModel';
-import { CardStyleInterpolators, easeOutQuart, riseFromBottomTransition, TransitionSpecs } from './transitions';
+import { CardStyleInterpolators, easeOutQuart, riseFromBottomTransition, TransitionSpecs, transitionOptions } from './transitions';
 import { flush } from '../../../test/flush';
 
 vi.mock('../../platform/dynamicLinks', () => ({ DynamicLinksControl: { setInitialLink: vi.fn(), openLink: vi.fn() } }));
@@ -184,6 +184,14 @@ describe('transitions', () => {
     expect(TransitionSpecs.ease()).toMatchObject({ config: { duration: 300 } });
     expect(riseFromBottomTransition.transitionSpec.open).toMatchObject({ config: { duration: 500 } });
     expect(easeOutQuart(0.5)).toBeCloseTo(0.9375);
+  });
+
+  // The stack navigator runs no transition in a browser unless a screen's options ask for one.
+  it.each([
+    [false, 'default'],
+    [true, 'none'],
+  ])('with less motion asked for: %s, the navigator animation is %s', (reduced, animation) => {
+    expect(transitionOptions(TransitionSpecs.ease(), CardStyleInterpolators.slide('right'), reduced).animation).toBe(animation);
   });
 
   it.each([

@@ -97,3 +97,8 @@ export function shapeOf(initialRouteName: string | undefined, entries: readonly 
   );
   return { initialRouteName: effectiveInitialRoute(initialRouteName, routes.map((r) => r.name)), routes };
 }
+
+/** Every route name of a registered tree, navigators included. */
+export function routeNamesOf(shape: NavigatorShape): string[] {
+  return shape.routes.flatMap((r) => [r.name, ...(r.navigator ? routeNamesOf(r.navigator) : [])]);
+}

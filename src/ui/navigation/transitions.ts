@@ -40,9 +40,19 @@ export const CardStyleInterpolators = {
   },
 };
 
-/** Stack screen options of a transition: the same spec for opening and closing. */
-export function transitionOptions(spec: TransitionSpec, interpolator?: Interpolator) {
+/** Whether the person has asked the system for less motion (a browser's setting; phones pass false). */
+export function prefersReducedMotion(): boolean {
+  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/**
+ * Stack screen options of a transition: the same spec for opening and closing. The stack navigator
+ * animates nothing in a browser unless told to, so a transition says so; with less motion asked
+ * for, screens change at once.
+ */
+export function transitionOptions(spec: TransitionSpec, interpolator?: Interpolator, reducedMotion: boolean = prefersReducedMotion()) {
   return {
+    animation: reducedMotion ? ('none' as const) : ('default' as const),
     transitionSpec: { open: spec, close: spec },
     ...(interpolator ? { cardStyleInterpolator: interpolator } : {}),
   };

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { Colors, Metrics } from '../theme';
@@ -28,7 +28,9 @@ export function ViewBackground({ theme }: { theme: BackgroundTheme }): React.JSX
   const palette = PALETTES[theme] ?? PALETTES.oceanGreen;
   const width = Metrics.screenWidth;
   const height = Metrics.screenHeight + Metrics.appScreenTopMargin;
-  const id = `bg-${theme}`;
+  // One gradient per background: with a shared id the page would paint every background with the
+  // first one in the document, which may sit in a hidden screen (and then paints nothing).
+  const id = `bg-${theme}-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
     <View style={styles.container} pointerEvents="none" testID={`background.${theme}`}>
       <Svg width={width} height={height} viewBox="0 0 400 900" preserveAspectRatio="xMinYMin slice">

@@ -1,10 +1,11 @@
 // The partner-card logos, card pictures and row icons of the wallet, drawn as vectors.
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { Colors } from '../../ui/theme';
+import { Colors, fontFamily } from '../../ui/theme';
 
 const FLYBUYS_BLUE = '#0A3E8C';
 const AIRPOINTS_TEAL = '#00A4B4';
-const FONT = 'Arial, Helvetica, sans-serif';
+// The app's bundled bold face, so a logo never waits on the machine's fonts.
+const FONT = fontFamily.bold;
 
 /** `flybuysLogo`: the Flybuys word mark. */
 export function FlybuysLogo({ width = 150 }: { width?: number }) {
@@ -40,7 +41,7 @@ const SMALL = { width: 38, height: 24, viewBox: '0 0 38 24' };
 /** `FlybuysCardSmall` */
 export function FlybuysCardSmall() {
   return (
-    <Svg {...SMALL} accessibilityRole="image">
+    <Svg {...SMALL} accessibilityRole="image" accessibilityLabel="Flybuys card">
       <Rect x={0} y={0} width={38} height={24} rx={3} fill={FLYBUYS_BLUE} />
       <SvgText x={19} y={15.5} fill="#FFFFFF" fontSize={9} fontWeight="bold" fontFamily={FONT} textAnchor="middle">
         flybuys
@@ -52,7 +53,7 @@ export function FlybuysCardSmall() {
 /** `AirpointsCardSmall` */
 export function AirpointsCardSmall() {
   return (
-    <Svg {...SMALL} accessibilityRole="image">
+    <Svg {...SMALL} accessibilityRole="image" accessibilityLabel="Airpoints card">
       <Rect x={0} y={0} width={38} height={24} rx={3} fill="#1B1B1B" />
       <Path d="M6 18 C 11 8, 17 6, 24 7 C 17 9, 13 13, 10 18 Z" fill={AIRPOINTS_TEAL} />
     </Svg>
@@ -62,7 +63,7 @@ export function AirpointsCardSmall() {
 /** `SuperGoldCardSmall` */
 export function SuperGoldCardSmall() {
   return (
-    <Svg {...SMALL} accessibilityRole="image">
+    <Svg {...SMALL} accessibilityRole="image" accessibilityLabel="SuperGold card">
       <Rect x={0} y={0} width={38} height={24} rx={3} fill="#C9A227" />
       <SvgText x={19} y={15} fill="#FFFFFF" fontSize={8} fontWeight="bold" fontFamily={FONT} textAnchor="middle">
         GOLD
@@ -74,7 +75,7 @@ export function SuperGoldCardSmall() {
 /** `AddIcon`: a plus in a ring, for the rows that start adding a card. */
 export function AddCardIcon({ color = Colors.primaryTextColorForLight }: { color?: string }) {
   return (
-    <Svg width={26} height={26} viewBox="0 0 26 26" accessibilityRole="image">
+    <Svg width={26} height={26} viewBox="0 0 26 26" aria-hidden>
       <Circle cx={13} cy={13} r={12} fill="none" stroke={color} strokeWidth={1.6} />
       <Path d="M13 7.5v11M7.5 13h11" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
@@ -84,7 +85,7 @@ export function AddCardIcon({ color = Colors.primaryTextColorForLight }: { color
 /** `Card`: the wallet row of the profile tab. */
 export function WalletCardIcon({ size = 30, color = Colors.primaryTextColorForLight }: { size?: number; color?: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 30 30" accessibilityRole="image">
+    <Svg width={size} height={size} viewBox="0 0 30 30" aria-hidden>
       <Rect x={3} y={7} width={24} height={16} rx={2.5} fill="none" stroke={color} strokeWidth={1.8} />
       <Path d="M3 12h24" stroke={color} strokeWidth={3} />
       <Path d="M7 18.5h6" stroke={color} strokeWidth={1.8} strokeLinecap="round" />

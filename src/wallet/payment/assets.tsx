@@ -1,6 +1,7 @@
 // The card pictures of the payment methods and the KBiz fuel-type icons, drawn as vectors.
 import type { ReactElement } from 'react';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { fontFamily } from '../../ui/theme';
 import { KBizFuelType } from './constants';
 
 export const CARD_ART_WIDTH = 300;
@@ -29,7 +30,7 @@ function MastercardMark({ cx, cy, r }: { cx: number; cy: number; r: number }) {
 
 function VisaMark({ x, y, size, color = BRAND_BLUE }: { x: number; y: number; size: number; color?: string }) {
   return (
-    <SvgText x={x} y={y} fill={color} fontSize={size} fontWeight="bold" fontStyle="italic" fontFamily="Arial, Helvetica, sans-serif" textAnchor="end">
+    <SvgText x={x} y={y} fill={color} fontSize={size} fontWeight="bold" fontStyle="italic" fontFamily={fontFamily.bold} textAnchor="end">
       VISA
     </SvgText>
   );
@@ -106,7 +107,7 @@ export function KBizCardEmpty({ width }: ArtProps) {
       <Rect x={0} y={0} width={CARD_ART_WIDTH} height={CARD_ART_HEIGHT} rx={14} fill="url(#kbizFace)" />
       <Path d={`M${CARD_ART_WIDTH * 0.55} 0L${CARD_ART_WIDTH} 0L${CARD_ART_WIDTH} ${CARD_ART_HEIGHT * 0.7}Z`} fill="#FFFFFF" opacity={0.06} />
       <KMark x={22} y={20} size={38} />
-      <SvgText x={70} y={46} fill="#FFFFFF" fontSize={15} fontWeight="bold" fontFamily="Arial, Helvetica, sans-serif">
+      <SvgText x={70} y={46} fill="#FFFFFF" fontSize={15} fontWeight="bold" fontFamily={fontFamily.bold}>
         BUSINESS FUEL CARD
       </SvgText>
       <Chip x={26} y={74} />
@@ -121,9 +122,9 @@ const small = { width: SMALL_W, height: SMALL_H, viewBox: `0 0 ${SMALL_W} ${SMAL
 /** `VisaCardSmall` */
 export function VisaCardSmall() {
   return (
-    <Svg {...small} accessibilityRole="image">
+    <Svg {...small} accessibilityRole="image" accessibilityLabel="Visa">
       <Rect x={0.5} y={0.5} width={SMALL_W - 1} height={SMALL_H - 1} rx={3} fill="#FFFFFF" stroke="#C9D3E0" />
-      <SvgText x={SMALL_W / 2} y={16} fill={BRAND_BLUE} fontSize={11} fontWeight="bold" fontStyle="italic" fontFamily="Arial, Helvetica, sans-serif" textAnchor="middle">
+      <SvgText x={SMALL_W / 2} y={16} fill={BRAND_BLUE} fontSize={11} fontWeight="bold" fontStyle="italic" fontFamily={fontFamily.bold} textAnchor="middle">
         VISA
       </SvgText>
     </Svg>
@@ -133,7 +134,7 @@ export function VisaCardSmall() {
 /** `MastercardSmall` */
 export function MastercardSmall() {
   return (
-    <Svg {...small} accessibilityRole="image">
+    <Svg {...small} accessibilityRole="image" accessibilityLabel="Mastercard">
       <Rect x={0.5} y={0.5} width={SMALL_W - 1} height={SMALL_H - 1} rx={3} fill="#FFFFFF" stroke="#CFCFCF" />
       <MastercardMark cx={SMALL_W / 2} cy={SMALL_H / 2} r={7} />
     </Svg>
@@ -143,7 +144,7 @@ export function MastercardSmall() {
 /** `KBizCardSmall` */
 export function KBizCardSmall() {
   return (
-    <Svg {...small} accessibilityRole="image">
+    <Svg {...small} accessibilityRole="image" accessibilityLabel="K Business fuel card">
       <Rect x={0} y={0} width={SMALL_W} height={SMALL_H} rx={3} fill="#014559" />
       <KMark x={11} y={4} size={16} />
     </Svg>
@@ -155,7 +156,7 @@ function FuelDrop({ colour, label }: { colour: string; label: string }) {
     <Svg width={56} height={56} viewBox="0 0 56 56" accessibilityRole="image" accessibilityLabel={label}>
       <Circle cx={28} cy={28} r={26} fill={colour} />
       <Circle cx={28} cy={28} r={21} fill="none" stroke="#FFFFFF" strokeOpacity={0.5} strokeWidth={1.5} />
-      <SvgText x={28} y={label.length > 2 ? 33 : 36} fill="#FFFFFF" fontSize={label.length > 2 ? 15 : 22} fontWeight="bold" fontFamily="Arial, Helvetica, sans-serif" textAnchor="middle">
+      <SvgText x={28} y={label.length > 2 ? 33 : 36} fill="#FFFFFF" fontSize={label.length > 2 ? 15 : 22} fontWeight="bold" fontFamily={fontFamily.bold} textAnchor="middle">
         {label}
       </SvgText>
     </Svg>

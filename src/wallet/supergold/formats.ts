@@ -1,5 +1,6 @@
 // The texts of the SuperGold card: the client number, the date of birth, the discount figure
 // and the error table.
+import { timesHundred } from '../../loyalty';
 
 const digitsOf = (text: unknown): string => (typeof text === 'string' ? text.replace(/[^0-9]/g, '') : '');
 
@@ -44,7 +45,7 @@ export function formatDOB(text: string, previous: string): string {
  */
 export function discountInCents(dollarsPerLitre: unknown): string | undefined {
   if (typeof dollarsPerLitre !== 'number' || !Number.isFinite(dollarsPerLitre)) return undefined;
-  const cents = Math.round(dollarsPerLitre * 10000) / 100;
+  const cents = timesHundred(dollarsPerLitre);
   return cents === 0 ? undefined : String(cents);
 }
 

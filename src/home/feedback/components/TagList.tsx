@@ -17,8 +17,8 @@ export const TagButton = memo(function TagButton({ tag, isSelected, onSelect }: 
     <Touchable
       testID={id}
       accessibilityLabel={id}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isSelected }}
       onPress={() => onSelect(tag)}
       style={[styles.chip, isSelected ? styles.selected : null]}
     >

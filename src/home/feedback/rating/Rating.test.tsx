@@ -6,7 +6,7 @@ import { Rating } from '.';
 
 afterEach(cleanup);
 
-const lit = () => [1, 2, 3, 4, 5].filter((n) => screen.getByTestId(ratingStarID(n)).getAttribute('aria-selected') === 'true');
+const lit = () => [1, 2, 3, 4, 5].filter((n) => screen.getByTestId(ratingStarID(n)).getAttribute('aria-checked') === 'true');
 
 describe('Rating', () => {
   it.each([

@@ -39,8 +39,9 @@ const Star = memo(function Star({ number, lit, height, highlight, showHitbox, on
     <Touchable
       testID={id}
       accessibilityLabel={id}
-      accessibilityRole="button"
-      accessibilityState={{ selected: lit, disabled: !onChange }}
+      // A lit star is ticked: a button may not carry a selection.
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: lit, disabled: !onChange }}
       disabled={!onChange}
       onPress={onChange ? () => onChange(number) : undefined}
       style={[styles.star, { height }, showHitbox ? styles.hitbox : null]}

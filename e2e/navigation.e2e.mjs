@@ -1,0 +1,64 @@
+// How the navigator moves between screens in the browser and what a reload keeps of them.
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { byTestId, launchBrowser, openApp } from './harness.mjs';
+import { untilScreen, WALK } from './walk.mjs';
+
+/** Walks from a fresh start as far as the profile, signed in. */
+async function toProfile(page) {
+  for (const { name, step } of WALK) {
+    await step(page);
+    if (name === 'profile') return;
+  }
+}
+
+describe('navigation looks', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('slides a pushed screen in from the right', async () => {
+    const { context, page, errors } = await openApp(browser, { motion: true });
+    await toProfile(page);
+    // Each frame, where the inbox title stands, from the moment the inbox is asked for.
+    const lefts = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const seen = [];
+          window.__orvaneDev.navigate('NotificationsScreen');
+          const started = performance.now();
+          const frame = () => {
+            const title = [...document.querySelectorAll('div')].find((d) => d.textContent === 'NOTIFICATIONS' && d.childElementCount === 0);
+            if (title) seen.push(Math.round(title.getBoundingClientRect().left));
+            if (performance.now() - started < 1200) requestAnimationFrame(frame);
+            else resolve(seen);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+    assert.ok(lefts.length > 0, 'the inbox opened');
+    const rest = lefts.at(-1);
+    assert.ok(lefts.some((x) => x > rest + 100), `it came from the right: ${lefts.join(' ')}`);
+    assert.ok(new Set(lefts).size >= 4, `it moved over several frames: ${lefts.join(' ')}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('keeps the header colour after a reload', async () => {
+    const { context, page, errors } = await openApp(browser);
+    await toProfile(page);
+    // The header's left end, clear of its title and bell.
+    const header = { x: 0, y: 0, width: 120, height: 30 };
+    const before = await page.screenshot({ clip: header });
+    await page.reload();
+    await untilScreen(page, 'AccountOverviewScreen', 20000);
+    await byTestId(page, 'btn.logout').locator('visible=true').waitFor();
+    assert.ok((await page.screenshot({ clip: header })).equals(before), 'the same pixels');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

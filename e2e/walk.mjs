@@ -1,0 +1,193 @@
+// How a person reaches each main screen on the fixture build, shared by the accessibility,
+// console and look tests and the screenshot tool. Each step waits for a state, never for a time.
+import { readFileSync } from 'node:fs';
+import { byTestId } from './harness.mjs';
+
+const stations = JSON.parse(readFileSync(new URL('../src/devtools/fixtures/stations.json', import.meta.url), 'utf8'));
+
+export const untilScreen = (page, name, timeout = 15000) =>
+  page.waitForFunction((n) => window.__orvaneDev?.getState?.().core.navigation.currentScreen === n, name, { timeout });
+
+/** A fixture inbox of two days with one topic icon and two topics. */
+export function sampleInbox() {
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  const at = (ms) => new Date(today.getTime() + ms).toISOString();
+  const day = 24 * 60 * 60 * 1000;
+  return {
+    messages: [
+      { id: 11, title: 'Weekly deal', body: 'Cheaper fuel at every station this week.', created: at(120000), topicName: 'offers-weekly', url: 'https://www.orvane.co.nz/offers', displayText: 'See the offer' },
+      { id: 12, title: 'Station news', body: 'A new car wash has opened.', created: at(60000), isRead: true },
+      { id: 13, title: 'Your account', body: 'Your receipt address was changed.', created: at(-3 * day), topicName: 'account' },
+    ],
+    categories: [
+      { name: 'Offers', topics: [{ name: 'offers-weekly' }] },
+      { name: 'Account', topics: [{ name: 'account' }] },
+    ],
+    subscriptions: [
+      { topicName: 'offers-weekly', topicTitle: 'Weekly offers', topicDescription: 'Deals every week', enabled: true },
+      { topicName: 'account', topicTitle: 'Account', topicDescription: 'About your account', enabled: false },
+    ],
+  };
+}
+
+/** A regular-91 price two hours old for every fixture station. */
+export const samplePrices = () =>
+  Object.fromEntries(
+    stations.map((s, i) => [s.id, { siteId: s.id, prices: [{ grade: '8', price: Math.round((2.2 + ((i * 37) % 41) / 100) * 1000) / 1000 }], priceStaleAt: Date.now() - 2 * 3600 * 1000 }]),
+  );
+
+/** Waits until a view's box stops moving (a drawer or a sheet springing into place). */
+export async function untilAtRest(page, testId) {
+  await page.waitForFunction(
+    (id) =>
+      new Promise((resolve) => {
+        const el = document.querySelector(`[data-testid="${id}"]`);
+        if (!el) return resolve(false);
+        let last = el.getBoundingClientRect().top;
+        let still = 0;
+        const tick = () => {
+          const top = el.getBoundingClientRect().top;
+          still = Math.abs(top - last) < 0.5 ? still + 1 : 0;
+          last = top;
+          if (still >= 5) resolve(true);
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    testId,
+    { timeout: 10000 },
+  );
+}
+
+// ---- steps: each starts where the one before it in WALK ends -------------------------------------------
+
+async function landing(page) {
+  await untilScreen(page, 'AuthLandingScreen');
+  await page.getByText('Terms of Use').waitFor({ state: 'visible', timeout: 10000 });
+}
+
+async function emailSignIn(page) {
+  await byTestId(page, 'btn.emailLogin').click();
+  await untilScreen(page, 'EnterEmailScreen');
+  await byTestId(page, 'input.signInEmail').waitFor({ state: 'visible' });
+}
+
+/** The fixture user signs in through the ordinary workers, with fixture prices and inbox in place. */
+async function signIn(page) {
+  await page.waitForFunction(() => !!window.__orvaneDev?.notifications && !!window.__orvaneDev?.firestore, null, { timeout: 15000 });
+  await page.evaluate((docs) => window.__orvaneDev.firestore.seed('stationFuelPrices', docs), samplePrices());
+  await page.evaluate((i) => window.__orvaneDev.notifications.setFixtureInbox(i), sampleInbox());
+  if (!(await page.evaluate(() => window.__orvaneDev.notifications.signInFixtureUser()))) throw new Error('the fixture user was not signed in');
+  await page.waitForFunction(() => window.__orvaneDev.getState().station.stations.length > 0, null, { timeout: 10000 });
+}
+
+async function open(page, route, testId) {
+  await page.evaluate((r) => window.__orvaneDev.navigate(r), route);
+  await untilScreen(page, route, 10000);
+  if (testId) await byTestId(page, testId).locator('visible=true').first().waitFor({ state: 'visible', timeout: 10000 });
+}
+
+async function profile(page) {
+  await open(page, 'AccountOverviewScreen', 'btn.logout');
+}
+
+async function findStation(page) {
+  await open(page, 'FindOrvaneScreen', 'screen.findOrvane');
+  const takaka = stations.find((s) => s.name === 'Takaka Fuel & Service');
+  await byTestId(page, 'btn.openStationSearch').click();
+  await byTestId(page, 'input.stationSearch').fill('takaka');
+  await byTestId(page, `search.result.${takaka.id}`).click();
+  await byTestId(page, 'modal.stationSearch').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.querySelector('[data-testid="drawer.header"]')?.textContent?.startsWith('Takaka'));
+  // A tap on the header pulls the drawer up.
+  await byTestId(page, 'drawer.header').click();
+  await untilAtRest(page, 'drawer.body');
+}
+
+async function stationFilter(page) {
+  await byTestId(page, 'btn.openStationFilter').click();
+  await byTestId(page, 'modal.stationFilter').waitFor({ state: 'visible' });
+}
+
+async function priceFinder(page) {
+  // Closes the station filter that the stop before left open.
+  await byTestId(page, 'modal.stationFilter').locator('[data-testid="btn.closeModal"]').click();
+  await byTestId(page, 'modal.stationFilter').waitFor({ state: 'detached' });
+  await open(page, 'PriceFinderScreen', 'screen.priceFinder');
+  // The first visit asks for the presets; the discount dialog waits for the balance.
+  if (await byTestId(page, 'dialog.fuelType').isVisible({ timeout: 5000 }).catch(() => false)) {
+    await byTestId(page, 'btn.option.8').click();
+  }
+  await byTestId(page, 'dialog.myDiscount').waitFor({ state: 'visible', timeout: 5000 });
+  await byTestId(page, 'btn.saveDiscountPreference').click();
+  await byTestId(page, 'dialog.myDiscount').waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('[data-testid^="row.station."]')].some((row) => /\$\d+\.\d{3}\/L/.test(row.textContent)),
+    null,
+    { timeout: 10000 },
+  );
+}
+
+async function priceFinderDetails(page) {
+  const id = await page.evaluate(() => document.querySelector('[data-testid^="row.station."]').getAttribute('data-testid').slice('row.station.'.length));
+  await byTestId(page, `row.station.${id}`).click();
+  await byTestId(page, 'btn.closeStationDetails').waitFor({ state: 'visible' });
+  await untilAtRest(page, 'sheet.floatingPanel.header');
+  // Pulled up by its handle, the sheet shows the amenities.
+  const box = await byTestId(page, 'sheet.floatingPanel.header').boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + 8;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) await page.mouse.move(x, y - (80 * i) / 20);
+  await page.mouse.up();
+  await untilAtRest(page, 'sheet.floatingPanel.header');
+}
+
+async function priceFilter(page) {
+  await byTestId(page, 'btn.mapFilter').click();
+  await page.locator('[data-testid^="filter."]').first().waitFor({ state: 'visible' });
+}
+
+/** The walk through the main screens, in order. */
+export const WALK = [
+  { name: 'landing', step: landing },
+  { name: 'emailSignIn', step: emailSignIn },
+  { name: 'profile', step: async (page) => (await signIn(page), profile(page)) },
+  { name: 'myCards', step: (page) => open(page, 'MyCardsScreen', 'myCardsScrollView') },
+  { name: 'profileEdit', step: (page) => open(page, 'AccountUserEditScreen', 'input.firstName') },
+  { name: 'settings', step: (page) => open(page, 'AccountSettingsScreen') },
+  { name: 'defaultSpend', step: (page) => open(page, 'AccountDefaultSpendScreen') },
+  { name: 'findStation', step: findStation },
+  { name: 'stationFilter', step: stationFilter },
+  { name: 'priceFinder', step: priceFinder },
+  { name: 'priceFinderDetails', step: priceFinderDetails },
+  { name: 'priceFilter', step: priceFilter },
+  { name: 'inbox', step: (page) => open(page, 'NotificationsScreen', 'notification.row.11') },
+  {
+    name: 'preferences',
+    step: async (page) => {
+      await open(page, 'NotificationsPreferencesScreen');
+      await page.getByText('Weekly offers').waitFor({ state: 'visible', timeout: 10000 });
+    },
+  },
+  { name: 'transactions', step: (page) => open(page, 'TransactionsScreen') },
+  { name: 'feedback', step: (page) => open(page, 'FeedbackScreen') },
+  {
+    name: 'closeAccount',
+    step: async (page) => {
+      await open(page, 'CloseAccountScreen');
+      await page.getByText('PROCEED', { exact: true }).locator('visible=true').first().waitFor({ state: 'visible', timeout: 10000 });
+    },
+  },
+];
+
+/** Walks from a fresh start, calling `visit(name)` at each stop, the faces loaded. */
+export async function walkThrough(page, visit) {
+  for (const { name, step } of WALK) {
+    await step(page);
+    await page.evaluate(() => document.fonts.ready);
+    await visit(name);
+  }
+}

@@ -1,0 +1,2 @@
+// On a phone the seven faces are font files among the app's assets, found by their names.
+export {};
