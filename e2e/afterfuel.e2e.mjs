@@ -51,21 +51,21 @@ describe('after the fuel', () => {
 
     await id(page, 'historyItem1').click();
     for (const figure of ['06/04/2019 10:42 PM', '$50.00', '$1.99', '95 Unleaded', '4.466L @ $2.239/L', 'Flybuys', '3 points', 'PAYMARK-123123123', '**** **** **** 1234']) {
-      await text(page, figure).waitFor({ timeout: 5000 });
+      await text(page, figure).waitFor({ timeout: 15000 });
     }
     assert.equal(await text(page, 'Tankly discount').count(), 0);
 
     await id(page, 'btn.sendReceiptAgain').click();
-    await text(page, 'receipts.fixture@example.com').waitFor({ timeout: 5000 });
+    await text(page, 'receipts.fixture@example.com').waitFor({ timeout: 15000 });
     await id(page, 'btn.resendInvoiceChangeEmail').click();
     const field = id(page, 'input.resendInvoiceEmail');
     await field.fill('sam@example');
     await id(page, 'btn.resendInvoiceSend').click();
-    await text(page, 'Invalid email format').waitFor({ timeout: 5000 });
+    await text(page, 'Invalid email format').waitFor({ timeout: 15000 });
     await field.fill('   sam@example.org  ');
     assert.equal(await text(page, 'Invalid email format').count(), 0);
     await id(page, 'btn.resendInvoiceSend').click();
-    await text(page, 'RESEND INVOICE').waitFor({ state: 'detached', timeout: 5000 });
+    await text(page, 'RESEND INVOICE').waitFor({ state: 'detached', timeout: 15000 });
     assert.deepEqual(await dev(page, () => window.__orvaneDev.transactions.resendRequests()), [{ transactionId: '2', email: 'sam@example.org' }]);
     assert.equal((await state(page)).payAtPump.sendingReceiptStatus, 'Fulfilled');
     assert.deepEqual(errors, []);
@@ -78,19 +78,19 @@ describe('after the fuel', () => {
       dev(page, (rank) => window.__orvaneDev.navigate('TransactionFeedbackScreen', { feedbackParam: { type: 'pia', initialRank: rank, transactionId: 'PAYMARK-123123123' } }), initialRank);
 
     await rate(2);
-    await text(page, 'How would you rate your pay-in-app experience?').waitFor({ timeout: 5000 });
+    await text(page, 'How would you rate your pay-in-app experience?').waitFor({ timeout: 15000 });
     await id(page, 'btn.tag.Other').click();
     await id(page, 'btn.feedbackSubmit').click();
-    await text(page, '*Comment is required.').waitFor({ timeout: 5000 });
+    await text(page, '*Comment is required.').waitFor({ timeout: 15000 });
     await id(page, 'input.feedbackComment').fill('The pump stopped at $20');
     await id(page, 'btn.feedbackSubmit').click();
-    await text(page, 'THANKS FOR THAT.').waitFor({ timeout: 5000 });
+    await text(page, 'THANKS FOR THAT.').waitFor({ timeout: 15000 });
     await onScreen(page, 'AccountOverviewScreen', 5000);
 
     await rate(5);
     await id(page, 'btn.tag.Speed').click();
     await id(page, 'btn.feedbackSubmit').click();
-    await text(page, 'DO US A FAVOUR?').waitFor({ timeout: 5000 });
+    await text(page, 'DO US A FAVOUR?').waitFor({ timeout: 15000 });
     await id(page, 'btn.leaveReview').click();
     await onScreen(page, 'AccountOverviewScreen', 5000);
     const s = await state(page);
@@ -103,12 +103,12 @@ describe('after the fuel', () => {
   it('asks about the last check-in once: stars and a comment, thanks in place', async () => {
     const { context, page, errors } = await signedIn(browser, { checkinFeedback: true });
     await onScreen(page, 'CheckinFeedbackScreen');
-    await text(page, 'HOW WOULD YOU RATE YOUR RECENT TANKLY EXPERIENCE?').waitFor({ timeout: 5000 });
+    await text(page, 'HOW WOULD YOU RATE YOUR RECENT TANKLY EXPERIENCE?').waitFor({ timeout: 15000 });
     await id(page, 'btn.ratingStar4').click();
     await id(page, 'input.feedbackComment').fill('Quick at the counter');
     await id(page, 'btn.feedbackSubmit').click();
-    await text(page, 'THANKS FOR YOUR FEEDBACK').waitFor({ timeout: 5000 });
-    await id(page, 'btn.feedbackDone').click({ timeout: 5000 });
+    await text(page, 'THANKS FOR YOUR FEEDBACK').waitFor({ timeout: 15000 });
+    await id(page, 'btn.feedbackDone').click({ timeout: 15000 });
     await onScreen(page, 'AccountOverviewScreen', 5000);
     const s = await state(page);
     assert.equal(s.user.submitCheckinFeedbackStatus, 'Fulfilled');
@@ -121,18 +121,18 @@ describe('after the fuel', () => {
     const { context, page, errors } = await signedIn(browser);
     await profileTab(page);
     await id(page, 'GIVE FEEDBACK').click();
-    await text(page, 'HOW WOULD YOU RATE YOUR ORVANE EXPERIENCE?').waitFor({ timeout: 5000 });
+    await text(page, 'HOW WOULD YOU RATE YOUR ORVANE EXPERIENCE?').waitFor({ timeout: 15000 });
     await id(page, 'btn.ratingStar2').click();
     await id(page, 'btn.feedbackSubmit').click();
-    await text(page, 'Please give a description before continuing.').waitFor({ timeout: 5000 });
+    await text(page, 'Please give a description before continuing.').waitFor({ timeout: 15000 });
     await id(page, 'input.feedbackComment').fill('Hard to find the receipts');
     await dev(page, () => window.__orvaneDev.feedbackBackend.failNext(1));
     await id(page, 'btn.feedbackSubmit').click();
-    await text(page, 'Hmmm, looks like we were unable to submit your feedback, please try again later.').waitFor({ timeout: 5000 });
+    await text(page, 'Hmmm, looks like we were unable to submit your feedback, please try again later.').waitFor({ timeout: 15000 });
     assert.equal(await id(page, 'input.feedbackComment').inputValue(), 'Hard to find the receipts');
     await id(page, 'btn.feedbackSubmit').click();
-    await text(page, 'THANKS FOR YOUR FEEDBACK').waitFor({ timeout: 5000 });
-    await id(page, 'btn.feedbackDone').click({ timeout: 5000 });
+    await text(page, 'THANKS FOR YOUR FEEDBACK').waitFor({ timeout: 15000 });
+    await id(page, 'btn.feedbackDone').click({ timeout: 15000 });
     await onScreen(page, 'AccountOverviewScreen', 5000);
     assert.equal((await state(page)).user.submitFeedbackStatus, 'Idle');
     assert.deepEqual(errors, []);

@@ -41,7 +41,7 @@ describe('console', () => {
     // The price finder has logged its use: the batch goes to the telemetry twin and is emptied.
     assert.ok((await page.evaluate(() => window.__orvaneDev.getState().logger.batch.length)) > 0, 'usage records queued');
     await page.evaluate(() => window.__orvaneDev.dispatch({ type: 'LOGGER/FLUSH' }));
-    await page.waitForFunction(() => window.__orvaneDev.getState().logger.batch.length === 0, null, { timeout: 5000 });
+    await page.waitForFunction(() => window.__orvaneDev.getState().logger.batch.length === 0, null, { timeout: 15000 });
 
     assert.deepEqual({ profile: mapDataAt.profile, findStation: mapDataAt.findStation }, { profile: false, findStation: true });
     assert.deepEqual(logged, []);

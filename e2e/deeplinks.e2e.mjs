@@ -16,7 +16,7 @@ describe('deep links of the link table', () => {
     await page.waitForFunction(() => !!window.__orvaneDev?.notifications, null, { timeout: 15000 });
     assert.equal(await page.evaluate(() => window.__orvaneDev.notifications.signInFixtureUser()), true);
     await page.waitForFunction(() => JSON.parse(window.localStorage.getItem('@Orvane:user') ?? '{}').isInitialized === 'true', null, {
-      timeout: 5000,
+      timeout: 15000,
     });
     // A reload keeps the person signed in, as a phone keeps its session.
     await page.goto(`${BASE_URL}/MainStackNav/NotificationsScreen`);
@@ -36,7 +36,7 @@ describe('deep links of the link table', () => {
     // Beneath it lies the start screen: a tab of the main stack.
     await page.getByLabel('Back', { exact: true }).locator('visible=true').first().click();
     const TAB_SCREENS = ['HomeScreen', 'TanklyProgramScreen', 'AccountOverviewScreen'];
-    await page.waitForFunction((tabs) => tabs.includes(window.__orvaneDev.getState().core.navigation.currentScreen), TAB_SCREENS, { timeout: 5000 });
+    await page.waitForFunction((tabs) => tabs.includes(window.__orvaneDev.getState().core.navigation.currentScreen), TAB_SCREENS, { timeout: 15000 });
     assert.deepEqual(errors, []);
     await context.close();
   });

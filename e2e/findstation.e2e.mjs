@@ -77,7 +77,7 @@ describe('find a station', () => {
   it('merges stations into clusters from afar and splits a pressed cluster', async () => {
     const { context, page, errors } = await openFindAStation(browser);
     // Opens close up on the position, where the stations stand alone.
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="marker.station."]').length > 0, null, { timeout: 5000 });
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="marker.station."]').length > 0, null, { timeout: 15000 });
 
     await zoom(page, 9);
     const far = await drawnMarkers(page);

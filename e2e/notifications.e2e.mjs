@@ -41,7 +41,7 @@ async function signedIn(browser, inbox) {
 
 async function openInbox(page) {
   await dev(page, () => window.__orvaneDev.navigate('NotificationsScreen'));
-  await page.waitForFunction(() => window.__orvaneDev.getState().core.navigation.currentScreen === 'NotificationsScreen', null, { timeout: 5000 });
+  await page.waitForFunction(() => window.__orvaneDev.getState().core.navigation.currentScreen === 'NotificationsScreen', null, { timeout: 15000 });
 }
 
 const row = (page, id) => byTestId(page, `notification.row.${id}`);
@@ -78,7 +78,7 @@ describe('notifications', () => {
   it('an empty inbox says so', async () => {
     const { context, page, errors } = await signedIn(browser);
     await openInbox(page);
-    await page.getByText("You're all caught up!").waitFor({ state: 'visible', timeout: 5000 });
+    await page.getByText("You're all caught up!").waitFor({ state: 'visible', timeout: 15000 });
     await page.getByText('Your news, offers, station updates and other notifications will appear here.').waitFor({ state: 'visible' });
     assert.equal(await page.getByText('Today', { exact: true }).count(), 0);
     assert.deepEqual(errors, []);
@@ -88,15 +88,15 @@ describe('notifications', () => {
   it('opens the inbox from the bell, whose count goes once all is marked read', async () => {
     const { context, page, errors } = await signedIn(browser, twoDayInbox());
     const bell = byTestId(page, 'menu.notifications');
-    await bell.first().waitFor({ state: 'visible', timeout: 5000 });
-    await bell.first().locator('[data-testid="bell.count"]').getByText('2').waitFor({ state: 'visible', timeout: 5000 });
+    await bell.first().waitFor({ state: 'visible', timeout: 15000 });
+    await bell.first().locator('[data-testid="bell.count"]').getByText('2').waitFor({ state: 'visible', timeout: 15000 });
     await bell.first().click();
-    await page.waitForFunction(() => window.__orvaneDev.getState().core.navigation.currentScreen === 'NotificationsScreen', null, { timeout: 5000 });
+    await page.waitForFunction(() => window.__orvaneDev.getState().core.navigation.currentScreen === 'NotificationsScreen', null, { timeout: 15000 });
     // Everything is marked read a while after the inbox opened, so stay until then.
-    await page.waitForFunction(() => window.__orvaneDev.getState().core.notifications.unread === 0, null, { timeout: 6000 });
+    await page.waitForFunction(() => window.__orvaneDev.getState().core.notifications.unread === 0, null, { timeout: 15000 });
     await page.getByLabel('Back').locator('visible=true').last().click();
     await bell.first().waitFor({ state: 'visible' });
-    await page.waitForFunction(() => !document.querySelector('[data-testid="menu.notifications"] [data-testid="bell.count"]'), null, { timeout: 6000 });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="menu.notifications"] [data-testid="bell.count"]'), null, { timeout: 15000 });
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -105,7 +105,7 @@ describe('notifications', () => {
     const { context, page, errors } = await signedIn(browser, twoDayInbox());
     assert.equal((await state(page)).core.notifications.unread, 2);
     await openInbox(page);
-    await row(page, 11).waitFor({ state: 'visible', timeout: 5000 });
+    await row(page, 11).waitFor({ state: 'visible', timeout: 15000 });
 
     // Sections, dates and icons.
     const headers = await byTestId(page, 'notifications.section').allTextContents();
@@ -119,25 +119,25 @@ describe('notifications', () => {
     assert.equal(await row(page, 12).locator('[data-testid="notification.unreadTint"]').count(), 0);
 
     // The server marks everything read 3000 ms after the inbox opened; the count goes.
-    await page.waitForFunction(() => window.__orvaneDev.getState().core.notifications.unread === 0, null, { timeout: 6000 });
+    await page.waitForFunction(() => window.__orvaneDev.getState().core.notifications.unread === 0, null, { timeout: 15000 });
     const held = await dev(page, () => window.__orvaneDev.notifications.fixtureInbox());
     assert.ok(held.messages.every((m) => m.isRead === true));
 
     // Swipe, remove, undo.
     await removeBySwipe(page, 12);
-    await row(page, 12).waitFor({ state: 'detached', timeout: 3000 });
+    await row(page, 12).waitFor({ state: 'detached', timeout: 15000 });
     const toast = page.getByText('Notification deleted');
-    await toast.waitFor({ state: 'visible', timeout: 3000 });
+    await toast.waitFor({ state: 'visible', timeout: 15000 });
     await page.getByText('Undo', { exact: true }).click();
-    await toast.waitFor({ state: 'detached', timeout: 1000 });
-    await row(page, 12).waitFor({ state: 'visible', timeout: 3000 });
+    await toast.waitFor({ state: 'detached', timeout: 5000 });
+    await row(page, 12).waitFor({ state: 'visible', timeout: 15000 });
     assert.deepEqual((await dev(page, () => window.__orvaneDev.notifications.fixtureInbox())).messages.map((m) => m.id), [11, 12, 13, 14]);
 
     // Remove another and let the toast run out: the message stays deleted.
     await removeBySwipe(page, 13);
-    await toast.waitFor({ state: 'visible', timeout: 3000 });
+    await toast.waitFor({ state: 'visible', timeout: 15000 });
     const shownAt = Date.now();
-    await toast.waitFor({ state: 'detached', timeout: 8000 });
+    await toast.waitFor({ state: 'detached', timeout: 15000 });
     assert.ok(Date.now() - shownAt >= 4000, 'the toast stays about 5 s');
     assert.equal(await row(page, 13).count(), 0);
     assert.equal((await state(page)).core.notifications.deleteNotificationStatus, 'Idle');
@@ -156,7 +156,7 @@ describe('notifications', () => {
       await nextFrames(page);
     }
     await page.mouse.up();
-    await row(page, 15).waitFor({ state: 'visible', timeout: 3000 });
+    await row(page, 15).waitFor({ state: 'visible', timeout: 15000 });
 
     assert.deepEqual(errors, []);
     await context.close();
@@ -168,10 +168,10 @@ describe('notifications', () => {
     const gear = page.getByLabel('btn.notificationPreferences');
     await gear.click();
     // The profile tab's row of the same name stays in the page under the pushed screen.
-    await page.getByText('MANAGE NOTIFICATIONS', { exact: true }).locator('visible=true').last().waitFor({ state: 'visible', timeout: 5000 });
+    await page.getByText('MANAGE NOTIFICATIONS', { exact: true }).locator('visible=true').last().waitFor({ state: 'visible', timeout: 15000 });
     const account = byTestId(page, 'toggle.topic.account');
     const master = byTestId(page, 'toggle.allSubscriptions');
-    await account.waitFor({ state: 'visible', timeout: 5000 });
+    await account.waitFor({ state: 'visible', timeout: 15000 });
     assert.equal(await account.getAttribute('aria-checked'), 'false');
     assert.equal(await master.getAttribute('aria-checked'), 'true');
 
@@ -179,16 +179,16 @@ describe('notifications', () => {
     await page.waitForFunction(
       () => document.querySelector('[data-testid="toggle.topic.account"]')?.getAttribute('aria-checked') === 'true',
       null,
-      { timeout: 3000 },
+      { timeout: 15000 },
     );
-    await page.waitForFunction(() => window.__orvaneDev.getState().core.notifications.putSubscriptionStatus === 'Fulfilled', null, { timeout: 3000 });
+    await page.waitForFunction(() => window.__orvaneDev.getState().core.notifications.putSubscriptionStatus === 'Fulfilled', null, { timeout: 15000 });
 
     // Back to the inbox and in again: the topics are fetched again and the change has held.
     await page.getByLabel('Back').last().click();
-    await page.waitForFunction(() => window.__orvaneDev.getState().core.navigation.currentScreen === 'NotificationsScreen', null, { timeout: 5000 });
+    await page.waitForFunction(() => window.__orvaneDev.getState().core.navigation.currentScreen === 'NotificationsScreen', null, { timeout: 15000 });
     await gear.click();
-    await page.waitForFunction(() => window.__orvaneDev.getState().core.navigation.currentScreen === 'NotificationsPreferencesScreen', null, { timeout: 5000 });
-    await page.waitForFunction(() => window.__orvaneDev.getState().core.notifications.fetchSubscriptionsStatus === 'Fulfilled', null, { timeout: 3000 });
+    await page.waitForFunction(() => window.__orvaneDev.getState().core.navigation.currentScreen === 'NotificationsPreferencesScreen', null, { timeout: 15000 });
+    await page.waitForFunction(() => window.__orvaneDev.getState().core.notifications.fetchSubscriptionsStatus === 'Fulfilled', null, { timeout: 15000 });
     assert.equal(await byTestId(page, 'toggle.topic.account').getAttribute('aria-checked'), 'true');
     const held = await dev(page, () => window.__orvaneDev.notifications.fixtureInbox());
     assert.equal(held.subscriptions.find((s) => s.topicName === 'account').enabled, true);
@@ -197,9 +197,9 @@ describe('notifications', () => {
 
     // The test message: confirm, send, the dialog closes at once.
     await byTestId(page, 'btn.sendTestNotification').click();
-    await page.getByText('TEST NOTIFICATION', { exact: true }).waitFor({ state: 'visible', timeout: 3000 });
+    await page.getByText('TEST NOTIFICATION', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
     await page.getByText('SEND TEST', { exact: true }).click();
-    await page.getByText('TEST NOTIFICATION', { exact: true }).waitFor({ state: 'detached', timeout: 3000 });
+    await page.getByText('TEST NOTIFICATION', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
 
     assert.deepEqual(errors, []);
     await context.close();

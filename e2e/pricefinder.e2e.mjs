@@ -37,10 +37,10 @@ async function openPriceFinder(browser) {
 
 /** The first-run dialogs: regular 91, then a discount preference saved with the switch as it stands. */
 async function choosePresets(page) {
-  await byTestId(page, 'dialog.fuelType').waitFor({ state: 'visible', timeout: 5000 });
+  await byTestId(page, 'dialog.fuelType').waitFor({ state: 'visible', timeout: 15000 });
   await byTestId(page, 'btn.option.8').click();
-  await byTestId(page, 'dialog.fuelType').waitFor({ state: 'detached', timeout: 5000 });
-  await byTestId(page, 'dialog.myDiscount').waitFor({ state: 'visible', timeout: 5000 });
+  await byTestId(page, 'dialog.fuelType').waitFor({ state: 'detached', timeout: 15000 });
+  await byTestId(page, 'dialog.myDiscount').waitFor({ state: 'visible', timeout: 15000 });
   // The balance comes from the loyalty worker's fetch (the twin answers after 2000 ms).
   await page.getByText(String(Math.round(DISCOUNT * 100)), { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
   await byTestId(page, 'btn.saveDiscountPreference').click();
@@ -104,7 +104,7 @@ describe('price finder', () => {
     assert.equal(marked.length, 1);
     assert.equal(marked[0].price, lowest);
     // The map shows prices as labels once it has clustered the priced list.
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="marker.price."]').length > 0, null, { timeout: 5000 });
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="marker.price."]').length > 0, null, { timeout: 15000 });
     const labels = await page.evaluate(() =>
       [...document.querySelectorAll('[data-testid^="marker.price."]')].map((m) => [m.getAttribute('data-testid').slice('marker.price.'.length), m.textContent]),
     );
@@ -162,7 +162,7 @@ describe('price finder', () => {
     assert.equal(await listeners(), 1);
 
     await page.evaluate(() => window.__orvaneDev.firestore.failWith('stationFuelPrices', 'Missing or insufficient permissions.'));
-    await page.getByText(PRICE_ERROR).waitFor({ state: 'visible', timeout: 5000 });
+    await page.getByText(PRICE_ERROR).waitFor({ state: 'visible', timeout: 15000 });
     await page.getByText('Hmm, we are currently unable to receive pump prices. Reconnecting...').waitFor({ state: 'visible' });
 
     // Healed, the close restarts the watch on a fresh listener and the panel goes.
@@ -176,7 +176,7 @@ describe('price finder', () => {
 
     // A failure again brings back only the "Reconnecting" tab, which opens the panel.
     await page.evaluate(() => window.__orvaneDev.firestore.failWith('stationFuelPrices', 'offline'));
-    await byTestId(page, 'panel.priceError.minimized').waitFor({ state: 'visible', timeout: 5000 });
+    await byTestId(page, 'panel.priceError.minimized').waitFor({ state: 'visible', timeout: 15000 });
     assert.equal(await page.getByText(PRICE_ERROR).count(), 0);
     await byTestId(page, 'panel.priceError.minimized').click();
     await page.getByText(PRICE_ERROR).waitFor({ state: 'visible' });

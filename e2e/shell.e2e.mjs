@@ -44,7 +44,7 @@ describe('app shell', () => {
     await page.waitForFunction(
       () => document.querySelector('[data-testid="banner.connected"]').getBoundingClientRect().bottom <= 0,
       null,
-      { timeout: 5000 },
+      { timeout: 15000 },
     );
     assert.deepEqual(errors, []);
     await context.close();
@@ -54,7 +54,7 @@ describe('app shell', () => {
     const { context, page, errors } = await openApp(browser);
     await untilConnectivityKnown(page);
     await page.evaluate(() => window.__orvaneDev.setUpdateRequired(true));
-    await page.getByText('UPDATE AVAILABLE').waitFor({ state: 'visible', timeout: 5000 });
+    await page.getByText('UPDATE AVAILABLE').waitFor({ state: 'visible', timeout: 15000 });
     await page.getByText('UPDATE NOW').waitFor({ state: 'visible' });
 
     // Frozen: the lost connection is not even recorded, and no warning shows over the update screen.

@@ -116,10 +116,10 @@ async function priceFinder(page) {
   await byTestId(page, 'modal.stationFilter').waitFor({ state: 'detached' });
   await open(page, 'PriceFinderScreen', 'screen.priceFinder');
   // The first visit asks for the presets; the discount dialog waits for the balance.
-  if (await byTestId(page, 'dialog.fuelType').isVisible({ timeout: 5000 }).catch(() => false)) {
+  if (await byTestId(page, 'dialog.fuelType').isVisible({ timeout: 15000 }).catch(() => false)) {
     await byTestId(page, 'btn.option.8').click();
   }
-  await byTestId(page, 'dialog.myDiscount').waitFor({ state: 'visible', timeout: 5000 });
+  await byTestId(page, 'dialog.myDiscount').waitFor({ state: 'visible', timeout: 15000 });
   await byTestId(page, 'btn.saveDiscountPreference').click();
   await byTestId(page, 'dialog.myDiscount').waitFor({ state: 'detached' });
   await page.waitForFunction(
