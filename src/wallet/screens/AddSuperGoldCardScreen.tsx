@@ -6,9 +6,9 @@ import { Button, Text } from '../../ui/kit';
 import { openUrlExternal, PRIVACY_POLICY_URL, SUPERGOLD_TNC_URL } from '../../ui/links';
 import { AppScreen } from '../../ui/screen/AppScreen';
 import { Colors, Metrics } from '../../ui/theme';
+import { readSuperGoldFlow } from '../flows';
 import { SupergoldActions } from '../supergold/actions';
 import { AddSupergoldCardError, EMPTY_CARD_NUMBER_TEXT, formatCardNum, formatDOB } from '../supergold/formats';
-import { flowOf } from '../supergold/sagas';
 import { getAddSupergoldRequestStatus, getSupergoldError } from '../supergold/selectors';
 import { SuperGoldCardPicture } from '../supergold/SuperGoldCardPicture';
 import type { WalletScreenProps } from './screenProps';
@@ -26,7 +26,7 @@ const openPrivacy = () => openUrlExternal(PRIVACY_POLICY_URL);
 
 /** The SuperGold client number and date of birth, the verification consent and the submit. */
 export function AddSuperGoldCardScreenForStorybook({ route }: WalletScreenProps<{ flow?: unknown }>) {
-  const flow = flowOf(route?.params?.flow);
+  const flow = readSuperGoldFlow(route?.params?.flow);
   const { error, status } = useStoreState(selectors);
   const dispatch = useAppDispatch();
   const keyboardShown = useKeyboardShown();

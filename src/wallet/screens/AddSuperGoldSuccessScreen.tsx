@@ -5,10 +5,10 @@ import { navigate, RouteHomeScreen, RouteTanklyProgram, Routes } from '../../cor
 import { Button, Space, Text, Touchable } from '../../ui/kit';
 import { openUrlExternal, SUPERGOLD_INFO_URL } from '../../ui/links';
 import { AppScreen } from '../../ui/screen/AppScreen';
+import { readSuperGoldFlow } from '../flows';
 import { SupergoldActions } from '../supergold/actions';
 import { discountInCents } from '../supergold/formats';
 import { supergoldResultButtons, supergoldSupportPhone, type ResultTarget } from '../supergold/resultModel';
-import { flowOf } from '../supergold/sagas';
 import { getAddSupergoldRequestStatus, getSupergoldDefaultDiscount, getSupergoldServerError } from '../supergold/selectors';
 import { SuperGoldCardPicture, SuperGoldRefreshIcon } from '../supergold/SuperGoldCardPicture';
 import type { WalletScreenProps } from './screenProps';
@@ -34,7 +34,7 @@ interface Params {
 
 /** The end of a SuperGold add: well done, or a server fault with a retry. */
 export function AddSuperGoldSuccessScreenForStorybook({ route }: WalletScreenProps<Params>) {
-  const flow = flowOf(route?.params?.flow);
+  const flow = readSuperGoldFlow(route?.params?.flow);
   const { discount, serverError, status } = useStoreState(selectors);
   const dispatch = useAppDispatch();
   const cents = discountInCents(discount);

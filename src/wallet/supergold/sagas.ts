@@ -5,7 +5,7 @@ import { getIsSupergoldFeatureEnabled } from '../../core/features/selectors';
 import { errorMessage, type Action } from '../../core/kit';
 import { navigate, Routes } from '../../core/navigation';
 import { TanklyAccountType, TanklyActions } from '../../loyalty';
-import { SuperGoldOperationFlow } from '../flows';
+import { readSuperGoldFlow } from '../flows';
 import { SupergoldActions as A, type AddSupergoldCardPayload } from './actions';
 import { AddSupergoldCardError, dobSwapDayAndMonth, superGoldCardFormat } from './formats';
 import { SupergoldService } from './service';
@@ -13,11 +13,6 @@ import type { DiscountOffer, SupergoldCard } from './types';
 
 const M = Routes.MainStackNav;
 const CACHE_ORDER = [TanklyAccountType.App, TanklyAccountType.FlyBuys, TanklyAccountType.Airpoints] as const;
-const FLOWS = new Set<string>(Object.values(SuperGoldOperationFlow));
-
-export const flowOf = (value: unknown): SuperGoldOperationFlow =>
-  typeof value === 'string' && FLOWS.has(value) ? (value as SuperGoldOperationFlow) : SuperGoldOperationFlow.GeneralFlow;
-
 /** The error a refused add shows, by the reply's status. */
 export function addFailureFor(status: number | null | undefined): Error {
   if (status === 400 || status === 404 || status === 412 || status === 422) return AddSupergoldCardError.InvalidInput;
@@ -34,7 +29,7 @@ function* resetBalanceCaches(): Generator<any, void, any> {
 export function* addSupergoldCard(action: Action<AddSupergoldCardPayload>): Generator<any, void, any> {
   const typedNumber = typeof action?.payload?.accountNumber === 'string' ? action.payload.accountNumber : '';
   const typedDate = typeof action?.payload?.dateOfBirth === 'string' ? action.payload.dateOfBirth : '';
-  const flow = flowOf(action?.payload?.flow);
+  const flow = readSuperGoldFlow(action?.payload?.flow);
   try {
     const accountNumber = superGoldCardFormat(typedNumber);
     const dateOfBirth = dobSwapDayAndMonth(typedDate);
