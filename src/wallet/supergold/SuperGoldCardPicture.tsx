@@ -2,8 +2,8 @@
 // (`superGoldRefresh`), drawn as vectors.
 import { useId } from 'react';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { fontFamily } from '../../ui/theme';
 
-const FONT = 'Liberation Sans, DejaVu Sans, Arial, sans-serif';
 const INK = '#3B2A0A';
 
 /** The SuperGold card, drawn at any height with the card's proportions. */
@@ -22,14 +22,14 @@ export function SuperGoldCardPicture({ height, big = false }: { height: number; 
       </Defs>
       <Rect x={1} y={1} width={156} height={98} rx={9} fill={`url(#${id})`} stroke="#A87424" strokeWidth={1} />
       <Path d="M0 72 C 40 58, 100 90, 158 64 V100 H0 Z" fill="#FFFFFF" opacity={0.18} />
-      <SvgText x={14} y={30} fontSize={17} fontWeight="bold" fill={INK} fontFamily={FONT}>
+      <SvgText x={14} y={30} fontSize={17} fill={INK} fontFamily={fontFamily.bold}>
         SuperGold
       </SvgText>
-      <SvgText x={14} y={46} fontSize={8} fill={INK} fontFamily={FONT}>
+      <SvgText x={14} y={46} fontSize={8} fill={INK} fontFamily={fontFamily.regular}>
         Discounts and concessions
       </SvgText>
       {big ? (
-        <SvgText x={144} y={30} fontSize={9} fontWeight="bold" fill={INK} fontFamily={FONT} textAnchor="end">
+        <SvgText x={144} y={30} fontSize={9} fill={INK} fontFamily={fontFamily.bold} textAnchor="end">
           NZ
         </SvgText>
       ) : null}
@@ -39,10 +39,10 @@ export function SuperGoldCardPicture({ height, big = false }: { height: number; 
   );
 }
 
-/** Two arrows chasing each other round: try again. */
+/** Two arrows chasing each other round: try again (the retry button carries the label). */
 export function SuperGoldRefreshIcon({ size = 22, color = '#014559' }: { size?: number; color?: string }): React.JSX.Element {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityRole="image">
+    <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M19.5 8.5A8 8 0 0 0 5 7.2" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" />
       <Path d="M4.5 15.5A8 8 0 0 0 19 16.8" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" />
       <Path d="M20 3.5v5h-5" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
