@@ -288,6 +288,39 @@ describe('wallet journeys from pay at pump', { concurrency: true }, () => {
     await context.close();
   });
 
+  it('adds a partner card by typing, then a KBiz card, from the payment drawer, each returning to the payment screen', async () => {
+    const { context, page, errors } = await atPayment({ loyaltyCards: [] });
+    await page.evaluate(() => window.__orvaneDev.dispatch({ type: 'LOYALTY/FETCH_LOYALTY_CARDS' }));
+    await page.waitForFunction(() => {
+      const { cards } = window.__orvaneDev.getState().loyaltyCards;
+      return !cards['Fly Buys'] && !cards.Airpoints;
+    });
+    await byTestId(page, 'btn.drawerAddFlybuys').dispatchEvent('click');
+    await onScreen(page, 'AddLoyaltyCardScreen');
+    await visibleId(page, 'txtinput.loyaltyCardNumber').fill('2641234567891');
+    await visibleId(page, 'btn.addLoyaltyCard').click();
+    await visibleText(page, "YOU'RE NOW ALL SET TO EARN FLYBUYS AT ORVANE").waitFor();
+    await visibleText(page, 'DONE').click();
+    await onScreen(page, 'PAPPaymentScreen');
+    assert.equal((await state(page)).loyaltyCards.cards['Fly Buys']?.accountNumber, '2641234567891');
+
+    // A KBiz card added last: as the new default it leaves the partner cards out of the drawer.
+    await byTestId(page, 'btn.drawerAddKBiz').dispatchEvent('click');
+    await onScreen(page, 'AddKBizCardScreen');
+    await visibleId(page, 'kBizCardNumberTextInput').fill('6014352345678901');
+    await visibleId(page, 'kBizCardAccountNumberTextInput').fill('12345678');
+    await visibleId(page, 'kBizCardExpiryTextInput').pressSequentially('1227');
+    await visibleId(page, 'btn.saveKCardButton').click();
+    await visibleId(page, 'btn.kCardOkayButton').click();
+    await visibleText(page, "YOU'RE NOW ALL SET TO USE PAY-IN-APP").waitFor();
+    await visibleText(page, 'DONE').click();
+    await onScreen(page, 'PAPPaymentScreen');
+    const { paymentMethods, defaultPaymentMethodId } = (await state(page)).paymentMethods;
+    assert.equal(paymentMethods.find((m) => m.id === defaultPaymentMethodId)?.type, 'kbiz');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('adds a SuperGold card from the payment drawer and returns to the payment screen', async () => {
     const { context, page, errors } = await atPayment({ supergoldCards: [] });
     await page.waitForFunction(() => window.__orvaneDev.getState().supergold.cards.length === 0);
