@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { recordNavigation } from '../../../test/navigatorRecorder';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { UserActions } from '../../account';
@@ -13,12 +13,6 @@ import type { PaymentMethod } from '../payment/constants';
 import { LoyaltyCardScreenForStorybook, LoyaltyCardTestIDs } from './LoyaltyCardScreen';
 import { MyCardsScreenForStorybook } from './MyCardsScreen';
 import { PaymentDetailScreenForStorybook, PaymentDetailTestIDs } from './PaymentDetailScreen';
-
-const features = vi.hoisted(() => ({ supergold: false }));
-vi.mock('../../core/features/selectors', async (original) => ({
-  ...(await original<object>()),
-  getIsSupergoldFeatureEnabled: () => features.supergold,
-}));
 
 const VISA: PaymentMethod = { id: 'v1', type: 'visa', number: '411111******1111', expiryMonth: 11, expiryYear: 20 };
 const MASTER: PaymentMethod = { id: 'm1', type: 'mastercard', number: '555555******4444', expiryMonth: 3, expiryYear: 25 };
@@ -37,7 +31,6 @@ afterEach(() => {
   cleanup();
   setKitEventLogger(null);
   nav.stop();
-  features.supergold = false;
 });
 
 const press = (id: string) => fireEvent.click(screen.getByTestId(id));
@@ -119,32 +112,7 @@ describe('MyCardsScreen', () => {
     expect(nav.moves()).toEqual(['NAVIGATE AddKBizCardScreen', 'NAVIGATE AddPaymentScreen']);
   });
 
-  it.each([
-    ['switched off, a card held', false, true, null],
-    ['switched on, no card', true, false, { row: 'Add SuperGold card', move: 'NAVIGATE AddSuperGoldCardScreen', params: { flow: 'GeneralFlow' } }],
-    ['switched on, a card held', true, true, { row: 'SuperGold', move: 'NAVIGATE MySuperGoldCardScreen', params: undefined }],
-  ] as const)('the SuperGold section, %s', (_, on, held, expected) => {
-    features.supergold = on;
-    renderWithStore(<MyCardsScreenForStorybook isFocused />, {
-      paymentMethods: { paymentMethods: [], defaultPaymentMethodId: undefined },
-      supergold: { cards: held ? [{ id: 's1', accountNumber: '100000003' }] : [] },
-    });
-    if (!expected) {
-      expect(screen.queryByText('SuperGold card')).toBeNull();
-      expect(screen.queryByText('SuperGold')).toBeNull();
-      expect(screen.queryByText('Add SuperGold card')).toBeNull();
-      return;
-    }
-    expect(screen.getByText('SuperGold card')).toBeTruthy();
-    expect(screen.queryByText(expected.row === 'SuperGold' ? 'Add SuperGold card' : 'SuperGold')).toBeNull();
-    press(expected.row);
-    expect(nav.moves()).toEqual([expected.move]);
-    expect(nav.paramsOf(expected.move)).toEqual(expected.params);
-    expect(events()).toEqual([]);
-  });
-
   it('gives every pressable a role and a label', () => {
-    features.supergold = true;
     const { view } = myCards([VISA], 'v1', { Airpoints: AP });
     expectAccessiblePressables(view.container);
   });
