@@ -21,13 +21,15 @@ async function landing(page) {
   await byTestId(page, 'btn.google').waitFor({ state: 'visible', timeout: 15000 });
 }
 
-/** Name entry, then the guide, then the profile tab. */
+const TAB_SCREENS = ['HomeScreen', 'TanklyProgramScreen', 'AccountOverviewScreen'];
+
+/** Name entry, then the guide, then the tab the app starts on. */
 async function finishNewAccount(page, firstName = 'Sam') {
   await visibleText(page, 'HELLO THERE').waitFor({ timeout: 10000 });
   await byTestId(page, 'input.enterName.firstName').fill(firstName);
   await pressable(page, 'SAVE').click();
   await byTestId(page, 'btn.closePAPOnboarding').click({ timeout: 10000 });
-  await visibleText(page, 'MY PROFILE').waitFor({ timeout: 10000 });
+  await page.waitForFunction((tabs) => tabs.includes(window.__orvaneDev.getState().core.navigation.currentScreen), TAB_SCREENS, { timeout: 10000 });
 }
 
 async function signedInOnProfile(browser) {
@@ -35,6 +37,8 @@ async function signedInOnProfile(browser) {
   await landing(app.page);
   await byTestId(app.page, 'btn.google').click();
   await finishNewAccount(app.page);
+  await byTestId(app.page, 'tab.account').click();
+  await visibleText(app.page, 'MY PROFILE').waitFor({ timeout: 10000 });
   return app;
 }
 
@@ -56,7 +60,7 @@ describe('sign-in and account', () => {
   });
 
   for (const provider of ['google', 'facebook', 'apple']) {
-    it(`signs in with ${provider}, asks for the name, shows the guide and lands on the profile tab`, async () => {
+    it(`signs in with ${provider}, asks for the name, shows the guide and lands on the tabs`, async () => {
       const { context, page, errors } = await openApp(browser);
       await landing(page);
       await byTestId(page, `btn.${provider}`).click();
@@ -65,7 +69,7 @@ describe('sign-in and account', () => {
       assert.equal(s.user.userAccount.firstName, 'Robin');
       assert.equal(s.user.isInitialized, true);
       assert.equal(s.guide.onboardedPAP, true);
-      assert.equal(s.core.navigation.currentScreen, 'AccountOverviewScreen');
+      assert.ok(TAB_SCREENS.includes(s.core.navigation.currentScreen), s.core.navigation.currentScreen);
       assert.deepEqual(errors, []);
       await context.close();
     });

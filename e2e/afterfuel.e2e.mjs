@@ -24,6 +24,12 @@ async function onScreen(page, name, timeout = 10000) {
   await page.waitForFunction((n) => window.__orvaneDev.getState().core.navigation.currentScreen === n, name, { timeout });
 }
 
+/** Back on the tabs, on whichever tab was open beneath. */
+async function onTabs(page, timeout = 15000) {
+  const tabs = ['HomeScreen', 'TanklyProgramScreen', 'AccountOverviewScreen'];
+  await page.waitForFunction((t) => t.includes(window.__orvaneDev.getState().core.navigation.currentScreen), tabs, { timeout });
+}
+
 async function profileTab(page) {
   await id(page, 'tab.account').click();
   await text(page, 'MY PROFILE').waitFor({ timeout: 10000 });
@@ -85,14 +91,14 @@ describe('after the fuel', () => {
     await id(page, 'input.feedbackComment').fill('The pump stopped at $20');
     await id(page, 'btn.feedbackSubmit').click();
     await text(page, 'THANKS FOR THAT.').waitFor({ timeout: 15000 });
-    await onScreen(page, 'AccountOverviewScreen', 5000);
+    await onTabs(page);
 
     await rate(5);
     await id(page, 'btn.tag.Speed').click();
     await id(page, 'btn.feedbackSubmit').click();
     await text(page, 'DO US A FAVOUR?').waitFor({ timeout: 15000 });
     await id(page, 'btn.leaveReview').click();
-    await onScreen(page, 'AccountOverviewScreen', 5000);
+    await onTabs(page);
     const s = await state(page);
     assert.equal(s.user.leftReviewOnTheAppStore, true);
     assert.ok((await dev(page, () => window.__orvaneDev.linking.openedUrls())).includes(PLAY_STORE));
@@ -109,7 +115,7 @@ describe('after the fuel', () => {
     await id(page, 'btn.feedbackSubmit').click();
     await text(page, 'THANKS FOR YOUR FEEDBACK').waitFor({ timeout: 15000 });
     await id(page, 'btn.feedbackDone').click({ timeout: 15000 });
-    await onScreen(page, 'AccountOverviewScreen', 5000);
+    await onTabs(page);
     const s = await state(page);
     assert.equal(s.user.submitCheckinFeedbackStatus, 'Fulfilled');
     assert.equal(s.user.lastAskedCheckinFeedbackId, 'test');

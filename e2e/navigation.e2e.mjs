@@ -1,8 +1,8 @@
 // How the navigator moves between screens in the browser and what a reload keeps of them.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, launchBrowser, openApp } from './harness.mjs';
-import { untilScreen, WALK } from './walk.mjs';
+import { byTestId, launchBrowser, openApp, settled } from './harness.mjs';
+import { TAB_SCREENS, untilOneOf, untilScreen, WALK } from './walk.mjs';
 
 /** Walks from a fresh start as far as the profile, signed in. */
 async function toProfile(page) {
@@ -55,9 +55,13 @@ describe('navigation looks', () => {
     const header = { x: 0, y: 0, width: 120, height: 30 };
     const before = await page.screenshot({ clip: header });
     await page.reload();
+    // The reload lands on the start tab, whichever that is; the profile tab is one tap away.
+    await untilOneOf(page, TAB_SCREENS, 20000);
+    await byTestId(page, 'tab.account').click();
     await untilScreen(page, 'AccountOverviewScreen', 20000);
     await byTestId(page, 'btn.logout').locator('visible=true').waitFor();
-    assert.ok((await page.screenshot({ clip: header })).equals(before), 'the same pixels');
+    // Once the change of tab has ended, the header is drawn as before.
+    await settled(page, async () => (await page.screenshot({ clip: header })).equals(before), { until: (same) => same, timeout: 5000 });
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -42,7 +42,8 @@ async function choosePresets(page) {
   await byTestId(page, 'dialog.fuelType').waitFor({ state: 'detached', timeout: 15000 });
   await byTestId(page, 'dialog.myDiscount').waitFor({ state: 'visible', timeout: 15000 });
   // The balance comes from the loyalty worker's fetch (the twin answers after 2000 ms).
-  await page.getByText(String(Math.round(DISCOUNT * 100)), { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+  // The home tab beneath shows today's discount too: read the dialog's.
+  await byTestId(page, 'dialog.myDiscount').getByText(String(Math.round(DISCOUNT * 100)), { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
   await byTestId(page, 'btn.saveDiscountPreference').click();
   await byTestId(page, 'dialog.myDiscount').waitFor({ state: 'detached' });
 }

@@ -8,6 +8,12 @@ const stations = JSON.parse(readFileSync(new URL('../src/devtools/fixtures/stati
 export const untilScreen = (page, name, timeout = 15000) =>
   page.waitForFunction((n) => window.__orvaneDev?.getState?.().core.navigation.currentScreen === n, name, { timeout });
 
+/** The screens at the root of the three tabs: sign-in and a reload land on one of them. */
+export const TAB_SCREENS = ['HomeScreen', 'TanklyProgramScreen', 'AccountOverviewScreen'];
+
+export const untilOneOf = (page, names, timeout = 15000) =>
+  page.waitForFunction((n) => n.includes(window.__orvaneDev?.getState?.().core.navigation.currentScreen), names, { timeout });
+
 /** A fixture inbox of two days with one topic icon and two topics. */
 export function sampleInbox() {
   const today = new Date();
@@ -82,14 +88,28 @@ async function signIn(page) {
   await page.waitForFunction(() => window.__orvaneDev.getState().station.stations.length > 0, null, { timeout: 10000 });
 }
 
+/** Once a change of tab has ended, the tab that was left is no longer drawn. */
+export const untilOneTabDrawn = (page) =>
+  page.waitForFunction(() => [...document.querySelectorAll('[data-testid^="tabScene."]')].filter((el) => el.getClientRects().length > 0).length <= 1, null, {
+    timeout: 10000,
+  });
+
 async function open(page, route, testId) {
   await page.evaluate((r) => window.__orvaneDev.navigate(r), route);
   await untilScreen(page, route, 10000);
   if (testId) await byTestId(page, testId).locator('visible=true').first().waitFor({ state: 'visible', timeout: 10000 });
+  await untilOneTabDrawn(page);
 }
 
 async function profile(page) {
   await open(page, 'AccountOverviewScreen', 'btn.logout');
+}
+
+/** The history lists the app account's fixture rows; the first opens its details. */
+async function tanklyHistoryDetails(page) {
+  await byTestId(page, 'historyItem0').locator('visible=true').click();
+  await untilScreen(page, 'TanklyHistoryDetailsScreen');
+  await page.getByText('TOTAL BALANCE USED', { exact: true }).locator('visible=true').waitFor({ state: 'visible', timeout: 10000 });
 }
 
 async function findStation(page) {
@@ -169,6 +189,11 @@ export const WALK = [
   { name: 'landing', step: landing },
   { name: 'emailSignIn', step: emailSignIn },
   { name: 'profile', step: async (page) => (await signIn(page), profile(page)) },
+  { name: 'tankly', step: (page) => open(page, 'TanklyProgramScreen', 'txt.tanklyBalance') },
+  { name: 'tanklyHistory', step: (page) => open(page, 'TanklyHistoryAppScreen', 'historyItem0') },
+  { name: 'tanklyHistoryDetails', step: tanklyHistoryDetails },
+  // The check-in code comes from the twin after its delay; the code shows once it is there.
+  { name: 'payInStore', step: (page) => open(page, 'PayInStoreScreen', 'img.payInStoreQR') },
   { name: 'myCards', step: (page) => open(page, 'MyCardsScreen', 'myCardsScrollView') },
   { name: 'addRewardsCard', step: (page) => open(page, 'AddLoyaltyCardScreen', 'txtinput.loyaltyCardNumber') },
   { name: 'selectPaymentType', step: (page) => open(page, 'SelectPaymentTypeScreen', 'addDebitCreditCardButton') },

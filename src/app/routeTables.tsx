@@ -40,6 +40,11 @@ import FeedbackScreen from '../home/feedback/routes/FeedbackScreen';
 import RateThanksScreen from '../home/feedback/routes/RateThanksScreen';
 import TransactionFeedbackScreen from '../home/feedback/routes/TransactionFeedbackScreen';
 import { FindOrvane } from '../stations/find';
+import { PayInStoreScreen } from '../loyalty/screens/PayInStoreScreen';
+import { TanklyHistoryDetailsScreen } from '../loyalty/screens/TanklyHistoryDetailsScreen';
+import { TanklyHistoryTabNav } from '../loyalty/screens/TanklyHistoryTabNav';
+import { tanklyHistoryShape } from '../loyalty/screens/tanklyHistoryShape';
+import { TanklyProgramScreen } from '../loyalty/screens/TanklyProgramScreen';
 import PriceFinderScreen from '../stations/pricefinder/screen';
 import { LoyaltyCardScreen, MyCardsScreen, PaymentDetailScreen } from '../wallet/screens';
 import { AddKBizCardScreen, AddLoyaltyCardScreen, AddPaymentScreen, KBizAllowedFuelGradesScreen, SelectPaymentTypeScreen, WalletSuccessScreen } from '../wallet/screens';
@@ -55,7 +60,9 @@ const M = Routes.MainStackNav;
 const T = M.MainTabNav;
 
 /** Routes of the loyalty tab's stack. */
-export const tanklyStackRoutes: RouteEntry[] = [];
+export const tanklyStackRoutes: RouteEntry[] = [
+  screen(T.TanklyStackNav.TanklyProgramScreen, TanklyProgramScreen),
+];
 
 /** Routes of the home tab's stack. */
 export const homeStackRoutes: RouteEntry[] = [];
@@ -96,6 +103,7 @@ export const mainTabNav = tabs(T.name, {
 /** The feature screens pushed over the tabs. Default transition: slide in from the right over 300 ms. */
 export const mainStackRoutes: RouteEntry[] = [
   mainTabNav,
+  screen(M.TanklyHistoryTabNav.name, TanklyHistoryTabNav, { headerShown: false }, tanklyHistoryShape),
   screen(M.NotificationsScreen, ConnectedNotificationsScreen),
   screen(M.NotificationsPreferencesScreen, ConnectedNotificationsPreferencesScreen),
   screen(M.FindOrvaneScreen, FindOrvane),
@@ -107,10 +115,12 @@ export const mainStackRoutes: RouteEntry[] = [
   screen(M.PAPStatusScreen, PAPStatusScreen),
   screen(M.PAPCompletedScreen, PAPCompletedScreen),
   screen(M.PAPErrorScreen, PAPErrorScreen),
+  screen(M.PayInStoreScreen, PayInStoreScreen),
   screen(M.MyCardsScreen, MyCardsScreen),
   screen(M.AddLoyaltyCardScreen, AddLoyaltyCardScreen),
   screen(M.LoyaltyCardScreen, LoyaltyCardScreen),
   screen(M.AddSuperGoldSuccessScreen, AddSuperGoldSuccessScreen),
+  screen(M.TanklyHistoryDetailsScreen, TanklyHistoryDetailsScreen),
   screen(M.AccountSettingsScreen, AccountSettingsScreen),
   screen(M.AccountUserEditScreen, AccountUserEditScreen),
   screen(M.AccountDefaultSpendScreen, AccountDefaultSpendScreen),

@@ -2,6 +2,7 @@ import type { Store } from 'redux';
 import '../notifications/devHooks';
 import '../wallet/devHooks';
 import '../payatpump/devHooks';
+import '../loyalty/devHooks';
 import { AuthActions, LogoutReason } from '../account/auth/actions';
 import { getAuthToken } from '../account/auth/selectors';
 import { getIsUserInitialized } from '../account/user/selectors';

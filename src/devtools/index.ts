@@ -5,6 +5,7 @@ export { fixturePayInAppStations } from './fixtures/payInAppStations';
 export { FIXTURE_GEOLOCATION } from './fixtures/position';
 export { fixtureStations } from './fixtures/stations';
 export { fixturePartnerCardHistory, fixtureRewardMultipliers, fixtureTanklyBalances, fixtureTanklyHistory } from './fixtures/tankly';
+export { FIXTURE_CHECKIN_CODE, fixtureCombinedBalances } from './fixtures/tankly';
 export { fixtureFirebaseUser, fixtureUserAccount } from './fixtures/user';
 export { FIXTURE_HOSTED_FORM, FIXTURE_KBIZ_ID, FIXTURE_VISA_ID, fixtureLoyaltyCards, fixturePaymentMethods } from './fixtures/wallet';
 export { fixtureSupergoldCards } from './fixtures/wallet';

@@ -198,6 +198,20 @@ describe('fetchTanklyHistory', () => {
     expect(app.store.getState().tankly.history[type].transactions).toHaveLength(13);
   });
 
+  it.each([
+    [TanklyActions.fetchTanklyFlybuysHistory, 'Fly Buys'],
+    [TanklyActions.fetchTanklyAirpointsHistory, 'Airpoints'],
+  ] as const)('without its card a partner history fails with no request, even within the cache window', async (group, type) => {
+    // Rows stored under the partner a moment ago (a card since removed) are not served either.
+    const stored = { transactions: [{ transactionType: 'Topup' }], lastFetched: NOW };
+    const app = start({ airpoints: type === 'Fly Buys' ? card(AIRPOINTS, true) : undefined, tankly: { history: { ...INITIAL_STATE.history, [type]: stored } } });
+    app.store.dispatch(group());
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(history).not.toHaveBeenCalled();
+    expect(app.types()).toEqual([group.type, group.request.type, group.failure.type]);
+    expect(app.store.getState().tankly.fetchHistoryStatuses[type]).toBe('Failed');
+  });
+
   it('a body that is not a list fails that history, keeping its rows', async () => {
     const rows = [{ transactionType: 'Topup' }];
     const app = start({ tankly: { history: { ...INITIAL_STATE.history, App: { transactions: rows, lastFetched: 0 } } } });

@@ -119,6 +119,16 @@ export function* fetchTanklyHistory(action: Action<unknown>): Generator<any, voi
   const group = entry ? entry[1] : TanklyActions.fetchTanklyAppHistory;
   try {
     yield put(group.request());
+    const cardNumber: string | undefined =
+      accountType === TanklyAccountType.App
+        ? undefined
+        : yield select(getLoyaltyCardNumberByType(accountType as LoyaltyCardType));
+    // Without the card's number the service would answer with the app account's rows, which
+    // would then be stored and shown as that card's history.
+    if (accountType !== TanklyAccountType.App && !cardNumber) {
+      yield put(group.failure(new Error(`No ${accountType} card stored`)));
+      return;
+    }
     const now: number = yield call(getCurrentTime);
     const lastFetched: number = yield select(getTanklyHistoryLastFetchedTime(accountType));
     if (isFresh(now, lastFetched)) {
@@ -126,10 +136,6 @@ export function* fetchTanklyHistory(action: Action<unknown>): Generator<any, voi
       yield put(group.success(stored));
       return;
     }
-    const cardNumber: string | undefined =
-      accountType === TanklyAccountType.App
-        ? undefined
-        : yield select(getLoyaltyCardNumberByType(accountType as LoyaltyCardType));
     const response: ApiResponse<TanklyHistoryReplyItem[]> = yield call(
       TanklyService.getTanklyHistory,
       ...(cardNumber === undefined ? [] : [cardNumber]),

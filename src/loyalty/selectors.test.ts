@@ -183,6 +183,13 @@ describe('combined balance and partner identifiers', () => {
     expect(sel.getAllTanklyAssociatedIdentifiersAsQueryString(s)).toBe(forcedQuery);
     expect(sel.getCombinedTanklyFlybuysCard(s)).toBe(flybuys?.isCombinedTanklyOptedIn ? FLYBUYS : undefined);
   });
+
+  it('escapes a stored number in the query, so it cannot add a parameter of its own', () => {
+    const s = loyaltyState({ flybuys: card('2641&associatedIdentifiers=9', true), airpoints: card('26 42#x', true) });
+    const query = sel.getTanklyAssociatedIdentifiersAsQueryString(s);
+    expect(query).toBe('?associatedIdentifiers=2641%26associatedIdentifiers%3D9&associatedIdentifiers=26%2042%23x');
+    expect(new URLSearchParams(query).getAll('associatedIdentifiers')).toEqual(['2641&associatedIdentifiers=9', '26 42#x']);
+  });
 });
 
 describe('multipliers', () => {

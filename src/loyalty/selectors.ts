@@ -248,10 +248,11 @@ export const getIncludedTanklyAssociatedIdentifiers = createSelector(
     all.filter((entry) => (entry.type === CheckinLoyaltyIdentifier[LoyaltyCardType.FlyBuys] ? flybuys : airpoints)),
 );
 
+/** Card numbers are escaped, so a stored number can never add a parameter of its own. */
 export function toAssociatedIdentifiersQuery(list: AssociatedIdentifier[]): string {
   let query = '';
-  if (list[0]) query += `?associatedIdentifiers=${list[0].identifier}`;
-  if (list[1]) query += `&associatedIdentifiers=${list[1].identifier}`;
+  if (list[0]) query += `?associatedIdentifiers=${encodeURIComponent(list[0].identifier)}`;
+  if (list[1]) query += `&associatedIdentifiers=${encodeURIComponent(list[1].identifier)}`;
   return query;
 }
 

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseAuthenticatedClient, setAppStore } from '../core/api';
 import { fixturePartnerCardHistory, fixtureTanklyHistory } from '../devtools';
 import { LOYALTY_CARDS_INITIAL_STATE as CARDS_INITIAL } from '../wallet';
+import { PerformancePlatform } from '../platform/performance';
+import { FixtureTanklyControl } from './fixtureControl';
 import { FixtureTanklyService, LiveTanklyService } from './service';
 import { okData, okReply } from '../../test/apiReplies';
 
@@ -73,7 +75,38 @@ describe('the fixture twin', () => {
   });
 });
 
+describe('the fixture twin told to fail', () => {
+  afterEach(() => FixtureTanklyControl.heal());
+
+  it('answers the next check-ins with the status given, after its own delay, then as before', async () => {
+    FixtureTanklyControl.failNext('checkin', 400, { times: 2 });
+    for (let i = 0; i < 2; i++) {
+      const failed = await timed(FixtureTanklyService.checkin({ associatedIdentifiers: [] }));
+      expect(failed.ms).toBe(2000);
+      expect(failed.value).toMatchObject({ ok: false, status: 400 });
+    }
+    expect((await timed(FixtureTanklyService.checkin({ associatedIdentifiers: [] }))).value).toMatchObject({ ok: true, data: { code: 'KQX7' } });
+  });
+
+  it('fails every answer of an operation until healed, leaving the others alone', async () => {
+    FixtureTanklyControl.failAlways('getTanklyBalance');
+    expect((await timed(FixtureTanklyService.getTanklyBalance(''))).value).toMatchObject({ ok: false, status: 500 });
+    expect((await timed(FixtureTanklyService.getTanklyBalance(''))).value.ok).toBe(false);
+    expect((await timed(FixtureTanklyService.getRewardMultipliers())).value.ok).toBe(true);
+    FixtureTanklyControl.heal('getTanklyBalance');
+    expect((await timed(FixtureTanklyService.getTanklyBalance(''))).value.ok).toBe(true);
+  });
+});
+
 describe('the live service', () => {
+  it('records the balance address without the card numbers of its query', async () => {
+    vi.useRealTimers();
+    await LiveTanklyService.getTanklyBalance(`?associatedIdentifiers=${FLYBUYS}&associatedIdentifiers=${AIRPOINTS}`);
+    const recorded = PerformancePlatform.records().at(-1);
+    expect(recorded?.url).toMatch(/\/domains\/tankly\/v1\/balance$/);
+    expect(JSON.stringify(PerformancePlatform.records())).not.toContain(FLYBUYS);
+  });
+
   it('calls the loyalty endpoints', async () => {
     const reply = okReply(null);
     const get = vi.spyOn(BaseAuthenticatedClient, 'get').mockResolvedValue(reply);

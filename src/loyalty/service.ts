@@ -1,8 +1,9 @@
 import { BaseAuthenticatedClient, createSuccessfulAPIResponse, getAppStore, type ApiResponse } from '../core/api';
 import { USE_FIXTURES } from '../core/config';
-import { fixturePartnerCardHistory, fixtureRewardMultipliers, fixtureTanklyBalances, fixtureTanklyHistory } from '../devtools';
+import { FIXTURE_CHECKIN_CODE, fixturePartnerCardHistory, fixtureRewardMultipliers, fixtureTanklyBalances, fixtureTanklyHistory } from '../devtools';
 import { LoyaltyCardType } from '../wallet';
 import { getLoyaltyCardNumberByType } from '../wallet';
+import { fixtureFailure } from './fixtureControl';
 import type { RewardMultipliers } from './types';
 
 /** Reply of the balance request, as the backend sends it (any field may be missing). */
@@ -86,17 +87,24 @@ function isStoredPartnerCard(cardNumber: string): boolean {
   );
 }
 
-const FIXTURE_CHECKIN_CODE = 'K7QX';
+/** Answers with `answer` unless the fixture control has a failure due for `operation`. */
+function orFailure<T>(operation: Parameters<typeof fixtureFailure>[0], delayMs: number, answer: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T>> {
+  return fixtureFailure(operation, delayMs) ?? answer();
+}
 
 export const FixtureTanklyService: TanklyServiceShape = {
-  getTanklyBalance: (query) => createSuccessfulAPIResponse(fixtureBalanceFor(query), 2000),
-  getTanklyHistory: (cardNumber) =>
-    cardNumber && isStoredPartnerCard(cardNumber)
-      ? createSuccessfulAPIResponse([...fixturePartnerCardHistory] as TanklyHistoryReplyItem[], 1000)
-      : createSuccessfulAPIResponse([...fixtureTanklyHistory] as TanklyHistoryReplyItem[], 2000),
-  getRewardMultipliers: () => createSuccessfulAPIResponse({ ...fixtureRewardMultipliers }, 0),
-  checkin: () => createSuccessfulAPIResponse({ code: FIXTURE_CHECKIN_CODE, expiry: 1796 }, 2000),
-  deleteCheckIn: () => createSuccessfulAPIResponse(undefined, 2000),
+  getTanklyBalance: (query) => orFailure('getTanklyBalance', 2000, () => createSuccessfulAPIResponse(fixtureBalanceFor(query), 2000)),
+  getTanklyHistory: (cardNumber) => {
+    const partner = !!cardNumber && isStoredPartnerCard(cardNumber);
+    return orFailure('getTanklyHistory', partner ? 1000 : 2000, () =>
+      partner
+        ? createSuccessfulAPIResponse([...fixturePartnerCardHistory] as TanklyHistoryReplyItem[], 1000)
+        : createSuccessfulAPIResponse([...fixtureTanklyHistory] as TanklyHistoryReplyItem[], 2000),
+    );
+  },
+  getRewardMultipliers: () => orFailure('getRewardMultipliers', 0, () => createSuccessfulAPIResponse({ ...fixtureRewardMultipliers }, 0)),
+  checkin: () => orFailure('checkin', 2000, () => createSuccessfulAPIResponse({ code: FIXTURE_CHECKIN_CODE, expiry: 1796 }, 2000)),
+  deleteCheckIn: () => orFailure('deleteCheckIn', 2000, () => createSuccessfulAPIResponse(undefined, 2000)),
 };
 
 export const TanklyService: TanklyServiceShape = USE_FIXTURES ? FixtureTanklyService : LiveTanklyService;

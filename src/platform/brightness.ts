@@ -1,6 +1,8 @@
 // The app window's screen brightness (0 to 1). A browser cannot change the screen's
 // brightness, so here the level is kept by us: the code screens raise and restore it
 // exactly as on a phone, and developer tools or tests can read and set it.
+import { registerDevHook } from './devHooks';
+
 type Listener = (level: number) => void;
 
 let level = 1;
@@ -31,3 +33,9 @@ export const Brightness = {
     };
   },
 };
+
+// Browser tests read the level a code screen set, and set the level a person had before.
+registerDevHook('brightness', {
+  level: () => level,
+  set: (value: number) => Brightness.setAppBrightness(value),
+});

@@ -29,5 +29,9 @@ export const LinkingPlatform = {
   },
 };
 
-// Browser tests read what the app handed to the system.
-registerDevHook('linking', { openedUrls: () => [...LinkingPlatform.openedUrls()] });
+// Browser tests read what the app handed to the system, and open one of the app's own links in
+// the running app as a tap on it would.
+registerDevHook('linking', {
+  openedUrls: () => [...LinkingPlatform.openedUrls()],
+  openAppLink: (url: string) => (url.startsWith(APP_SCHEME) ? LinkingPlatform.openURL(url) : Promise.reject(new Error('Not a link of the app'))),
+});

@@ -17,7 +17,7 @@ import { AuthActions, LogoutReason } from '../auth/actions';
 import { sendFeedback } from '../auth/sendFeedback';
 import { UserActions } from '../user/actions';
 import { getIsSpoofbarGestureActive, getUserAppId } from '../user/selectors';
-import { AccountIcon, BellIcon, CardIcon, FindAStationIcon, GiveFeedbackIcon, InstructionsIcon, ReceiptIcon } from './icons';
+import { AccountIcon, BellIcon, CardIcon, FindAStationIcon, GiveFeedbackIcon, HistoryIcon, InstructionsIcon, ReceiptIcon } from './icons';
 import type { ScreenProps } from './screenProps';
 import { styles } from './AccountOverviewScreen.styles';
 import { AppScreen } from '../../ui/screen/AppScreen';
@@ -110,7 +110,13 @@ export function AccountOverviewScreenForStorybook({
           icon={<ReceiptIcon />}
           onPress={() => navigate(Routes.MainStackNav.TransactionsScreen)}
         />
-        {/* MY TANKLY TRANSACTIONS */}
+        <Separator />
+        <CallToActionItem
+          title="MY TANKLY TRANSACTIONS"
+          titleStyle={styles.rowTitle}
+          icon={<HistoryIcon />}
+          onPress={() => navigate(Routes.MainStackNav.TanklyHistoryTabNav.name)}
+        />
 
         <Section title="Account" />
         <CallToActionItem

@@ -156,3 +156,14 @@ export function GiveFeedbackIcon({ size = 24, color = Colors.primaryTextColorFor
     </Svg>
   );
 }
+
+/** A clock face with an arrow turning back round it (`history`). */
+export function HistoryIcon({ size = 24, color = Colors.primaryTextColorForLight }: IconProps): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4.2 9 A8.5 8.5 0 1 1 3.5 12" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+      <Path d="M2.6 5.6 L4.2 9 L7.6 7.6" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M12 7.5 V12 L15 14" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}

@@ -1,8 +1,9 @@
 import { buffers, END, eventChannel, type EventChannel } from 'redux-saga';
+import { CrashLog } from '../crashlog';
+import { errorMessage } from '../kit/errors';
 
 // What a channel may carry: anything but undefined.
 type NotUndefined = {} | null;
-import { CrashLog } from '../crashlog';
 
 export const LIVE_CHANNEL_FIRST_RETRY_MS = 1000;
 export const LIVE_CHANNEL_MAX_RETRY_MS = 30000;
@@ -23,7 +24,6 @@ export interface RecoveringChannelOptions<M> {
 }
 
 const reportsError = (message: unknown) => !!message && typeof message === 'object' && (message as { ok?: unknown }).ok === false;
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /**
  * A live channel that survives listener errors. It passes on every message of the channel that
@@ -36,7 +36,7 @@ const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
  */
 export function createRecoveringChannel<M extends NotUndefined>(name: string, open: () => EventChannel<M>, options: RecoveringChannelOptions<M> = {}): EventChannel<M> {
   const isError = options.isError ?? reportsError;
-  const openFailure = options.openFailure ?? ((error: unknown) => ({ ok: false, error: messageOf(error) }) as unknown as M);
+  const openFailure = options.openFailure ?? ((error: unknown) => ({ ok: false, error: errorMessage(error) ?? String(error) }) as unknown as M);
   return eventChannel<M>((emit) => {
     let current: EventChannel<M> | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -4,6 +4,7 @@ import { persistReducer, type Storage } from 'redux-persist';
 import { IS_DEV_BUILD } from '../config';
 import { CrashLog } from '../crashlog';
 import { RequestStatus } from '../kit/actions';
+import { errorMessage } from '../kit/errors';
 import type { FieldCheck, RestoredShape } from './shape';
 
 export * from './shape';
@@ -107,7 +108,6 @@ export function pendingToIdle(value: unknown, key = ''): unknown {
 
 const PERSIST_FIELD = '_persist';
 const isPlainRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** What a restore found wrong with one entry; reported once, by field name only (values may be secret). */
 export interface RestoreReport {
@@ -241,7 +241,7 @@ async function writeEntry(key: string, value: string): Promise<void> {
   } catch (error) {
     if (!failingWrites.has(key)) {
       failingWrites.add(key);
-      CrashLog.log(`Storing "${key}" failed (${value.length} characters): ${messageOf(error)}`);
+      CrashLog.log(`Storing "${key}" failed (${value.length} characters): ${errorMessage(error) ?? String(error)}`);
     }
   }
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, fontFamily, type ColorName } from '../../ui/theme';
-import type { FigureSizes } from './figures';
+import { Colors, fontFamily, Metrics, type ColorName } from '../../ui/theme';
+import { namedLineHeight, type FigureSizes } from './figures';
 
 export interface TanklyFigureProps {
   figure: string;
@@ -10,20 +10,24 @@ export interface TanklyFigureProps {
   scale?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  isIOS?: boolean;
 }
 
 /** One centred row: the cents figure, then "c" above "OFF PER" and "LITRE". */
-export function TanklyFigure({ figure, sizes, fontColour, scale = 1, style, testID }: TanklyFigureProps): React.JSX.Element {
+export function TanklyFigure({ figure, sizes, fontColour, scale = 1, style, testID, isIOS = Metrics.isIOS }: TanklyFigureProps): React.JSX.Element {
   const color = (Colors as Record<string, string>)[fontColour] ?? fontColour;
   const text = { fontFamily: fontFamily.tankly, color };
-  const sized = (size: number) => ({ fontSize: size, lineHeight: size });
+  const sized = (size: number, named = false) => {
+    const lineHeight = named ? namedLineHeight(size, isIOS) : size;
+    return lineHeight === undefined ? { fontSize: size } : { fontSize: size, lineHeight };
+  };
   return (
     <View style={[styles.row, { transform: [{ scale }] }, style]} testID={testID}>
-      <Text allowFontScaling={false} style={[text, styles.figure, sized(sizes.figure)]}>
+      <Text allowFontScaling={false} style={[text, styles.figure, sized(sizes.figure, sizes.named?.figure)]}>
         {figure}
       </Text>
       <View style={styles.unit}>
-        <Text allowFontScaling={false} style={[text, styles.bold, sized(sizes.cents)]}>
+        <Text allowFontScaling={false} style={[text, styles.bold, sized(sizes.cents, sizes.named?.cents)]}>
           c
         </Text>
         <Text allowFontScaling={false} style={[text, styles.bold, sized(sizes.unit)]}>

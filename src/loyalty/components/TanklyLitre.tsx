@@ -36,6 +36,7 @@ export default function TanklyLitre({
       scale={scale}
       style={style}
       testID="txt.tanklyLitre"
+      isIOS={isIOS}
     />
   );
 }

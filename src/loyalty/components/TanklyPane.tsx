@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { Touchable } from '../../ui/kit';
 import { Colors, fontFamily, fontSize, fontSizes, Metrics } from '../../ui/theme';
 import { badgeMarginForScale } from './figures';
+import { RefreshIcon } from './RefreshIcon';
 import TanklyBadge from './TanklyBadge';
 import TanklyBalanceSmall from './TanklyBalanceSmall';
 
@@ -23,15 +23,6 @@ export interface TanklyPaneProps {
   isLoading?: boolean;
   isError?: boolean;
   onHandleResfresh?: () => void;
-}
-
-function RefreshIcon({ color, size = 28 }: { color: string; size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M19 12 A7 7 0 1 1 16.9 7" stroke={color} strokeWidth={2.2} fill="none" strokeLinecap="round" />
-      <Path d="M17.8 2.8 L17.6 7.8 L12.6 7.4" stroke={color} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
 }
 
 /**

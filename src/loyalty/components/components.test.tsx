@@ -46,6 +46,12 @@ describe('TanklyLitre', () => {
     const { getByTestId } = render(<TanklyLitre cpl={0.12} isIOS={isIOS} />);
     expect(getByTestId('txt.tanklyLitre').firstElementChild?.textContent).toBe(figure);
   });
+
+  it("gives the figure and the \"c\" their named size's line height, and the caption one equal to its size", () => {
+    const { getByText } = render(<TanklyLitre cpl={0.12} isIOS />);
+    const lineHeights = ['12', 'c', 'OFF PER'].map((t) => getComputedStyle(getByText(t)).lineHeight);
+    expect(lineHeights).toEqual(['69px', '34px', '12px']);
+  });
 });
 
 describe('TanklyPane', () => {

@@ -39,6 +39,6 @@ describe('large promotion figure sizes', () => {
     [10, true, true, { figure: 38, cents: 22, unit: 6 }],
     [10, true, false, { figure: 52, cents: 28, unit: 10 }],
   ])('litre figure %s (dialog %s, smaller screen %s)', (cpl, modal, smaller, sizes) => {
-    expect(tanklyLitreSizes(cpl, modal, smaller)).toEqual(sizes);
+    expect(tanklyLitreSizes(cpl, modal, smaller)).toMatchObject(sizes);
   });
 });

@@ -7,6 +7,13 @@ export interface FigureSizes {
   figure: number;
   cents: number;
   unit: number;
+  /** Texts drawn in a named kit size take that size's line height; the others one equal to their size. */
+  named?: { figure?: boolean; cents?: boolean };
+}
+
+/** The line height the kit gives a named size: 16/15 of it on iOS, the face's own elsewhere. */
+export function namedLineHeight(size: number, isIOS: boolean): number | undefined {
+  return isIOS ? Math.round((size * 16) / 15) : undefined;
 }
 
 /** Figure, "c" and "OFF PER" / "LITRE" sizes of the balance figure. */
@@ -18,10 +25,13 @@ export function tanklyBalanceSizes(cpl: number, isInModal: boolean, isSmallerScr
 }
 
 /** Figure, "c" and "OFF PER" / "LITRE" sizes of the large promotion figure. */
+const NAMED = Object.freeze({ figure: true, cents: true });
+
 export function tanklyLitreSizes(cpl: number, isInModal: boolean, isSmallerScreen: boolean): FigureSizes {
-  if (!isInModal) return { figure: 65, cents: 32, unit: 12 };
-  if (isSmallerScreen && cpl >= 10) return { figure: 38, cents: 22, unit: 6 };
-  return { figure: 52, cents: 28, unit: 10 };
+  // massive / kindaHuge, kindaMassive / large, almostMassive / bigger
+  if (!isInModal) return { figure: 65, cents: 32, unit: 12, named: NAMED };
+  if (isSmallerScreen && cpl >= 10) return { figure: 38, cents: 22, unit: 6, named: NAMED };
+  return { figure: 52, cents: 28, unit: 10, named: NAMED };
 }
 
 /** The compact white figure of the history pane: one size everywhere. */

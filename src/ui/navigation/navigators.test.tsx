@@ -114,6 +114,29 @@ describe('main tabs', () => {
     expect(screen.getByTestId('tab.tankly').getAttribute('aria-label')).toBe('tab.tankly');
   });
 
+  it('stops drawing a tab once the change away from it ends, but keeps it mounted and drawn beneath a pushed screen', async () => {
+    const drawn = (id: string) => {
+      for (let n: HTMLElement | null = screen.getByTestId(id); n; n = n.parentElement) if (window.getComputedStyle(n).display === 'none') return false;
+      return true;
+    };
+    const { container, go } = await mount(tree(threeTabs(), [route('NotificationsScreen', named('NotificationsScreen'))]));
+    await go(() => container().navigate('MainStackNav'));
+    await go(() => fireEvent.click(screen.getByTestId('tab.home')));
+    expect([drawn('screen.TanklyProgramScreen'), drawn('screen.HomeScreen'), drawn('screen.AccountOverviewScreen')]).toEqual([false, true, false]);
+
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('tab.account'));
+      await flush(50);
+    });
+    // While the tabs shift, the one left is still drawn.
+    expect([drawn('screen.HomeScreen'), drawn('screen.AccountOverviewScreen')]).toEqual([true, true]);
+    await go(() => flush(300));
+    expect([drawn('screen.HomeScreen'), drawn('screen.AccountOverviewScreen')]).toEqual([false, true]);
+
+    await go(() => container().navigate('MainStackNav', { screen: 'NotificationsScreen' }));
+    expect(drawn('screen.AccountOverviewScreen')).toBe(true);
+  });
+
   it('works with only the tabs that exist', async () => {
     const { container, go } = await mount(tree([tab('HomeStackNav', 'HomeScreen', 'tab.home')]));
     await go(() => container().navigate('MainStackNav'));

@@ -1,6 +1,6 @@
 // What the payment screens read of the wallet beyond its payment methods and partner cards.
 import { timesHundred } from '../../../loyalty';
-import { WalletOperation, WalletOperationFlow, type WalletParams } from '../../../wallet';
+import { getSupergoldDefaultDiscount as getWalletSupergoldDiscount, WalletOperation, WalletOperationFlow, type WalletParams } from '../../../wallet';
 
 export { getSuperGoldActive } from '../../../wallet';
 
@@ -12,11 +12,9 @@ export const PAP_IN_FLOW_WALLET_PARAMS: WalletParams = Object.freeze({
 
 export const DEFAULT_SUPERGOLD_DISCOUNT = 0.02;
 
-type WithSupergold = { supergold?: { supergoldDefaultDiscount?: number | null } | null };
-
-/** The SuperGold default discount in dollars per litre; 0.02 until the offers have loaded. */
-export const getSupergoldDefaultDiscount = (s: WithSupergold): number => {
-  const value = s.supergold?.supergoldDefaultDiscount;
+/** The SuperGold default discount in dollars per litre; 0.02 while the wallet holds none. */
+export const getSupergoldDefaultDiscount = (s: Parameters<typeof getWalletSupergoldDiscount>[0]): number => {
+  const value = getWalletSupergoldDiscount(s);
   return typeof value === 'number' && Number.isFinite(value) ? value : DEFAULT_SUPERGOLD_DISCOUNT;
 };
 

@@ -1,0 +1,29 @@
+// The texts of the loyalty tab: the breakdown amounts and the expiring line.
+import { dayDifference } from '../core/date';
+import { truncatedCents, wholeCents } from './money';
+import type { ExpiringBalance } from './types';
+
+export interface BreakdownAmount {
+  /** The amount at the right; none for a name-only comment row. */
+  amount?: string;
+  /** The figure did not load: "Loading error" under it. */
+  loadingError: boolean;
+}
+
+/** "+6cpl" on an entry row, "18cpl" on the total row, ". . ." for a figure that did not load. */
+export function breakdownAmount(value: number | null | undefined, isTotal = false): BreakdownAmount {
+  if (value === undefined) return { loadingError: false };
+  if (typeof value === 'number' && value < 0) return { amount: '. . .', loadingError: true };
+  return { amount: `${isTotal ? '' : '+'}${wholeCents(value)}cpl`, loadingError: false };
+}
+
+/**
+ * "18cpl of your balance expires in 3 days": the expiring amount in whole cents, the fraction
+ * of a cent dropped; none without an amount.
+ */
+export function expiringLineText(expiring: ExpiringBalance | null | undefined, now: Date = new Date()): string | undefined {
+  if (!expiring || typeof expiring.cplExpiring !== 'number' || !Number.isFinite(expiring.cplExpiring)) return undefined;
+  const cents = truncatedCents(expiring.cplExpiring);
+  if (cents === 0) return undefined;
+  return `${cents}cpl of your balance expires ${dayDifference(expiring.expiryDate, now)}`;
+}

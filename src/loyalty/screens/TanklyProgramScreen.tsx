@@ -1,0 +1,429 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Easing, LayoutAnimation, RefreshControl, ScrollView, View, type LayoutAnimationConfig } from 'react-native';
+import { AnalyticsRegistry, logEvent } from '../../core/analytics';
+import { RequestStatus, useActions, useStoreState } from '../../core/kit';
+import { navigate, Routes } from '../../core/navigation';
+import { NotificationBellHeaderRight } from '../../notifications';
+import { Button, Modal, Space, Text, Touchable } from '../../ui/kit';
+import { AppScreen } from '../../ui/screen/AppScreen';
+import { Colors } from '../../ui/theme';
+import {
+  getHasAirPointsCard,
+  getHasFlyBuysCard,
+  getTanklyCombinedIncludesAirpoints,
+  getTanklyCombinedIncludesFlybuys,
+  getUpdateCTBStatusObject,
+  LoyaltyCardsActions,
+  LoyaltyCardType,
+} from '../../wallet';
+import { TanklyActions } from '../actions';
+import { badgeMarginForScale, TanklyBadge, TanklyBalance } from '../components';
+import { TanklyAccountType } from '../constants';
+import { breakdownAmount, expiringLineText } from '../programTexts';
+import {
+  getCombinedTanklyDiscountBreakdown,
+  getIsTargetedOfferAvailable,
+  getTanklyBalancesRequestStatus,
+  getTanklyExpiringBalance,
+  type TanklyDiscountBreakdownRow,
+} from '../selectors';
+import {
+  AddNoBorder,
+  AirpointsBlackCircle,
+  ClockIcon,
+  CtbAirpointsLogo,
+  CtbExpandIcon,
+  CtbFlybuysLogo,
+  CtbOffIcon,
+  CtbOnIcon,
+  CtbPlusIcon,
+  FlybuysCircle,
+  InfoRedIcon,
+  QrForButtonIcon,
+  RefreshIcon,
+  TanklyCircle,
+  TanklyHeaderLogo,
+  TanklyLogoImage,
+} from './images';
+import type { LoyaltyScreenProps } from './screenProps';
+import { LoyaltyTestIDs as ID } from './testIDs';
+import { styles } from './TanklyProgramScreen.styles';
+
+const M = Routes.MainStackNav;
+const Events = AnalyticsRegistry.TanklyDomain.TanklyProgramScreen;
+const PLACE = 'TanklyProgramPage';
+const BADGE_SCALE = 0.8;
+const BADGE_MARGIN = { marginHorizontal: badgeMarginForScale(BADGE_SCALE), marginVertical: badgeMarginForScale(BADGE_SCALE) };
+
+export type TanklyProgramScreenProps = LoyaltyScreenProps;
+
+const selectors = {
+  hasFlybuys: getHasFlyBuysCard,
+  hasAirpoints: getHasAirPointsCard,
+  includesFlybuys: getTanklyCombinedIncludesFlybuys,
+  includesAirpoints: getTanklyCombinedIncludesAirpoints,
+  breakdown: getCombinedTanklyDiscountBreakdown,
+  expiring: getTanklyExpiringBalance,
+  optIn: getUpdateCTBStatusObject,
+  status: getTanklyBalancesRequestStatus,
+  offer: getIsTargetedOfferAvailable,
+};
+
+/** The container of the balance figure. */
+export function TanklyBalanceContainer({ children }: { children?: React.ReactNode }): React.JSX.Element {
+  return <View style={styles.balanceContainer}>{children}</View>;
+}
+
+function animateNextLayout(config: LayoutAnimationConfig): void {
+  try {
+    LayoutAnimation.configureNext(config);
+  } catch {
+    // a toolkit without layout animations just moves at once
+  }
+}
+
+const BREAKDOWN_LAYOUT: LayoutAnimationConfig = {
+  duration: 250,
+  create: { type: 'easeInEaseOut', property: 'opacity' },
+  update: { type: 'linear' },
+  delete: { type: 'easeInEaseOut', property: 'opacity' },
+};
+const LOADING_LAYOUT: LayoutAnimationConfig = {
+  duration: 700,
+  create: { type: 'easeInEaseOut', property: 'opacity' },
+  update: { type: 'spring', springDamping: 1 },
+  delete: { type: 'easeInEaseOut', property: 'opacity' },
+};
+
+// One line per entry of the breakdown; a value below 0 did not load.
+export const BreakdownRow = memo(function BreakdownRow({ name, value, isTotal = false }: { name: string; value?: number | null; isTotal?: boolean }) {
+  const { amount, loadingError } = breakdownAmount(value, isTotal);
+  if (amount === undefined) {
+    return (
+      <View style={styles.row}>
+        <Text style={styles.rowComment}>{name}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.rowName, isTotal ? styles.rowNameTotal : null]}>{name}</Text>
+      <View style={styles.rowAmountColumn}>
+        <Text style={styles.rowAmount}>{amount}</Text>
+        {loadingError ? <Text style={styles.rowError}>Loading error</Text> : null}
+      </View>
+    </View>
+  );
+});
+
+export function CombinedDiscountTooltip({ visible, hide }: { visible: boolean; hide: () => void }): React.JSX.Element {
+  return (
+    <Modal
+      visible={visible}
+      title="MY COMBINED TANKLY DISCOUNT"
+      messageElement={
+        <View style={styles.tooltipContent}>
+          <View style={styles.tooltipLogos}>
+            <TanklyCircle />
+            <View style={styles.tooltipPlus}>
+              <AddNoBorder />
+            </View>
+            <FlybuysCircle />
+            <View style={styles.tooltipPlus}>
+              <AddNoBorder />
+            </View>
+            <AirpointsBlackCircle />
+          </View>
+          <Text style={styles.tooltipText}>
+            You can combine one or all your loyalty Tankly balances together and create a bigger Tankly discount to use or stack!
+          </Text>
+        </View>
+      }
+      primaryButton={{ title: 'I got it!', onPress: hide, styleAsSecondary: true }}
+      onBackButton={hide}
+    />
+  );
+}
+
+interface PartnerTileProps {
+  type: LoyaltyCardType;
+  stored: boolean;
+  included: boolean;
+  /** An opt-in change of this card is on its way. */
+  changing: boolean;
+  /** Any opt-in change is on its way: both tiles wait for it. */
+  locked: boolean;
+  onPress: (type: LoyaltyCardType) => void;
+}
+
+const PartnerTile = memo(function PartnerTile({ type, stored, included, changing, locked, onPress }: PartnerTileProps) {
+  const selected = stored && included;
+  const isFlybuys = type === LoyaltyCardType.FlyBuys;
+  const press = useCallback(() => onPress(type), [onPress, type]);
+  const icon = changing ? (
+    <ActivityIndicator size="small" color={Colors.black} />
+  ) : !stored ? (
+    <CtbPlusIcon />
+  ) : included ? (
+    <CtbOnIcon />
+  ) : (
+    <CtbOffIcon />
+  );
+  const label = isFlybuys ? ID.TILE_FLYBUYS : ID.TILE_AIRPOINTS;
+  return (
+    <Touchable
+      testID={label}
+      accessibilityLabel={label}
+      accessibilityRole={stored ? 'switch' : 'button'}
+      accessibilityState={stored ? { checked: included, disabled: locked, busy: changing } : { disabled: locked }}
+      disabled={locked}
+      onPress={locked ? undefined : press}
+      style={[styles.tile, selected ? styles.tileSelected : styles.tileUnselected]}
+    >
+      <View style={styles.tileContent}>
+        <View style={styles.tileStateIcon}>{icon}</View>
+        <View style={styles.tileGap} />
+        {isFlybuys ? <CtbFlybuysLogo width={TILE_LOGO_WIDTH} /> : <CtbAirpointsLogo width={TILE_LOGO_WIDTH} />}
+      </View>
+    </Touchable>
+  );
+});
+
+const TILE_LOGO_WIDTH = 56;
+
+const TanklyTile = memo(function TanklyTile({ offer }: { offer: boolean }) {
+  return (
+    <View testID={ID.TILE_TANKLY} style={[styles.tile, styles.tileSelected]}>
+      <View style={offer ? styles.tanklyWithOffer : styles.tankly}>
+        <TanklyLogoImage width={68} />
+      </View>
+      {offer ? (
+        <View style={styles.offerStrip}>
+          <Text style={styles.offerText}>SPECIAL OFFER</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const openScanInStore = () => navigate(M.PayInStoreScreen);
+const openHistory = () => navigate(M.TanklyHistoryTabNav.name);
+const QR_ICON = <QrForButtonIcon color={Colors.primaryTextColorForLight} />;
+const CLOCK_ICON = <ClockIcon color={Colors.white} />;
+
+/** The loyalty tab: the combined discount per litre, which cards count in it, and its breakdown. */
+export function TanklyProgramScreenForStorybook({ isFocused = false, isAppActive = null }: TanklyProgramScreenProps): React.JSX.Element {
+  const { hasFlybuys, hasAirpoints, includesFlybuys, includesAirpoints, breakdown, expiring, optIn, status, offer } = useStoreState(selectors);
+  const tankly = useActions(TanklyActions);
+  const cards = useActions(LoyaltyCardsActions);
+  const [breakdownOpen, setBreakdownOpen] = useState(false);
+  const [tooltipShown, setTooltipShown] = useState(false);
+  const arrowTurn = useRef(new Animated.Value(0)).current;
+  const scrollRef = useRef<ScrollView>(null);
+
+  const loading = isFocused && (status === RequestStatus.Pending || status === RequestStatus.Idle);
+  const failed = status === RequestStatus.Failed;
+  const loaded = !failed && !loading;
+
+  // Each focus of an active app, and each return of the app while focused, asks for the balances.
+  useEffect(() => {
+    if (isFocused && isAppActive === true) tankly.fetchTanklyBalances();
+  }, [isFocused, isAppActive, tankly]);
+
+  const retry = useCallback(() => {
+    tankly.resetCacheBalance(TanklyAccountType.App);
+    tankly.fetchTanklyBalances();
+  }, [tankly]);
+
+  const focusedRef = useRef(isFocused);
+  focusedRef.current = isFocused;
+
+  const firstLoading = useRef(true);
+  useEffect(() => {
+    if (firstLoading.current) {
+      firstLoading.current = false;
+      return;
+    }
+    if (focusedRef.current) animateNextLayout(LOADING_LAYOUT);
+  }, [loading]);
+
+  const firstBreakdown = useRef(true);
+  useEffect(() => {
+    if (firstBreakdown.current) {
+      firstBreakdown.current = false;
+      return undefined;
+    }
+    if (!focusedRef.current) {
+      arrowTurn.setValue(breakdownOpen ? 1 : 0);
+      return undefined;
+    }
+    const turn = Animated.timing(arrowTurn, { toValue: breakdownOpen ? 1 : 0, duration: 400, easing: Easing.linear, useNativeDriver: false });
+    turn.start();
+    const scroll = setTimeout(() => scrollRef.current?.scrollToEnd({ animated: true }), 10);
+    return () => {
+      turn.stop();
+      clearTimeout(scroll);
+    };
+  }, [breakdownOpen, arrowTurn]);
+
+  const toggleBreakdown = useCallback(() => {
+    if (focusedRef.current) animateNextLayout(BREAKDOWN_LAYOUT);
+    setBreakdownOpen((open) => !open);
+  }, []);
+
+  const latest = useRef({ hasFlybuys, hasAirpoints, includesFlybuys, includesAirpoints });
+  latest.current = { hasFlybuys, hasAirpoints, includesFlybuys, includesAirpoints };
+  const pressPartnerTile = useCallback(
+    (type: LoyaltyCardType) => {
+      const now = latest.current;
+      const flybuys = type === LoyaltyCardType.FlyBuys;
+      const stored = flybuys ? now.hasFlybuys : now.hasAirpoints;
+      if (stored) {
+        const included = flybuys ? now.includesFlybuys : now.includesAirpoints;
+        cards.updateCombinedBalanceOptin({ type, optIn: !included });
+        return;
+      }
+      logEvent((flybuys ? Events.AddFlybuysClick : Events.AddAirpointsClick).withParams(PLACE));
+      navigate(M.AddLoyaltyCardScreen);
+    },
+    [cards],
+  );
+
+  const pending = optIn?.status === RequestStatus.Pending;
+  const expiringText = loaded ? expiringLineText(expiring) : undefined;
+  const rotate = arrowTurn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+
+  return (
+    <View style={styles.container}>
+      <ScrollView
+        ref={scrollRef}
+        testID={ID.PROGRAM_SCROLL}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={retry} tintColor={Colors.white} />}
+      >
+        <Space v={1} />
+        {loaded ? (
+          <>
+            <TanklyBalanceContainer>
+              <TanklyBalance cpl={breakdown.total} fontColour="white" />
+            </TanklyBalanceContainer>
+            {expiringText ? (
+              <Text testID={ID.EXPIRING_BALANCE} style={styles.expiring}>
+                {expiringText}
+              </Text>
+            ) : null}
+            <Space v={1} />
+          </>
+        ) : null}
+        <View style={styles.pane}>
+          <View style={styles.innerPane}>
+            {loading ? (
+              <View style={styles.loadingRow} testID={ID.BALANCES_LOADING}>
+                <Text style={styles.loadingText}>LOADING TANKLY BALANCES..</Text>
+                <TanklyBadge isLoading isBlank cpl={0} scale={BADGE_SCALE} style={BADGE_MARGIN} />
+              </View>
+            ) : failed ? (
+              <View style={styles.errorBox}>
+                <Text style={styles.errorSorry}>Sorry</Text>
+                <Text style={styles.errorTitle}>TANKLY IS TEMPORARILY UNAVAILABLE</Text>
+                <Text style={styles.errorHint}>Please try again</Text>
+                <Touchable style={styles.refresh} onPress={retry} accessibilityRole="button" accessibilityLabel={ID.BALANCES_RETRY} testID={ID.BALANCES_RETRY}>
+                  <RefreshIcon />
+                </Touchable>
+              </View>
+            ) : (
+              <>
+                <View style={styles.includesRow}>
+                  <Text style={styles.includesText}>Tankly discount includes:</Text>
+                  <Touchable
+                    style={styles.infoButton}
+                    onPress={() => setTooltipShown(true)}
+                    accessibilityRole="button"
+                    accessibilityLabel={ID.DISCOUNT_INFO}
+                    testID={ID.DISCOUNT_INFO}
+                  >
+                    <InfoRedIcon />
+                  </Touchable>
+                </View>
+                <View style={styles.tiles}>
+                  <TanklyTile offer={offer} />
+                  <PartnerTile
+                    type={LoyaltyCardType.FlyBuys}
+                    stored={hasFlybuys}
+                    included={includesFlybuys}
+                    changing={pending && optIn?.type === LoyaltyCardType.FlyBuys}
+                    locked={pending}
+                    onPress={pressPartnerTile}
+                  />
+                  <PartnerTile
+                    type={LoyaltyCardType.Airpoints}
+                    stored={hasAirpoints}
+                    included={includesAirpoints}
+                    changing={pending && optIn?.type === LoyaltyCardType.Airpoints}
+                    locked={pending}
+                    onPress={pressPartnerTile}
+                  />
+                </View>
+                <Space v={1} />
+              </>
+            )}
+          </View>
+          {loaded ? (
+            <>
+              <Touchable
+                style={styles.breakdownHeader}
+                onPress={toggleBreakdown}
+                accessibilityRole="button"
+                accessibilityLabel={ID.DISCOUNT_BREAKDOWN}
+                accessibilityState={{ expanded: breakdownOpen }}
+                testID={ID.DISCOUNT_BREAKDOWN}
+              >
+                <Text style={styles.breakdownTitle}>MY DISCOUNT BREAKDOWN</Text>
+                <Animated.View style={{ transform: [{ rotate }] }}>
+                  <CtbExpandIcon />
+                </Animated.View>
+              </Touchable>
+              {breakdownOpen ? (
+                <View style={styles.breakdownRows}>
+                  {breakdown.breakdown.map((row: TanklyDiscountBreakdownRow) => (
+                    <BreakdownRow key={row.item} name={row.item} value={row.value} />
+                  ))}
+                  <Space v={0.5} />
+                  <View style={styles.rowSeparator} />
+                  <Space v={0.5} />
+                  <BreakdownRow name="Total combined discount" value={breakdown.total} isTotal />
+                  <Space v={1} />
+                </View>
+              ) : null}
+            </>
+          ) : null}
+        </View>
+        <Space v={1} />
+      </ScrollView>
+      <View style={styles.bottomPane}>
+        <Button title="SCAN IN-STORE" variant="Tertiary" icon={QR_ICON} iconCentred accessibilityLabel={ID.SCAN_IN_STORE} onPress={openScanInStore} />
+        <View style={styles.buttonGap} />
+        <Button
+          title="TANKLY TRANSACTIONS"
+          variant="DarkTertiary"
+          icon={CLOCK_ICON}
+          iconCentred
+          accessibilityLabel={ID.TANKLY_TRANSACTIONS}
+          onPress={openHistory}
+        />
+      </View>
+      <CombinedDiscountTooltip visible={tooltipShown} hide={() => setTooltipShown(false)} />
+    </View>
+  );
+}
+
+const HEADER_LOGO = <TanklyHeaderLogo />;
+
+export const TanklyProgramScreen = AppScreen(TanklyProgramScreenForStorybook, (props) => ({
+  theme: 'dark',
+  headerTitle: HEADER_LOGO,
+  headerRight: <NotificationBellHeaderRight navigation={props.navigation} />,
+}));
+
+export default TanklyProgramScreen;
