@@ -1,4 +1,4 @@
-import type { SupergoldState } from './slice';
+import { DEFAULT_SUPERGOLD_DISCOUNT, type SupergoldState } from './slice';
 
 // The SuperGold card store, read through here; safe while the slice is not in the state tree.
 type WithSupergold = { supergold?: SupergoldState | null };
@@ -6,7 +6,11 @@ type WithSupergold = { supergold?: SupergoldState | null };
 const slice = (s: WithSupergold): Partial<SupergoldState> => s?.supergold ?? {};
 const firstCard = (s: WithSupergold) => (Array.isArray(slice(s).cards) ? slice(s).cards![0] : undefined);
 
-export const getSupergoldDefaultDiscount = (s: WithSupergold) => slice(s).supergoldDefaultDiscount ?? null;
+/** Dollars per litre: 0.02 until the offers have loaded; none when they hold no SuperGold figure. */
+export const getSupergoldDefaultDiscount = (s: WithSupergold): number | null => {
+  const value = slice(s).supergoldDefaultDiscount;
+  return value === undefined ? DEFAULT_SUPERGOLD_DISCOUNT : value;
+};
 /** True when a SuperGold card is stored. */
 export const getSuperGoldActive = (s: WithSupergold): boolean => firstCard(s) !== undefined;
 export const getSupergoldCardNum = (s: WithSupergold): string => firstCard(s)?.accountNumber ?? '';
