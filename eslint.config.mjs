@@ -38,6 +38,16 @@ const appZones = [
   },
 ];
 
+// The developer tools are reached only through devtools/devBuild, which a release build
+// replaces with an inert stand-in; a direct import would put them into the release bundle.
+const developerToolZones = [
+  {
+    target: ['./src/app', ...FEATURES.filter((f) => f !== 'devtools').map((f) => `./src/${f}`), './src/core', './src/ui', './src/platform'],
+    from: ['./src/devtools/inspector', './src/devtools/spoofbar', './src/devtools/signin', './src/devtools/recorders.ts'],
+    message: 'Reach the developer tools through devtools/devBuild, which a release build leaves out.',
+  },
+];
+
 const testZones = [
   { target: './src', from: './test', message: 'Production code imports no test helper.' },
   {
@@ -86,7 +96,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: [...lowerLayerZones, ...featureZones, ...appZones, ...testZones] }],
+      'import-x/no-restricted-paths': ['error', { zones: [...lowerLayerZones, ...featureZones, ...appZones, ...developerToolZones, ...testZones] }],
     },
   },
 );

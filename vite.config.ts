@@ -1,20 +1,41 @@
-import { defineConfig, type UserConfig } from 'vite';
+import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { buildConfigFromEnv, isFixtureSetting, releaseConfigProblems } from './scripts/buildConfig.mjs';
 
+const source = (file: string) => fileURLToPath(new URL(file, import.meta.url));
+
+/** The one module through which the app reaches its developer tools, and what a release build has in its place. */
+export const DEV_TOOLS_ENTRY = source('./src/devtools/devBuild/index.ts');
+export const DEV_TOOLS_RELEASE_ENTRY = source('./src/devtools/devBuild/release.ts');
+
+/**
+ * A release build resolves the developer tools' entry to its inert stand-in, so not one module of
+ * the tools (the command set, the spoof bar, the credential sign-in, the console views) is bundled.
+ */
+export function releaseWithoutDeveloperTools(): Plugin {
+  return {
+    name: 'orvane:release-without-developer-tools',
+    enforce: 'pre',
+    async resolveId(id, importer, options) {
+      const resolved = await this.resolve(id, importer, { ...options, skipSelf: true });
+      return resolved && resolved.id.split('?')[0] === DEV_TOOLS_ENTRY ? DEV_TOOLS_RELEASE_ENTRY : null;
+    },
+  };
+}
+
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode, command }): UserConfig => {
-  const config = buildConfigFromEnv(process.env);
   const release = mode === 'production';
+  const config = buildConfigFromEnv(process.env, { release });
   const fixtures = isFixtureSetting(config.USE_FIXTURES);
   if (release && command === 'build') {
     const problems = releaseConfigProblems(process.env);
     if (problems.length) throw new Error(`This release build is refused:\n  - ${problems.join('\n  - ')}`);
   }
   return {
-    plugins: [react()],
+    plugins: [react(), ...(release ? [releaseWithoutDeveloperTools()] : [])],
     // Fixture builds serve the stand-in pages of outside services (the hosted card form).
     publicDir: fixtures ? 'src/devtools/fixtures/public' : false,
     resolve: {

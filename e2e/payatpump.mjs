@@ -20,11 +20,15 @@ export const unlabelled = (page, screenId) =>
       .map((el) => el.outerHTML.slice(0, 100)),
   screenId);
 
-/** Signed in, standing at the fixture station with its pay-in-app record loaded, on the entry-state screen. */
-export async function openEntry(browser) {
-  const opened = await openApp(browser);
+/**
+ * Signed in, standing at the fixture station with its pay-in-app record loaded, on the entry-state
+ * screen. `options` go to `openApp` (another server's address, say).
+ */
+export async function openEntry(browser, options = {}) {
+  const opened = await openApp(browser, options);
   const { page } = opened;
-  await page.waitForFunction(() => !!window.__orvaneDev?.notifications && !!window.__orvaneDev?.payAtPump, null, { timeout: T });
+  // The development server loads modules one by one: the hooks come in no fixed order.
+  await page.waitForFunction(() => !!window.__orvaneDev?.notifications && !!window.__orvaneDev?.payAtPump && !!window.__orvaneDev?.getState, null, { timeout: T });
   assert.equal(await page.evaluate(() => window.__orvaneDev.notifications.signInFixtureUser()), true);
   await page.waitForFunction(
     () => {

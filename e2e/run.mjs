@@ -1,5 +1,5 @@
 // Builds the app on fixtures, serves it on 127.0.0.1 and runs the browser tests against it.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
@@ -16,38 +16,68 @@ if (!chromium) {
   process.exit(1);
 }
 
-const build = spawnSync(process.execPath, [vite, 'build', '--mode', 'fixtures', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: {
+const releaseDir = path.join(root, '.e2e', 'release');
+
+const files = readdirSync(path.join(root, 'e2e'))
+  .filter((f) => f.endsWith('.e2e.mjs'))
+  .map((f) => path.join('e2e', f));
+const filter = process.argv.slice(2);
+const selected = filter.length ? files.filter((f) => filter.some((x) => f.includes(x))) : files;
+const needsRelease = selected.some((f) => f.endsWith('release.e2e.mjs'));
+
+function build(args, env) {
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, [vite, 'build', ...args, '--emptyOutDir', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit', env });
+    child.on('exit', (c) => resolve(c ?? 1));
+  });
+}
+
+// The development build on fixtures, with the spoof bar switched on; and, for the release
+// checks, one release build (a demo on fixtures, so it can be clicked through) that they share.
+const builds = await Promise.all([
+  build(['--mode', 'fixtures', '--outDir', outDir], {
     ...process.env,
     USE_FIXTURES: 'true',
+    ENABLE_SPOOFBAR: 'true',
     DISABLE_STARTUP_ANIMATIONS: process.env.DISABLE_STARTUP_ANIMATIONS ?? '',
     // The wallet journeys are tested with the KBiz card and SuperGold switched on.
     ENABLE_KBIZ: process.env.ENABLE_KBIZ ?? 'true',
     SUPERGOLD: process.env.SUPERGOLD ?? 'true',
-  },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+  }),
+  needsRelease
+    ? build(['--mode', 'production', '--outDir', releaseDir], {
+        ...process.env,
+        USE_FIXTURES: 'true',
+        ALLOW_FIXTURE_RELEASE: 'true',
+        ENABLE_SPOOFBAR: 'true',
+        BASE_API_URI: 'https://api.orvane.example',
+        PAYMENT_API_URI: 'https://pay.orvane.example',
+      })
+    : 0,
+]);
+const failed = builds.find((c) => c !== 0);
+if (failed !== undefined) process.exit(failed);
 
 const server = await serveFolder(outDir);
+const releaseServer = needsRelease ? await serveFolder(releaseDir) : undefined;
 let code = 1;
 try {
-  const files = readdirSync(path.join(root, 'e2e'))
-    .filter((f) => f.endsWith('.e2e.mjs'))
-    .map((f) => path.join('e2e', f));
-  const filter = process.argv.slice(2);
-  const selected = filter.length ? files.filter((f) => filter.some((x) => f.includes(x))) : files;
-  // The tests run in a child so the server here keeps answering.
+  // The tests run in a child so the servers here keep answering.
   code = await new Promise((resolve) => {
     const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...selected], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromium },
+      env: {
+        ...process.env,
+        E2E_BASE_URL: server.url,
+        CHROMIUM_PATH: chromium,
+        ...(releaseServer ? { E2E_RELEASE_URL: releaseServer.url, E2E_RELEASE_DIR: releaseDir } : {}),
+      },
     });
     child.on('exit', (c) => resolve(c ?? 1));
   });
 } finally {
   server.close();
+  releaseServer?.close();
 }
 process.exit(code);

@@ -237,7 +237,28 @@ export const WALK = [
       await page.getByText('PROCEED', { exact: true }).locator('visible=true').first().waitFor({ state: 'visible', timeout: 10000 });
     },
   },
+  // The developer panels of the development build, over the last screen.
+  { name: 'spoofBar', step: spoofBar },
+  { name: 'devCommands', step: devCommands },
 ];
+
+// The spoof bar needs ENABLE_SPOOFBAR=true, which the test build sets and `npm start` does not.
+const hasSpoofBar = (page) => page.evaluate(() => !!document.querySelector('[data-testid="spoofbar.panel"]'));
+
+async function spoofBar(page) {
+  if (!(await hasSpoofBar(page))) return;
+  await page.evaluate(() => window.__orvaneDev.dispatch({ type: 'USER/SET_SHOW_SPOOF_BAR', payload: true }));
+  await byTestId(page, 'spoofbar.button.Vesk office').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => Math.round(document.querySelector('[data-testid="spoofbar.panel"]').getBoundingClientRect().right) === window.innerWidth);
+}
+
+async function devCommands(page) {
+  await page.evaluate(() => window.__orvaneDev.dispatch({ type: 'USER/SET_SHOW_SPOOF_BAR', payload: false }));
+  if (await hasSpoofBar(page)) await page.waitForFunction(() => document.querySelector('[data-testid="spoofbar.panel"]').getBoundingClientRect().left >= window.innerWidth);
+  await byTestId(page, 'devcommands.open').click();
+  await byTestId(page, 'devcommands.command.Navigate to Login Screen').waitFor({ state: 'visible' });
+  await untilAtRest(page, 'devcommands.panel');
+}
 
 /** Walks from a fresh start, calling `visit(name)` at each stop, the faces loaded. */
 export async function walkThrough(page, visit) {

@@ -14,7 +14,10 @@ export const BUILD_SETTING_KEYS = [
   'FIREBASE_CLIENT_ID',
   'FIREBASE_WEB_CLIENT_ID',
   'FIREBASE_ACTION_CODE_SETTINGS_URL',
-  'REACTOTRON_HOST',
+  'INSPECTOR_HOST',
+  'DEV_TEST_ACCOUNT_EMAIL',
+  'DEV_TEST_ACCOUNT_ID',
+  'DEV_FOREIGN_SESSION_ID',
   'BRAND_WEB_HOST',
   'BRAND_SHORT_LINK_HOST',
   'SUPERGOLD_SHARE_CODE',
@@ -38,9 +41,14 @@ export const BUILD_SETTING_KEYS = [
   'price_finder_radius',
 ];
 
-export function buildConfigFromEnv(env) {
+// Settings of the developer tools only: a release build never reads them, so neither they nor the
+// test identities they carry reach its bundle.
+export const DEV_ONLY_SETTING_KEYS = ['ENABLE_SPOOFBAR', 'INSPECTOR_HOST', 'DEV_TEST_ACCOUNT_EMAIL', 'DEV_TEST_ACCOUNT_ID', 'DEV_FOREIGN_SESSION_ID'];
+
+export function buildConfigFromEnv(env, { release = false } = {}) {
   const out = {};
   for (const key of BUILD_SETTING_KEYS) {
+    if (release && DEV_ONLY_SETTING_KEYS.includes(key)) continue;
     if (typeof env[key] === 'string') out[key] = env[key];
   }
   return out;

@@ -5,7 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AuthActions } from '../account/auth/actions';
 import { navigate } from '../core/navigation';
 import { registerDevHook } from '../platform/devHooks';
-import '../devtools/recorders';
+import { developerTools } from '../devtools/devBuild';
 import { FirestoreTestControl } from '../platform/firestore';
 import { ConnectivityWarning } from '../ui/overlays/ConnectivityWarning';
 import { ErrorBoundary } from '../ui/screen/ErrorBoundary';
@@ -47,6 +47,8 @@ export function App({ launchArguments }: { launchArguments?: string[] }): React.
             <RootComponent launchArguments={launchArguments} />
             <ConnectivityWarning />
             <ConnectedUpdateRequired />
+            {/* The developer command panel, over everything (development builds). */}
+            {developerTools.Overlay ? <developerTools.Overlay /> : null}
           </View>
         </ErrorBoundary>
       </PersistGate>

@@ -8,8 +8,7 @@ import { Navigator } from '../core/navigation';
 import { RootStackNav } from './RootStackNav';
 import { AbsoluteFirebaseForegroundNotifications } from './overlays/AbsoluteFirebaseForegroundNotifications';
 import { Colors } from '../ui/theme';
-import { readTokenArgument } from '../devtools/signin/credentialSignIn';
-import { useCredentialSignIn } from '../devtools/signin/useCredentialSignIn';
+import { developerTools } from '../devtools/devBuild';
 
 export interface RootComponentProps {
   launchArguments?: string[];
@@ -24,14 +23,12 @@ export function useAnalyticsUserId(): void {
 }
 
 /** Starts the app once and draws the foreground notices and the navigator tree. */
-export function RootComponent({ launchArguments }: RootComponentProps): React.JSX.Element {
+function AppRoot({ launchArguments }: RootComponentProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const signIn = useCredentialSignIn();
   useEffect(() => {
     dispatch(BootstrapActions.startApp());
-    // Developer credentials given at launch sign in once.
-    const token = readTokenArgument(launchArguments);
-    if (token !== undefined) void signIn(token);
+    // Developer credentials given at launch sign in once (development builds).
+    developerTools.signInWithLaunchArguments(launchArguments, dispatch);
     // Launch arguments are read once per launch.
   }, []);
   useAnalyticsUserId();
@@ -42,6 +39,9 @@ export function RootComponent({ launchArguments }: RootComponentProps): React.JS
     </View>
   );
 }
+
+/** The root component; with the spoof bar over it in a development build that switches it on. */
+export const RootComponent = developerTools.wrapRoot(AppRoot);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.darkBackground },

@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import { authReducer } from '../account/auth/slice';
 import { userReducer } from '../account/user/slice';
 import { bootstrapReducer } from '../core/bootstrap/slice';
@@ -10,7 +10,8 @@ import { navigationReducer } from '../core/navigation/slice';
 import { featuresReducer } from '../core/features/slice';
 import { loggerReducer } from '../core/logger/slice';
 import { permissionsReducer } from '../core/permissions/slice';
-import { eventsReducer } from '../devtools/events/slice';
+import { developerTools } from '../devtools/devBuild';
+import type { EventsState } from '../devtools/events/slice';
 import { tanklyReducer } from '../loyalty/slice';
 import { notificationsReducer } from '../notifications/slice';
 import { guideReducer } from '../payatpump/guide/slice';
@@ -29,7 +30,8 @@ export const coreReducer = combineReducers({
   navigation: navigationReducer,
   location: createLocationReducer(initialLocationStateFor(USE_FIXTURES)),
   permissions: permissionsReducer,
-  events: eventsReducer,
+  // The developer event log, in development builds (only the developer tools read it).
+  ...(developerTools.coreReducers as { events: Reducer<EventsState, UnknownAction> }),
   features: featuresReducer,
   notifications: notificationsReducer,
 });

@@ -7,7 +7,7 @@
 // shape lets deep links reach into it). A navigator with no screen yet is left out of its
 // parent until its first screen is added.
 import React from 'react';
-import { RouteCredentialSignIn, Routes } from '../core/navigation';
+import { Routes } from '../core/navigation';
 import { AccountCreationScreen } from '../account/screens/AccountCreationScreen';
 import { AccountDefaultSpendScreen } from '../account/screens/AccountDefaultSpendScreen';
 import { AccountOverviewScreen } from '../account/screens/AccountOverviewScreen';
@@ -20,7 +20,7 @@ import { CloseAccountScreen } from '../account/screens/CloseAccountScreen';
 import { ConfirmEmailScreen } from '../account/screens/ConfirmEmailScreen';
 import { EnterEmailScreen } from '../account/screens/EnterEmailScreen';
 import { EnterNameScreen } from '../account/screens/EnterNameScreen';
-import { CredentialSignInScreen } from '../devtools/signin/CredentialSignInScreen';
+import { developerTools } from '../devtools/devBuild';
 import { ConnectedNotificationsPreferencesScreen } from '../notifications/screens/NotificationsPreferencesScreen';
 import { ConnectedNotificationsScreen } from '../notifications/screens/NotificationsScreen';
 import { OnboardingPAPDetailsScreen } from '../payatpump/onboarding/OnboardingPAPDetailsScreen';
@@ -187,7 +187,8 @@ export const rootStackRoutes: RouteEntry[] = [
   authStackNav,
   mainStackNav,
   bannerStackNav,
-  screen(RouteCredentialSignIn, CredentialSignInScreen),
+  // The credential sign-in link, in development builds.
+  ...developerTools.rootRoutes,
 ];
 
 export const ROOT_INITIAL_ROUTE = Routes.SplashScreen;

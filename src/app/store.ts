@@ -4,7 +4,7 @@ import { persistStore, type Persistor } from 'redux-persist';
 import { actionEventLogMiddleware, createUpdateRequiredGateMiddleware } from './middleware';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
-import { inspectorEnhancer, sagaMonitor } from '../devtools/inspector';
+import { developerTools } from '../devtools/devBuild';
 import { wireStore } from './wiring';
 import { USE_FIXTURES } from '../core/config';
 import { CrashLog } from '../core/crashlog';
@@ -26,10 +26,12 @@ export interface AppStore {
 export function createAppStore(options: { runSagas?: boolean } = {}): AppStore {
   if (USE_FIXTURES) installFixtureDevices();
   let ready = false;
-  const sagaMiddleware = createSagaMiddleware({ sagaMonitor, onError: recordEscapedSagaError });
+  const sagaMiddleware = createSagaMiddleware({ sagaMonitor: developerTools.sagaMonitor, onError: recordEscapedSagaError });
   const middleware = applyMiddleware(createUpdateRequiredGateMiddleware(() => ready), sagaMiddleware, actionEventLogMiddleware);
-  const enhancer = compose(middleware, inspectorEnhancer) as StoreEnhancer;
+  const enhancer = compose(middleware, developerTools.enhancer) as StoreEnhancer;
   const store = createStore(rootReducer, undefined, enhancer) as unknown as Store<RootState>;
+  // Development builds load the developer command set here; a release build has none.
+  developerTools.install(store);
   const persistor = persistStore(store);
   wireStore(store);
   if (options.runSagas !== false) sagaMiddleware.run(rootSaga);

@@ -22,4 +22,7 @@ export const Recorders = {
   },
 };
 
-registerDevHook('recorders', Recorders);
+/** Puts the recorders on `window.__orvaneDev.recorders`. */
+export function installRecorders(): void {
+  registerDevHook('recorders', Recorders);
+}

@@ -3,10 +3,10 @@ import type { CheckinError, PromoRecord, TanklyAccountType } from './constants';
 import type { CheckinReply, RewardMultipliers, TanklyBalances, TanklyHistory } from './types';
 
 export const TanklyActions = createActions('TANKLY', (a) => ({
-  fetchTanklyBalances: a.asyncAction<unknown, TanklyBalances, unknown, void>(),
-  fetchTanklyAppHistory: a.asyncAction<void, TanklyHistory, unknown, void>(),
-  fetchTanklyFlybuysHistory: a.asyncAction<void, TanklyHistory, unknown, void>(),
-  fetchTanklyAirpointsHistory: a.asyncAction<void, TanklyHistory, unknown, void>(),
+  fetchTanklyBalances: a.asyncAction<unknown, TanklyBalances, Error, void>(),
+  fetchTanklyAppHistory: a.asyncAction<void, TanklyHistory, Error, void>(),
+  fetchTanklyFlybuysHistory: a.asyncAction<void, TanklyHistory, Error, void>(),
+  fetchTanklyAirpointsHistory: a.asyncAction<void, TanklyHistory, Error, void>(),
   fetchMultipliers: a.asyncAction<void, RewardMultipliers, void, void>(),
   resetMultiplierRewards: a.action<void>(),
   resetCacheBalance: a.action<TanklyAccountType>(),

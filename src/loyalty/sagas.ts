@@ -4,7 +4,7 @@ import { getIsUserInitialized } from '../account';
 import { UserActions } from '../account';
 import type { ApiResponse } from '../core/api';
 import { getCurrentTime } from '../core/config';
-import type { Action } from '../core/kit';
+import { toError, type Action } from '../core/kit';
 import { LifecycleActions } from '../core/lifecycle/actions';
 import { LoyaltyCardType } from '../wallet';
 import { getLoyaltyCardNumberByType } from '../wallet';
@@ -104,7 +104,7 @@ export function* fetchTanklyBalances(action: Action<unknown>): Generator<any, vo
       );
     }
   } catch (error) {
-    yield put(TanklyActions.fetchTanklyBalances.failure(error));
+    yield put(TanklyActions.fetchTanklyBalances.failure(toError(error)));
   }
 }
 
@@ -143,10 +143,10 @@ export function* fetchTanklyHistory(action: Action<unknown>): Generator<any, voi
     if (response?.ok && Array.isArray(response.data)) {
       yield put(group.success({ lastFetched: now, transactions: transformHistory(response.data) }));
     } else {
-      yield put(group.failure(response?.originalError ?? new Error(`Error fetching tankly history: ${statusText(response)}`)));
+      yield put(group.failure(toError(response?.originalError, `Error fetching tankly history: ${statusText(response)}`)));
     }
   } catch (error) {
-    yield put(group.failure(error));
+    yield put(group.failure(toError(error)));
   }
 }
 

@@ -41,7 +41,7 @@ describe('tankly reducer', () => {
 
   it('each history keeps to its own account', () => {
     const rows = { transactions: [{ transactionType: 'Save' }], lastFetched: 5 };
-    const s = apply(INITIAL_STATE, TanklyActions.fetchTanklyFlybuysHistory.request(), TanklyActions.fetchTanklyFlybuysHistory.success(rows), TanklyActions.fetchTanklyAppHistory.failure({}));
+    const s = apply(INITIAL_STATE, TanklyActions.fetchTanklyFlybuysHistory.request(), TanklyActions.fetchTanklyFlybuysHistory.success(rows), TanklyActions.fetchTanklyAppHistory.failure(new Error('down')));
     expect(s.fetchHistoryStatuses).toEqual({ 'Fly Buys': 'Fulfilled', Airpoints: 'Idle', App: 'Failed' });
     expect(s.history['Fly Buys']).toEqual(rows);
     expect(apply(s, TanklyActions.resetCacheHistory('Fly Buys')).history['Fly Buys']).toEqual({ ...rows, lastFetched: 0 });

@@ -5,7 +5,7 @@ import { UserActions } from '../account';
 import { getIsUserInitialized } from '../account';
 import type { ApiResponse } from '../core/api';
 import { BootstrapActions } from '../core/bootstrap/actions';
-import type { Action } from '../core/kit';
+import { toError, type Action } from '../core/kit';
 import { LifecycleActions } from '../core/lifecycle/actions';
 import { Messaging } from '../platform/messaging';
 import { NotificationActions } from './actions';
@@ -44,7 +44,7 @@ function* safeCall(fn: (...args: any[]) => Promise<ApiResponse>, ...args: unknow
     const reply: ApiResponse | undefined = yield call(fn, ...args);
     return reply ?? { ok: false, problem: 'UNKNOWN_ERROR', originalError: new Error('No reply') };
   } catch (error) {
-    return { ok: false, problem: 'UNKNOWN_ERROR', originalError: error instanceof Error ? error : new Error(String(error)) };
+    return { ok: false, problem: 'UNKNOWN_ERROR', originalError: toError(error) };
   }
 }
 

@@ -9,7 +9,7 @@ import type {
 
 export const PAPActions = createActions('PAP', (a) => ({
   preparePAP: a.asyncAction<PAPStation, void, Error, void>(),
-  startPAP: a.asyncAction<void, void, unknown, void>(),
+  startPAP: a.asyncAction<void, void, Error, void>(),
   /** false: the customer cancels; true: a silent cancel. */
   cancelPAP: a.asyncAction<boolean, void, string, void>(),
   _resetCancelPAP: a.action<void>(),
@@ -36,8 +36,8 @@ export const PAPActions = createActions('PAP', (a) => ({
   watchSession: a.asyncAction<string, void, string, void>(),
   restoreSession: a.action<void>(),
   fetchTransactions: a.asyncAction<void, { items?: PAPTransaction[] }, string, void>(),
-  fetchTransactionDetails: a.asyncAction<string, PAPTransaction | undefined, unknown, void>(),
-  sendReceiptAgain: a.asyncAction<SendReceiptPayload, void, unknown, void>(),
+  fetchTransactionDetails: a.asyncAction<string, PAPTransaction | undefined, string, void>(),
+  sendReceiptAgain: a.asyncAction<SendReceiptPayload, void, Error, void>(),
   resetSendReceiptStatus: a.action<void>(),
   setPreparePAPSessionInProgress: a.action<boolean>(),
   extendExpiry: a.action<void>(),

@@ -7,3 +7,6 @@ export { getDefaultFuelAmount, getPreparePAPSessionInProgress, getSelectedPAPSta
 export { getHasActivePAPSession } from './selectors';
 export { useTermsModal, TermsModal, type TermsModalProps, type NavigateFunc, type OpenScreenThroughTerms } from './terms';
 export type { PAPTransaction } from './types';
+// The developer tools fake session events and read the session state.
+export { ErrorScreenMessages } from './constants';
+export { getHasActivePAPSession, getLastPAPEvent } from './selectors';

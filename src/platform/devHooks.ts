@@ -8,13 +8,14 @@ declare global {
   }
 }
 
+// `__DEV__` is fixed at build time: in a release bundle both functions are empty.
 export function registerDevHook(name: string, value: unknown, enabled: boolean = __DEV__): void {
-  if (!enabled || typeof window === 'undefined') return;
+  if (!__DEV__ || !enabled || typeof window === 'undefined') return;
   const table = (window.__orvaneDev ??= {});
   table[name] = value;
 }
 
 export function getDevHook<T = unknown>(name: string): T | undefined {
-  if (typeof window === 'undefined') return undefined;
+  if (!__DEV__ || typeof window === 'undefined') return undefined;
   return window.__orvaneDev?.[name] as T | undefined;
 }

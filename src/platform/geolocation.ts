@@ -154,6 +154,8 @@ export const webGeolocation: GeolocationLayer = {
 /** A device that stands where it is told; it reports its fix when a watch starts and when it moves. */
 export interface ScriptedGeolocation extends GeolocationLayer {
   moveTo(position: Geolocation): void;
+  /** Stands at the position (none: reports no fix) from now on, reporting it at the next poll or watch only. */
+  standAt(position: Geolocation | undefined): void;
   fail(error: LocationError): void;
   activeWatches(): number;
   currentPositionRequests(): number;
@@ -189,6 +191,9 @@ export function createScriptedGeolocation(initial?: Geolocation | LocationError)
       current = position;
       watches.forEach(send);
     },
+    standAt(position) {
+      current = position;
+    },
     fail(error) {
       current = error;
       watches.forEach(send);
@@ -218,5 +223,9 @@ export const GeolocationTestControl = {
   },
   useBrowser(): void {
     layer = webGeolocation;
+  },
+  /** A scripted device in use stands at the position from now on; a real one is not moved. */
+  standAt(position: Geolocation | undefined): void {
+    if ('standAt' in layer) (layer as ScriptedGeolocation).standAt(position);
   },
 };

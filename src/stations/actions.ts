@@ -8,10 +8,10 @@ export interface PricesUpdate {
 }
 
 export const StationActions = createActions('STATION', (a) => ({
-  fetchStations: a.asyncAction<void, StationRecord[], unknown, void>(),
-  fetchPayInAppStations: a.asyncAction<void, PayInAppStation[], unknown, void>(),
-  /** No payload starts the live prices; an empty list stops them. */
-  watchPrices: a.asyncAction<[] | undefined, PricesUpdate, unknown, void>(),
+  fetchStations: a.asyncAction<void, StationRecord[], Error, void>(),
+  fetchPayInAppStations: a.asyncAction<void, PayInAppStation[], Error, void>(),
+  /** No payload starts the live prices; an empty list stops them. The failure is the text the price channel reported. */
+  watchPrices: a.asyncAction<[] | undefined, PricesUpdate, string, void>(),
   setStationTypeFilter: a.action<string>(),
   setActiveFilters: a.action<string[]>(),
   setSearchTerm: a.action<string>(),

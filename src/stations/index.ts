@@ -3,7 +3,17 @@ export { amenitiesOptions, fuelTypes, serviceStationAmenitiesList, truckStopAmen
 export { distanceKm } from './geo';
 export { withPAPDetails, withRelativeDistance } from './selectors';
 export type { PayInAppStation, StationRecord } from './types';
-export { ONSITE_DISTANCE } from './constants';
+// The developer tools drive and read the station state and services.
 export { StationActions } from './actions';
-export { getServiceStationWithPAPDetailsWithinCheckinRange, PAPAvailabilityMessages } from './selectors';
+export { ONSITE_DISTANCE, PreferredStationType } from './constants';
+export { getDistanceBetweenSites } from './geo';
+export {
+  getNearestServiceStation,
+  getServiceStationWithPAPDetailsWithinCheckinRange,
+  getStations,
+  getStationsCluster,
+  getStationsWithDistanceAsGeoJSONs,
+  PAPAvailabilityMessages,
+} from './selectors';
+export { StationService } from './services/stationService';
 export type { StationWithPAPDetails } from './types';

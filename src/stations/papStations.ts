@@ -3,7 +3,7 @@ import { call, cancelled, put, race, select, take } from 'redux-saga/effects';
 import { LOGOUT_SUCCESS_TYPE } from '../core/kit/logout';
 import { getCurrentTime } from '../core/config';
 import { createRecoveringChannel, type FirestoreResult } from '../core/firestore';
-import type { Action } from '../core/kit';
+import { toError, type Action } from '../core/kit';
 import { EventActions } from '../devtools';
 import { StationActions } from './actions';
 import { keepWellFormedPayInAppStations } from './documents';
@@ -71,7 +71,7 @@ export function* fetchPayInAppStations(): Generator<any, void, any> {
   if (result?.ok && result.data) {
     if (Array.isArray(result.data)) yield put(StationActions.fetchPayInAppStations.success(keepWellFormedPayInAppStations(result.data)));
   } else if (result && !result.ok && result.error) {
-    yield put(StationActions.fetchPayInAppStations.failure(result.error));
+    yield put(StationActions.fetchPayInAppStations.failure(toError(result.error)));
   }
 }
 

@@ -2,7 +2,7 @@ import type { EventChannel } from 'redux-saga';
 import { all, call, cancelled, put, race, take, takeLatest } from 'redux-saga/effects';
 import { UserActions } from '../account';
 import { createRecoveringChannel, type FirestoreResult } from '../core/firestore';
-import type { Action } from '../core/kit';
+import { errorMessage, type Action } from '../core/kit';
 import { LifecycleActions } from '../core/lifecycle/actions';
 import { NavigationActions } from '../core/navigation/actions';
 import { Routes } from '../core/navigation/routes';
@@ -63,7 +63,7 @@ export function* watchPrices(action: Action<unknown>): Generator<any, void, any>
         const docs = keepWellFormedPriceDocuments(result.data);
         yield put(StationActions.watchPrices.success({ prices: toStationGradePrices(docs), stale: transformStale(docs) }));
       } else if (result && !result.ok && result.error) {
-        yield put(StationActions.watchPrices.failure(result.error));
+        yield put(StationActions.watchPrices.failure(errorMessage(result.error) ?? String(result.error)));
       }
     }
   } finally {

@@ -25,7 +25,7 @@ export interface StationState {
   prices: StationGradePrices;
   stale: StationStaleness;
   priceFetchStatus: RequestStatus;
-  priceFetchError: unknown;
+  priceFetchError: string | undefined;
   filters: StationFilters;
   searchTerm: string;
   priceFinderFilterPresets: PriceFinderFilterPresets;
@@ -121,7 +121,7 @@ const stationHandlers = createReducer<S>(
     })),
     match(StationActions.resetRecentSearches, (s) => ({ ...s, recentSearchStationIds: [] })),
     match(StationActions.watchPrices, (s) => ({ ...s, priceFetchStatus: RequestStatus.Pending, priceFetchError: undefined })),
-    match(StationActions.watchPrices.failure, (s, error: unknown) => ({ ...s, priceFetchStatus: RequestStatus.Failed, priceFetchError: error })),
+    match(StationActions.watchPrices.failure, (s, error: string) => ({ ...s, priceFetchStatus: RequestStatus.Failed, priceFetchError: error })),
     match(StationActions.watchPrices.success, (s, { prices, stale }: PricesUpdate) => ({
       ...s,
       priceFetchStatus: RequestStatus.Fulfilled,

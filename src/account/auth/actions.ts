@@ -19,7 +19,7 @@ export interface SocialSignInFailure {
 }
 
 export const AuthActions = createActions('AUTH', (a) => ({
-  logout: a.asyncAction<LogoutReason, void, unknown, void>(),
+  logout: a.asyncAction<LogoutReason, void, void, void>(),
   setLogoutReason: a.action<LogoutReason | undefined>(),
   loginWithApple: a.asyncAction<void, PlatformUser, SocialSignInFailure, void>(),
   loginWithFacebook: a.asyncAction<void, PlatformUser, SocialSignInFailure, void>(),

@@ -156,7 +156,8 @@ export function AccountOverviewScreenForStorybook({
           }}
         />
 
-        {enableSpoofbar ? (
+        {/* Developer rows: development builds only, so a release bundle holds none of them. */}
+        {__DEV__ && enableSpoofbar ? (
           <>
             <Section title="Development" />
             <CallToActionItem

@@ -76,14 +76,14 @@ const mergeDetails = (account: UserAccount | null, details: UserDetails | undefi
 const edit = (creator: typeof UserActions.changeUserDetails, key: 'userEditStatus' | 'updateNameStatus') => [
   match(creator.request, (s: UserState) => ({ ...s, [key]: RequestStatus.Pending, userEditError: '' })),
   match<UserState, UserDetails>(creator.success, (s, d) => ({ ...s, [key]: RequestStatus.Fulfilled, userAccount: mergeDetails(s.userAccount, d) })),
-  match<UserState, unknown>(creator.failure, (s, e) => ({ ...s, [key]: RequestStatus.Failed, userEditError: errorMessage(e) ?? '' })),
+  match<UserState, Error>(creator.failure, (s, e) => ({ ...s, [key]: RequestStatus.Failed, userEditError: errorMessage(e) ?? '' })),
 ];
 
 const reducer = createReducer<UserState>(
   [
     match(UserActions.updateUserAccount, set('userAccount')),
     match(UserActions.initUser.request, (s) => ({ ...s, userInitializationStatus: RequestStatus.Pending, userInitializationError: '' })),
-    match<UserState, unknown>(UserActions.initUser.failure, (s, e) => ({
+    match<UserState, Error>(UserActions.initUser.failure, (s, e) => ({
       ...s,
       userInitializationStatus: RequestStatus.Failed,
       userInitializationError: errorMessage(e) ?? '',

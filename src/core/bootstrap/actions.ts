@@ -1,5 +1,5 @@
 import { createActions } from '../kit';
 
 export const BootstrapActions = createActions('BOOTSTRAP', (a) => ({
-  startApp: a.asyncAction<void, void, unknown, void>(),
+  startApp: a.asyncAction<void, void, Error, void>(),
 }));

@@ -4,6 +4,7 @@ import type { UnknownAction } from 'redux';
 import { PlatformAuth, type PlatformUser } from '../../platform/auth';
 import { getCurrentTime, Settings } from '../config';
 import { PermissionActions } from '../permissions/actions';
+import { toError } from '../kit/errors';
 import { BootstrapActions } from './actions';
 
 export const SPLASH_MINIMUM_MS = 2000;
@@ -44,7 +45,7 @@ export function* startup(storedUser: StoredUser, options: { disableStartupAnimat
       if (rest > 0) yield delay(rest);
     }
   } catch (error) {
-    yield put(BootstrapActions.startApp.failure(error));
+    yield put(BootstrapActions.startApp.failure(toError(error)));
   } finally {
     // The splash never stays up: success follows a failure and a cancelled run too.
     yield put(BootstrapActions.startApp.success());

@@ -12,7 +12,7 @@ export const initialBootstrapState: BootstrapState = { appInitialized: false, er
 export const bootstrapReducer = createReducer<BootstrapState>(
   [
     match(BootstrapActions.startApp.request, () => initialBootstrapState),
-    match<BootstrapState, unknown>(BootstrapActions.startApp.failure, (s, e) => ({ ...s, errorDuringInit: errorMessage(e) ?? String(e) })),
+    match<BootstrapState, Error>(BootstrapActions.startApp.failure, (s, e) => ({ ...s, errorDuringInit: errorMessage(e) ?? String(e) })),
     match(BootstrapActions.startApp.success, (s) => ({ ...s, appInitialized: true })),
   ],
   initialBootstrapState,

@@ -48,7 +48,8 @@ export function readSettings(config: BuildConfig): Settings {
     httpTimeout: readPositiveInt(config.HTTP_TIMEOUT, DEFAULT_HTTP_TIMEOUT),
     sessionTimeoutMinutes: readPositiveInt(config.SESSION_TIMEOUT, DEFAULT_SESSION_TIMEOUT),
     useFixtures: isFixtureSetting(config.USE_FIXTURES),
-    enableSpoofbar: isSwitchOn(config.ENABLE_SPOOFBAR),
+    // Developer switches: a release build has no developer tools, whatever its settings say.
+    enableSpoofbar: __DEV__ && isSwitchOn(config.ENABLE_SPOOFBAR),
     enableKBiz: isSwitchOn(config.ENABLE_KBIZ),
     supergold: isSwitchOn(config.SUPERGOLD),
     targetedOffers: isSwitchOn(config.TARGETED_OFFERS),
@@ -58,6 +59,6 @@ export function readSettings(config: BuildConfig): Settings {
     firebaseWebClientId: config.FIREBASE_WEB_CLIENT_ID,
     actionCodeSettingsUrl: actionUrl ? actionUrl : DEFAULT_ACTION_CODE_SETTINGS_URL,
     actionCodeSettingsUrlMissing: !actionUrl,
-    inspectorHost: config.REACTOTRON_HOST || DEFAULT_INSPECTOR_HOST,
+    inspectorHost: (__DEV__ && config.INSPECTOR_HOST) || DEFAULT_INSPECTOR_HOST,
   };
 }

@@ -1,15 +1,10 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import type { ApiResponse } from '../api';
+import { toError } from '../kit';
 import { DeviceActions } from './actions';
 import { getDeviceId, getFCMToken, getIsDeviceRegistered } from './selectors';
 
 export const NO_USER_ERROR = 'no-user';
-
-function asError(error: unknown): Error {
-  if (error instanceof Error) return error;
-  if (error && typeof error === 'object' && 'message' in error) return new Error(String((error as { message: unknown }).message));
-  return new Error(typeof error === 'string' && error !== '' ? error : 'Device registration failed');
-}
 
 /** What registration needs from the features; app/ passes it. */
 export interface DeviceRegistration {
@@ -52,7 +47,7 @@ export function* registerDevice(registration: DeviceRegistration): Generator<any
   } catch (error) {
     console.log('Device registration failed', error);
     // The status must not stay "Pending" until some later run.
-    yield put(DeviceActions.registerDevice.failure(asError(error)));
+    yield put(DeviceActions.registerDevice.failure(toError(error, 'Device registration failed')));
   }
 }
 

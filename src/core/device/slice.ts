@@ -32,7 +32,7 @@ export const deviceSliceReducer = createReducer<DeviceState>(
       registrationStatus: RequestStatus.Fulfilled,
       registrationError: '',
     })),
-    match<DeviceState, unknown>(DeviceActions.registerDevice.failure, (s, error) => ({
+    match<DeviceState, Error>(DeviceActions.registerDevice.failure, (s, error) => ({
       ...s,
       isDeviceRegistered: false,
       registrationStatus: RequestStatus.Failed,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { errorMessage } from './errors';
+import { errorMessage, toError } from './errors';
 
 describe('errorMessage', () => {
   it.each<[string, unknown, string | undefined]>([
@@ -13,5 +13,26 @@ describe('errorMessage', () => {
     ['a number', 42, undefined],
   ])('%s', (_name, error, expected) => {
     expect(errorMessage(error)).toBe(expected);
+  });
+});
+
+describe('toError', () => {
+  it('keeps an Error as it is', () => {
+    const error = new TypeError('x is undefined');
+    expect(toError(error)).toBe(error);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a text', 'cancelled', 'cancelled'],
+    ['a transport error record', { message: 'Network Error', config: {} }, 'Network Error'],
+    ['a number', 42, '42'],
+    ['nothing', undefined, 'No data'],
+    ['null', null, 'No data'],
+    ['an empty text', '', 'No data'],
+    ['a record without a message', { code: 'auth/user-disabled' }, 'No data'],
+  ])('wraps %s', (_name, value, message) => {
+    const error = toError(value, 'No data');
+    expect(error).toBeInstanceOf(Error);
+    expect(error.message).toBe(message);
   });
 });

@@ -10,3 +10,16 @@ export function errorMessage(error: unknown): string | undefined {
   }
   return undefined;
 }
+
+/**
+ * A thrown value or a reply's transport error as an `Error`, for failures that carry an error
+ * object: an `Error` as it is, else one with the value's message or text; `fallback` when it
+ * carries neither (nothing, an empty text, a record without a message).
+ */
+export function toError(error: unknown, fallback = 'Unknown error'): Error {
+  if (error instanceof Error) return error;
+  const message = errorMessage(error);
+  if (message) return new Error(message);
+  const primitive = typeof error === 'number' || typeof error === 'boolean' || typeof error === 'bigint';
+  return new Error(primitive ? String(error) : fallback);
+}

@@ -1,19 +1,36 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { useAppDispatch } from '../../core/kit';
 import { navigate, Routes } from '../../core/navigation';
-import { useCredentialSignIn } from './useCredentialSignIn';
+import { signInWithCredentials } from './credentialSignIn';
 
 interface Props {
   route?: { params?: { authorization?: string } };
+  navigation?: { setParams?: (params: Record<string, unknown>) => void };
 }
 
-/** Developer sign-in by deep link: an empty view that signs in after each drawing. */
-export function CredentialSignInScreen({ route }: Props): React.JSX.Element {
-  const signIn = useCredentialSignIn();
+/** The address without the credential: the sign-in link must not stay in the address bar or the history. */
+export function forgetCredentialAddress(location: Pick<Location, 'pathname'> | undefined, history: Pick<History, 'replaceState' | 'state'> | undefined): void {
+  if (!location || !history || !/(^|\/)auth\/[^/]+\/?$/.test(location.pathname)) return;
+  history.replaceState(history.state, '', location.pathname.replace(/auth\/[^/]+\/?$/, ''));
+}
+
+/** Developer sign-in by deep link: an empty view that makes one attempt for its credential. */
+export function CredentialSignInScreen({ route, navigation }: Props): React.JSX.Element {
+  const dispatch = useAppDispatch();
   const authorization = route?.params?.authorization;
+  const read = useRef(false);
   useEffect(() => {
-    void signIn(authorization, () => navigate(Routes.AuthStackNav.name));
-  });
+    // The credential is read once, then dropped from the route and the address.
+    if (read.current && authorization === undefined) return;
+    read.current = true;
+    if (authorization !== undefined) navigation?.setParams?.({ authorization: undefined });
+    if (typeof window !== 'undefined') forgetCredentialAddress(window.location, window.history);
+    void signInWithCredentials(authorization, dispatch).then((outcome) => {
+      if (outcome !== 'signed-in') navigate(Routes.AuthStackNav.name);
+    });
+    // One attempt per credential, not one per drawing.
+  }, [authorization]);
   return <View style={{ flex: 1 }} />;
 }
 

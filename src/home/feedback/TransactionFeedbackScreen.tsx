@@ -156,6 +156,7 @@ export function TransactionFeedbackScreenForStorybook({ route, navigation }: Tra
       style={styles.avoider}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       keyboardVerticalOffset={Metrics.headerHeight + Metrics.statusbarHeight}
+      testID="screen.transactionFeedback"
     >
       <ScrollView ref={scrollRef} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Text style={styles.question}>{content.question}</Text>

@@ -1,17 +1,15 @@
 import { call, put, select } from 'redux-saga/effects';
 import type { ApiResponse } from '../../core/api';
 import { CrashLog } from '../../core/crashlog';
-import { errorMessage, type Action } from '../../core/kit';
+import { errorMessage, toError, type Action } from '../../core/kit';
 import { PAPActions } from '../actions';
 import type { PAPTransaction, SendReceiptPayload } from '../types';
 import { findTransactionDetails } from './selectors';
 import { TransactionsService, type TransactionListReply } from './service';
 
-const messageOf = (error: unknown) => errorMessage(error) ?? '';
-
 /** The problem text and the transport error's message, joined by a blank, an absent part left out. */
 export function transactionsFailureText(reply: Pick<ApiResponse, 'problem' | 'originalError'> | undefined): string {
-  return [reply?.problem, messageOf(reply?.originalError)].filter((part) => !!part).join(' ');
+  return [reply?.problem, errorMessage(reply?.originalError)].filter((part) => !!part).join(' ');
 }
 
 export function* fetchTransactions(): Generator<any, void, any> {
@@ -22,7 +20,7 @@ export function* fetchTransactions(): Generator<any, void, any> {
     else yield put(PAPActions.fetchTransactions.failure(transactionsFailureText(reply)));
   } catch (error) {
     CrashLog.log(error);
-    yield put(PAPActions.fetchTransactions.failure(messageOf(error)));
+    yield put(PAPActions.fetchTransactions.failure(errorMessage(error) ?? String(error)));
   }
 }
 
@@ -45,10 +43,10 @@ export function* sendReceiptAgain(action: Action<SendReceiptPayload>): Generator
     const { transactionId, email } = action.payload as SendReceiptPayload;
     const reply: ApiResponse = yield call(TransactionsService.sendReceiptAgain, transactionId, email);
     if (reply?.ok) yield put(PAPActions.sendReceiptAgain.success(reply.data));
-    else yield put(PAPActions.sendReceiptAgain.failure(reply?.originalError ?? new Error(SEND_RECEIPT_ERROR)));
+    else yield put(PAPActions.sendReceiptAgain.failure(toError(reply?.originalError, SEND_RECEIPT_ERROR)));
   } catch (error) {
     CrashLog.log(error);
-    yield put(PAPActions.sendReceiptAgain.failure(error));
+    yield put(PAPActions.sendReceiptAgain.failure(toError(error, SEND_RECEIPT_ERROR)));
   }
 }
 

@@ -2,7 +2,7 @@ import { call, delay, put, race, select, take } from 'redux-saga/effects';
 import { AnalyticsRegistry, type AnalyticsNode } from '../../core/analytics';
 import type { ApiResponse } from '../../core/api';
 import { getCurrentTime } from '../../core/config';
-import { errorMessage, type Action } from '../../core/kit';
+import { errorMessage, toError, type Action } from '../../core/kit';
 import { LoggerActions } from '../../core/logger/actions';
 import { getCurrentScreen, navigate, replaceView, Routes } from '../../core/navigation';
 import { PAP_EVENT_TYPES, PAPActions } from '../actions';
@@ -255,6 +255,6 @@ export function* retryPAP(): Generator<any, void, any> {
       yield put(P.retryPAP.failure(new Error(failureText(reply))));
     }
   } catch (error) {
-    yield put(P.retryPAP.failure(error instanceof Error ? error : new Error(String(error))));
+    yield put(P.retryPAP.failure(toError(error)));
   }
 }

@@ -2,7 +2,7 @@ import { addMinutes, isAfter } from 'date-fns';
 import { call, delay, fork, join, put, select, take } from 'redux-saga/effects';
 import { AnalyticsRegistry } from '../../core/analytics';
 import { getCurrentTime } from '../../core/config';
-import type { Action } from '../../core/kit';
+import { toError, type Action } from '../../core/kit';
 import { getCurrentScreen, navigate, replaceView, RouteHomeScreen, Routes } from '../../core/navigation';
 import { SystemAlert } from '../../platform/alert';
 import { PAPActions } from '../actions';
@@ -81,7 +81,7 @@ export function* preparePAP(action: Action<PAPStation>): Generator<any, void, an
   } catch (error) {
     // Never left on the landing screen: the failure is put, and the customer goes home and is told.
     yield* logToCrashLog(error);
-    yield put(PAPActions.preparePAP.failure(error instanceof Error ? error : new Error(String(error))));
+    yield put(PAPActions.preparePAP.failure(toError(error)));
     yield* isolated(navigate, RouteHomeScreen);
     yield* isolated(SystemAlert.show, PREPARE_FAILED_ALERT.title, PREPARE_FAILED_ALERT.message);
   }

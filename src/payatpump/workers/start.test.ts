@@ -142,13 +142,15 @@ describe('the create request', () => {
     expect(body.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   });
 
-  it.each<[string, () => Promise<ApiResponse>, Partial<PayAtPumpState>, object | undefined, string | undefined]>([
-    ['an id: the session is watched', async () => okReply({ id: 'S-9' }), {}, undefined, 'S-9'],
-    ['ok without an id', async () => okReply({}), {}, ErrorScreenMessages.NoSessionId, undefined],
-    ['refused', async () => failedReply(500, 'error'), {}, ErrorScreenMessages.UnableToCreateSession, undefined],
-    ['a selected station without pay-in-app details', async () => okReply({ id: 'S-9' }), { selectedStation: { id: 'gone' } }, ErrorScreenMessages.NoSessionId, undefined],
-    ['no pump chosen', async () => okReply({ id: 'S-9' }), { selectedPump: '0' }, ErrorScreenMessages.NoSessionId, undefined],
-  ])('the reply: %s', async (_name, answer, pap, error, watched) => {
+  // The failure always carries an error object: the reply's transport error, or one naming what went wrong.
+  it.each<[string, () => Promise<ApiResponse>, Partial<PayAtPumpState>, object | undefined, string | undefined, string | undefined]>([
+    ['an id: the session is watched', async () => okReply({ id: 'S-9' }), {}, undefined, 'S-9', undefined],
+    ['ok without an id', async () => okReply({}), {}, ErrorScreenMessages.NoSessionId, undefined, 'No data'],
+    ['refused', async () => failedReply(500, 'error'), {}, ErrorScreenMessages.UnableToCreateSession, undefined, 'error'],
+    ['refused without a transport error', async () => failedReply(502, null), {}, ErrorScreenMessages.UnableToCreateSession, undefined, 'SERVER_ERROR'],
+    ['a selected station without pay-in-app details', async () => okReply({ id: 'S-9' }), { selectedStation: { id: 'gone' } }, ErrorScreenMessages.NoSessionId, undefined, 'No data'],
+    ['no pump chosen', async () => okReply({ id: 'S-9' }), { selectedPump: '0' }, ErrorScreenMessages.NoSessionId, undefined, 'No data'],
+  ])('the reply: %s', async (_name, answer, pap, error, watched, failure) => {
     vi.spyOn(PayInAppService, 'createSession').mockImplementation(answer);
     store = createPAPStore(ready(pap));
     store.dispatch(PAPActions.startPAP());
@@ -158,5 +160,7 @@ describe('the create request', () => {
     expect(store.ofTypes(PAPActions.startPAP.success.type, PAPActions.startPAP.failure.type).map((a) => a.type)).toEqual([
       watched ? PAPActions.startPAP.success.type : PAPActions.startPAP.failure.type,
     ]);
+    const payloads = store.ofTypes(PAPActions.startPAP.failure.type).map((a) => a.payload);
+    expect(payloads.map((p) => [p instanceof Error, (p as Error).message])).toEqual(failure ? [[true, failure]] : []);
   });
 });

@@ -1,6 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 import { call, put, race, select, take } from 'redux-saga/effects';
 import type { ApiResponse } from '../../core/api';
+import { toError } from '../../core/kit';
 import { navigate, RouteHomeScreen } from '../../core/navigation';
 import { PAPActions } from '../actions';
 import { ErrorScreenMessages, TanklyDiscountSelectionToSession } from '../constants';
@@ -121,7 +122,7 @@ export function* startPAP(): Generator<any, void, any> {
       yield put(PAPActions.startPAP.failure(new Error('No data')));
       yield put(PAPActions.eventPAPError(ErrorScreenMessages.NoSessionId));
     } else {
-      yield put(PAPActions.startPAP.failure(reply.originalError));
+      yield put(PAPActions.startPAP.failure(toError(reply.originalError, reply.problem ?? 'No transport error')));
       yield put(PAPActions.eventPAPError(ErrorScreenMessages.UnableToCreateSession));
     }
   } catch {

@@ -112,7 +112,7 @@ describe('FilterPresets', () => {
     expect(store.getState().station.priceFinderFilterPresets.preferredTanklyDiscountType).toBe('Use');
     expect(events()).toEqual([['event_preferred_tankly_type_change', 'Use']]);
 
-    act(() => void store.dispatch(TanklyActions.fetchTanklyBalances.failure('offline')));
+    act(() => void store.dispatch(TanklyActions.fetchTanklyBalances.failure(new Error('offline'))));
     expect(screen.getByTestId('img.TanklyLoadFail')).toBeTruthy();
     fireEvent.click(screen.getByTestId('btn.presetDiscount'));
     dispatched.length = 0;

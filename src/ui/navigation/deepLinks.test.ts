@@ -139,6 +139,12 @@ describe('state from a link', () => {
     expect(p).not.toContain('walletParams');
     expect(p).toContain('AddLoyaltyCardScreen');
   });
+
+  it('writes the credential sign-in as an address that opens nothing, without the credential', () => {
+    const p = getPathWithoutParams({ routes: [{ name: 'auth', params: { authorization: 'dXNlcjpwdw==' } }] } as any, options);
+    expect(p).toBe('/auth');
+    expect(getStateFromLinkPath(p, dev, options)).toBeUndefined();
+  });
 });
 
 describe('e-mail sign-in links', () => {

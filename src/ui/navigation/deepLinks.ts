@@ -16,7 +16,9 @@ export const DEEP_LINK_PREFIX = APP_SCHEME;
 
 /** The root route of the developer credential sign-in and its one parameter. */
 export const CREDENTIAL_SIGN_IN_ROUTE = 'auth';
-export const CREDENTIAL_SIGN_IN_PATH = 'auth/:authorization';
+// Optional only for writing: the address written for the screen is "auth", which opens nothing,
+// so the credential never reaches the address bar or the history.
+export const CREDENTIAL_SIGN_IN_PATH = 'auth/:authorization?';
 
 /** The feedback screens also open by link; they send nothing until the person rates and submits. */
 export const FEEDBACK_LINK_PATHS: readonly string[] = ['MainStackNav/TransactionFeedbackScreen', 'MainStackNav/CheckinFeedbackScreen'];
@@ -65,7 +67,8 @@ export interface DeepLinkRules {
 /** Whether a link path (see toLinkPath) opens a screen. */
 export function isAllowedDeepLinkPath(path: string, rules: DeepLinkRules): boolean {
   if (DEEP_LINK_PATHS.includes(path)) return hasRoutePath(rules.tree, path.split('/'));
-  if (rules.devBuild) {
+  // `__DEV__` as well, so a release bundle holds no trace of the credential link.
+  if (__DEV__ && rules.devBuild) {
     const match = /^auth\/([^/]+)$/.exec(path);
     if (match) return hasRoutePath(rules.tree, [CREDENTIAL_SIGN_IN_ROUTE]);
   }
@@ -131,7 +134,7 @@ export function buildLinkingScreens(rules: DeepLinkRules): ScreensConfig {
       shape = child;
     });
   }
-  if (isAllowedDeepLinkPath(`${CREDENTIAL_SIGN_IN_ROUTE}/x`, rules)) {
+  if (__DEV__ && isAllowedDeepLinkPath(`${CREDENTIAL_SIGN_IN_ROUTE}/x`, rules)) {
     screens[CREDENTIAL_SIGN_IN_ROUTE] = { path: CREDENTIAL_SIGN_IN_PATH, parse: { authorization: String } };
   }
   return screens as ScreensConfig;

@@ -28,9 +28,9 @@ export interface CombinedBalanceOptInFailure {
 }
 
 export const LoyaltyCardsActions = createActions('LOYALTY', (a) => ({
-  fetchLoyaltyCards: a.asyncAction<FetchLoyaltyCardsPayload | undefined, LoyaltyCard[] | undefined, unknown, void>(),
-  addCard: a.asyncAction<AddLoyaltyCardPayload, LoyaltyCard, { message?: string } | undefined, void>(),
-  deleteCard: a.asyncAction<LoyaltyCard, LoyaltyCard, unknown, void>(),
+  fetchLoyaltyCards: a.asyncAction<FetchLoyaltyCardsPayload | undefined, LoyaltyCard[] | undefined, Error, void>(),
+  addCard: a.asyncAction<AddLoyaltyCardPayload, LoyaltyCard, Error, void>(),
+  deleteCard: a.asyncAction<LoyaltyCard, LoyaltyCard, Error, void>(),
   updateCombinedBalanceOptin: a.asyncAction<
     CombinedBalanceOptInPayload,
     CombinedBalanceOptInSuccess,

@@ -3,7 +3,7 @@ import { UserActions } from '../../account';
 import { AnalyticsRegistry, logEvent } from '../../core/analytics';
 import type { ApiResponse } from '../../core/api';
 import { getCurrentScreen, navigate, replaceView, Routes } from '../../core/navigation';
-import { errorMessage, type Action } from '../../core/kit';
+import { errorMessage, toError, type Action } from '../../core/kit';
 import { getIsTanklyBalanceCombined, TanklyAccountType, TanklyActions } from '../../loyalty';
 import { walletParamsForAddedLoyaltyCard, type WalletParams } from '../flows';
 import { LoyaltyCardsActions as A, type AddLoyaltyCardPayload, type CombinedBalanceOptInPayload, type FetchLoyaltyCardsPayload } from './actions';
@@ -32,7 +32,7 @@ export function* fetchLoyaltyCards(action: Action<FetchLoyaltyCardsPayload | und
       initialise ? LoyaltyCardsService.initCombinedTankly : LoyaltyCardsService.getLoyaltyCards,
     );
     if (!response?.ok) {
-      yield put(A.fetchLoyaltyCards.failure(response?.originalError));
+      yield put(A.fetchLoyaltyCards.failure(toError(response?.originalError, 'Loyalty cards not fetched')));
       return;
     }
     const data = response.data ?? [];
@@ -43,7 +43,7 @@ export function* fetchLoyaltyCards(action: Action<FetchLoyaltyCardsPayload | und
     }
     yield put(A.fetchLoyaltyCards.success(data.filter(isRecord) as unknown as LoyaltyCard[]));
   } catch (error) {
-    yield put(A.fetchLoyaltyCards.failure(error));
+    yield put(A.fetchLoyaltyCards.failure(toError(error)));
   }
 }
 
@@ -100,14 +100,14 @@ export function* deleteLoyaltyCard(action: Action<LoyaltyCard>): Generator<any, 
     }
     const response: ApiResponse = yield call(LoyaltyCardsService.deleteLoyaltyCard, card.id);
     if (!response?.ok) {
-      yield put(A.deleteCard.failure(response?.originalError));
+      yield put(A.deleteCard.failure(toError(response?.originalError, 'Loyalty card not deleted')));
       return;
     }
     yield put(A.deleteCard.success(card));
     const screen: string = yield select(getCurrentScreen);
     if (screen === M.LoyaltyCardScreen) yield call(navigate, M.MyCardsScreen);
   } catch (error) {
-    yield put(A.deleteCard.failure(error));
+    yield put(A.deleteCard.failure(toError(error)));
   }
 }
 

@@ -69,7 +69,7 @@ const reducer = createReducer<LoyaltyCardsState>(
         recentlyAddedCard: card,
       };
     }),
-    match<LoyaltyCardsState, unknown>(A.addCard.failure, (s, error) => ({
+    match<LoyaltyCardsState, Error>(A.addCard.failure, (s, error) => ({
       ...s,
       addingCardStatus: RequestStatus.Failed,
       addingCardError: errorMessage(error),

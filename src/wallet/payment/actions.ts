@@ -16,7 +16,7 @@ export interface HostedFormReply {
 export const PaymentActions = createActions('PAYMENTMETHODS', (a) => ({
   getPaymentMethods: a.asyncAction<void, PaymentMethod[], Error, void>(),
   deletePaymentMethod: a.asyncAction<string, string, Error, void>(),
-  addKBizCard: a.asyncAction<{ dto: KBizCardDto; walletParams?: unknown }, PaymentMethod, { message?: string }, void>(),
+  addKBizCard: a.asyncAction<{ dto: KBizCardDto; walletParams?: unknown }, PaymentMethod, Error, void>(),
   requestPaymentMethodAddition: a.asyncAction<void, HostedFormReply, string | undefined, void>(),
   waitForNewPaymentMethod: a.asyncAction<{ walletParams?: unknown; requestId: string }, void, string, void>(),
   clearRequestStatus: a.action<void>(),

@@ -72,7 +72,7 @@ const reducer = createReducer<PaymentMethodsState>(
       paymentMethods: method ? [method, ...s.paymentMethods] : s.paymentMethods,
       addKBizCardRequestStatus: RequestStatus.Idle,
     })),
-    match<PaymentMethodsState, unknown>(P.addKBizCard.failure, (s, error) => ({
+    match<PaymentMethodsState, Error>(P.addKBizCard.failure, (s, error) => ({
       ...s,
       addKBizCardRequestStatus: RequestStatus.Failed,
       addKBizCardError: errorMessage(error) ?? '',

@@ -94,7 +94,7 @@ describe('completed screen receipt', () => {
     ['a KBiz card paid', { ...RECEIPT, cardType: 'kbiz' }, 0.12, false],
   ])('hides the stacked balance when %s', (_case, payload, balance, fail) => {
     const t = openCompleted(payload, { balanceAtPreparation: balance });
-    if (fail) act(() => void t.dispatch(TanklyActions.fetchTanklyBalances.failure('down')));
+    if (fail) act(() => void t.dispatch(TanklyActions.fetchTanklyBalances.failure(new Error('down'))));
     expect(hasText('Your total stacked balance')).toBe(false);
   });
 

@@ -1,0 +1,43 @@
+import type { Store } from 'redux';
+import { Settings } from '../../core/config';
+import { RouteCredentialSignIn } from '../../core/navigation';
+import { registerDevHook } from '../../platform/devHooks';
+import { screen } from '../../ui/navigation/routeModel';
+import { eventsReducer } from '../events/slice';
+import { DevToolsClient } from '../inspector/client';
+import { registerDevCommands } from '../inspector/commands';
+import { createCommandsPanel, createPanelState } from '../inspector/CommandsPanel';
+import { installRecorders } from '../recorders';
+import { CredentialSignInScreen } from '../signin/CredentialSignInScreen';
+import { signInWithLaunchArguments } from '../signin/credentialSignIn';
+import { withSpoofBar } from '../spoofbar/withSpoofBar';
+import type { DeveloperTools } from './types';
+
+// The developer tools of a development build. The app reaches them only through this module,
+// which a release build replaces with ./release.ts.
+
+const panel = createPanelState();
+
+export const developerTools: DeveloperTools = {
+  enhancer: DevToolsClient.enhancer,
+  sagaMonitor: DevToolsClient.sagaMonitor,
+  coreReducers: { events: eventsReducer },
+  install(store: Store): void {
+    DevToolsClient.configure({ host: Settings.inspectorHost });
+    DevToolsClient.mirrorConsole();
+    registerDevCommands(DevToolsClient, store);
+    installRecorders();
+    registerDevHook('commands', {
+      list: () => DevToolsClient.commands().map(({ title, description }) => ({ title, description })),
+      run: (title: string) => DevToolsClient.run(title),
+      log: () => DevToolsClient.log().map((entry) => ({ ...entry })),
+      open: () => panel.setOpen(true),
+      close: () => panel.setOpen(false),
+    });
+  },
+  // The spoof bar needs its own switch as well.
+  wrapRoot: (component) => (Settings.enableSpoofbar ? withSpoofBar(component) : component),
+  rootRoutes: [screen(RouteCredentialSignIn, CredentialSignInScreen)],
+  signInWithLaunchArguments,
+  Overlay: createCommandsPanel(DevToolsClient, panel),
+};
