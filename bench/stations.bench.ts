@@ -2,7 +2,7 @@ import { afterAll, bench, describe } from 'vitest';
 import Supercluster from 'supercluster';
 import { initialStationState } from '../src/stations/slice';
 import { getStationsClustersAndIndex } from '../src/stations/selectors';
-import { toGeoJSONFeature } from '../src/stations/clustering';
+import { getClusterBoundingBox, getClusterZoom, toGeoJSONFeature } from '../src/stations/clustering';
 import type { StationRecord } from '../src/stations/types';
 
 // Synthetic networks over New Zealand's box, from a fixed seed.
@@ -60,19 +60,29 @@ for (const size of [1_000, 10_000, 100_000]) {
   );
   const options = size >= 100_000 ? { iterations: 8, time: 0, warmupIterations: 1 } : { time: 600 };
 
+  // Every pipeline run gets stations that stand elsewhere than the run before, so nothing is kept
+  // from it (an unmoved list keeps its index) and the index is built each time, as plain load does.
+  const shifted = stations.map((s) => ({ ...s, lat: (Number(s.lat) + 1e-5).toFixed(6) }));
+  let turn = 0;
+
   describe(`${size} stations`, () => {
     bench(
       'pipeline: distance, sort, filter, points, cluster index and one query',
-      timed(`pipeline ${size}`, () => query(CITY)(stateWith([...stations]))),
+      timed(`pipeline ${size}`, () => query(CITY)(stateWith((turn++ % 2 === 0 ? shifted : stations).slice()))),
       options,
     );
     bench('plain supercluster load', timed(`plain ${size}`, () => new Supercluster({ radius: 150, maxZoom: 16 }).load(points)), options);
 
     const built = stateWith(stations);
     query(CITY)(built);
-    bench('region query, city view (index built)', timed(`city ${size}`, () => query(CITY)(built)), { time: 300 });
-    bench('region query, street view (index built)', timed(`street ${size}`, () => query(STREET)(built)), { time: 300 });
-    bench('region query, country view (index built)', timed(`country ${size}`, () => query(COUNTRY)(built)), { time: 300 });
+    // The facility's own answer for the same box and zoom, on an index of the same points.
+    const plainIndex = new Supercluster({ radius: 150, maxZoom: 16 }).load(points);
+    const plainQuery = (region: typeof CITY) =>
+      plainIndex.getClusters(getClusterBoundingBox(region.latitudeDelta, region.longitudeDelta, region.latitude, region.longitude), getClusterZoom(region.longitudeDelta));
+    for (const [name, region] of [['city', CITY], ['street', STREET], ['country', COUNTRY]] as const) {
+      bench(`region query, ${name} view (index built)`, timed(`${name} ${size}`, () => query(region)(built)), { time: 300 });
+      bench(`plain supercluster getClusters, ${name} view`, timed(`plain ${name} ${size}`, () => plainQuery(region)), { time: 300 });
+    }
   });
 }
 
@@ -80,8 +90,12 @@ afterAll(() => {
   const lines = [1_000, 10_000, 100_000].map((size) => {
     const pipeline = median(timings.get(`pipeline ${size}`) ?? [NaN]);
     const plain = median(timings.get(`plain ${size}`) ?? [NaN]);
-    const q = (k: string) => median(timings.get(`${k} ${size}`) ?? [NaN]).toFixed(3);
-    return `${String(size).padStart(6)} stations: pipeline ${pipeline.toFixed(1)} ms / plain load ${plain.toFixed(1)} ms = ${(pipeline / plain).toFixed(2)}x; region query city ${q('city')} ms, street ${q('street')} ms, country ${q('country')} ms`;
+    const q = (k: string) => {
+      const ours = median(timings.get(`${k} ${size}`) ?? [NaN]);
+      const bare = median(timings.get(`plain ${k} ${size}`) ?? [NaN]);
+      return `${k} ${ours.toFixed(3)} / ${bare.toFixed(3)} ms = ${(ours / bare).toFixed(2)}x`;
+    };
+    return `${String(size).padStart(6)} stations: pipeline ${pipeline.toFixed(1)} ms / plain load ${plain.toFixed(1)} ms = ${(pipeline / plain).toFixed(2)}x; region query against plain getClusters: ${q('city')}, ${q('street')}, ${q('country')}`;
   });
-  console.log(`\nStation pipeline against plain supercluster (medians):\n${lines.join('\n')}\n`);
+  console.log(`\nStation pipeline and region query against plain supercluster (medians):\n${lines.join('\n')}\n`);
 });

@@ -11,17 +11,20 @@ import { ConnectivityWarning } from '../ui/overlays/ConnectivityWarning';
 import { ErrorBoundary } from '../ui/screen/ErrorBoundary';
 import { ConnectedUpdateRequired } from './overlays/ConnectedUpdateRequired';
 import { RootComponent } from './RootComponent';
+import { preloadFirstScreen } from './RootStackNav';
 import { Colors } from '../ui/theme';
 import { createAppStore } from './store';
 
-export const AppNameRecord = { name: 'Orvane', displayName: 'Orvane' } as const;
+export { AppNameRecord } from './appName';
 
 export const AppStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.darkBackground },
 });
 
-// Built when this module first loads, before anything is drawn.
+// Built when this module first loads: after the root view has drawn the splash (see Boot).
 export const { store: Store, persistor } = createAppStore();
+/** Settles once the sign-in landing can be drawn (or failed to load: it then loads when opened). */
+export const firstScreenReady = preloadFirstScreen();
 
 // Development builds let browser tests raise the flag a "client-not-supported" reply raises, read the state and navigate by name.
 registerDevHook('setUpdateRequired', (value: boolean) => Store.dispatch(AuthActions.setUpdateRequired(value)));
@@ -37,14 +40,20 @@ registerDevHook('firestore', {
   listenerCount: FirestoreTestControl.listenerCount,
 });
 
-export function App({ launchArguments }: { launchArguments?: string[] }): React.JSX.Element {
+export interface AppProps {
+  launchArguments?: string[];
+  /** Once the navigator has drawn its first route. */
+  onNavigatorReady?: () => void;
+}
+
+export function App({ launchArguments, onNavigatorReady }: AppProps): React.JSX.Element {
   return (
     <Provider store={Store}>
       <PersistGate persistor={persistor} loading={<View style={AppStyles.container} />}>
         {/* "TRY AGAIN" draws the app afresh; the root component then starts it again. */}
         <ErrorBoundary name="the app" scope="root">
           <View style={AppStyles.container}>
-            <RootComponent launchArguments={launchArguments} />
+            <RootComponent launchArguments={launchArguments} onNavigatorReady={onNavigatorReady} />
             <ConnectivityWarning />
             <ConnectedUpdateRequired />
             {/* The developer command panel, over everything (development builds). */}

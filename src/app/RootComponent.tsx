@@ -1,17 +1,19 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../core/kit/hooks';
 import { getFirebaseUserId } from '../account/auth/selectors';
 import { setAnalyticsUserId } from '../core/analytics';
 import { BootstrapActions } from '../core/bootstrap/actions';
-import { Navigator } from '../core/navigation';
-import { RootStackNav } from './RootStackNav';
+import { Navigator, Routes } from '../core/navigation';
+import { getCurrentScreen } from '../core/navigation/slice';
+import { prefetchScreens, RootStackNav } from './RootStackNav';
 import { AbsoluteFirebaseForegroundNotifications } from './overlays/AbsoluteFirebaseForegroundNotifications';
 import { Colors } from '../ui/theme';
 import { developerTools } from '../devtools/devBuild';
 
 export interface RootComponentProps {
   launchArguments?: string[];
+  onNavigatorReady?: () => void;
 }
 
 /** Keeps the analytics user id equal to the signed-in user (null when signed out). */
@@ -22,8 +24,20 @@ export function useAnalyticsUserId(): void {
   }, [userId]);
 }
 
+/** Once the app has left the splash for its first screen, the other screens are fetched while it is idle. */
+function usePrefetchAfterSplash(): void {
+  const screen = useAppSelector(getCurrentScreen);
+  const leftSplash = screen !== '' && screen !== Routes.SplashScreen;
+  const started = useRef(false);
+  useEffect(() => {
+    if (!leftSplash || started.current) return;
+    started.current = true;
+    prefetchScreens();
+  }, [leftSplash]);
+}
+
 /** Starts the app once and draws the foreground notices and the navigator tree. */
-function AppRoot({ launchArguments }: RootComponentProps): React.JSX.Element {
+function AppRoot({ launchArguments, onNavigatorReady }: RootComponentProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   useEffect(() => {
     dispatch(BootstrapActions.startApp());
@@ -31,11 +45,12 @@ function AppRoot({ launchArguments }: RootComponentProps): React.JSX.Element {
     developerTools.signInWithLaunchArguments(launchArguments, dispatch);
     // Launch arguments are read once per launch.
   }, []);
+  usePrefetchAfterSplash();
   useAnalyticsUserId();
   return (
     <View style={styles.root}>
       <AbsoluteFirebaseForegroundNotifications />
-      <RootStackNav navigatorRef={Navigator.setNavigator} onNavigationStateChange={Navigator.handleNavigationStateChange} />
+      <RootStackNav navigatorRef={Navigator.setNavigator} onNavigationStateChange={Navigator.handleNavigationStateChange} onReady={onNavigatorReady} />
     </View>
   );
 }

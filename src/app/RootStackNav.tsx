@@ -1,5 +1,10 @@
 import { createRootStackNav } from '../ui/navigation/RootStackNav';
 import { takeLaunchEmailLink } from '../ui/navigation/linking';
+import { Routes } from '../core/navigation';
+import { initialLazyScreensOf, lazyScreenNamed, lazyScreensOf, prefetchWhenIdle } from '../ui/navigation/lazyScreen';
+import type { Deferred } from '../platform/interactions';
+import { preloadNavigators } from '../ui/navigation/navigators';
+import { preloadForegroundPills } from './overlays/AbsoluteFirebaseForegroundNotifications';
 import { ROOT_INITIAL_ROUTE, rootStackRoutes } from './routeTables';
 
 const app = createRootStackNav(rootStackRoutes, ROOT_INITIAL_ROUTE);
@@ -12,3 +17,24 @@ export const RootStackNav = app.RootStackNav;
 /** The registered tree, as the deep links see it. */
 export const navigatorTree = app.tree;
 export const appLinking = app.appLinking;
+
+/**
+ * Readies the sign-in landing, the usual first screen after the splash: its chunk comes with the
+ * app's (a preload link), so the navigator finds it loaded and draws no placeholder first.
+ */
+export function preloadFirstScreen(): Promise<void> {
+  const landing = lazyScreenNamed(rootStackRoutes, Routes.AuthStackNav.AuthLandingScreen);
+  return landing ? landing.preload().catch(() => undefined) : Promise.resolve();
+}
+
+/**
+ * Fetches, one at a time while the app is idle, the tab navigator and the screens each navigator
+ * opens on (the tabs after sign-in), then every other screen and the foreground notices.
+ */
+export function prefetchScreens(): Deferred {
+  const first = initialLazyScreensOf(rootStackRoutes, ROOT_INITIAL_ROUTE);
+  const rest = lazyScreensOf(rootStackRoutes).filter((screen) => !first.includes(screen));
+  const navigators = { isLoaded: () => false, preload: preloadNavigators };
+  const pills = { isLoaded: () => false, preload: () => preloadForegroundPills().then(() => undefined) };
+  return prefetchWhenIdle([navigators, ...first, ...rest, pills]);
+}

@@ -1,6 +1,7 @@
-import 'react-native-gesture-handler';
+import '../platform/gestureHandler';
 import { AppRegistry, Text, TextInput } from 'react-native';
-import { App, AppNameRecord } from './App';
+import { AppNameRecord } from './appName';
+import { Boot } from './Boot';
 import { IS_DEV_BUILD } from '../core/config';
 
 type WithDefaults = { defaultProps?: Record<string, unknown> };
@@ -10,7 +11,7 @@ for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
   component.defaultProps = { ...(component.defaultProps ?? {}), allowFontScaling: false };
 }
 
-AppRegistry.registerComponent(AppNameRecord.name, () => App);
+AppRegistry.registerComponent(AppNameRecord.name, () => Boot);
 
 // A browser has no launch arguments; a development build takes them from the page
 // (browser tests set them before the app loads). Release builds never read them.

@@ -1,58 +1,21 @@
-// The navigator tree, one route table per navigator, in registration order. A screen is
-// added with one line in place of its comment, always the wrapped (main) export:
-//   screen(M.MyCardsScreen, MyCardsScreen),
-//   screen(M.RateThanksScreen, RateThanksScreen, riseFromBottomTransition),
-//   screen(M.TanklyHistoryTabNav.name, TanklyHistoryTabNav, { headerShown: false }, tanklyHistoryShape),
-// (transitions from '../ui/navigation/transitions'; the last form is for a navigator of its own kind, whose
-// shape lets deep links reach into it). A navigator with no screen yet is left out of its
-// parent until its first screen is added.
+// The navigator tree, one route table per navigator, in registration order. Every screen is
+// fetched in its own chunk the first time it is opened (the idle app fetches them ahead): add one
+// line per screen, the loader, the wrapped (main) export's name and, when it is not "dark", the
+// theme its placeholder draws while the chunk loads:
+//   lazyScreen(M.MyCardsScreen, () => import('../wallet/screens/MyCardsScreen'), 'MyCardsScreen'),
+//   lazyScreen(M.RateThanksScreen, () => import('../home/screens/RateThanksScreen'), 'RateThanksScreen', { background: 'white', options: riseFromBottomTransition }),
+//   lazyScreen(M.TanklyHistoryTabNav.name, () => import('../loyalty/screens/TanklyHistoryTabNav'), 'TanklyHistoryTabNav', { options: { headerShown: false }, shape: tanklyHistoryShape }),
+// (transitions from '../ui/navigation/transitions'; `shape` is for a navigator of its own kind,
+// so deep links reach into it). A navigator with no screen yet is left out of its parent until
+// its first screen is added.
 import React from 'react';
 import { Routes } from '../core/navigation';
-import { AccountCreationScreen } from '../account/screens/AccountCreationScreen';
-import { AccountDefaultSpendScreen } from '../account/screens/AccountDefaultSpendScreen';
-import { AccountOverviewScreen } from '../account/screens/AccountOverviewScreen';
-import { AccountSettingsScreen } from '../account/screens/AccountSettingsScreen';
-import { AccountSuspendedScreen } from '../account/screens/AccountSuspendedScreen';
-import { AccountUserEditScreen } from '../account/screens/AccountUserEditScreen';
-import { AuthLandingScreen } from '../account/screens/AuthLandingScreen';
-import { CloseAccountConfirmScreen } from '../account/screens/CloseAccountConfirmScreen';
-import { CloseAccountScreen } from '../account/screens/CloseAccountScreen';
-import { ConfirmEmailScreen } from '../account/screens/ConfirmEmailScreen';
-import { EnterEmailScreen } from '../account/screens/EnterEmailScreen';
-import { EnterNameScreen } from '../account/screens/EnterNameScreen';
 import { developerTools } from '../devtools/devBuild';
-import { ConnectedNotificationsPreferencesScreen } from '../notifications/screens/NotificationsPreferencesScreen';
-import { ConnectedNotificationsScreen } from '../notifications/screens/NotificationsScreen';
-import { OnboardingPAPDetailsScreen } from '../payatpump/onboarding/OnboardingPAPDetailsScreen';
-import { OnboardingPAPScreen } from '../payatpump/onboarding/OnboardingPAPScreen';
-import { PIAErrorStateScreen } from '../payatpump/screens/entry/PIAErrorStateScreen';
-import { NoLocationScreen } from '../payatpump/screens/entry/NoLocationScreen';
-import { PAPLandingScreen } from '../payatpump/screens/options/PAPLandingScreen';
-import { PAPOptionsScreen } from '../payatpump/screens/options/PAPOptionsScreen';
-import { PAPPaymentScreen } from '../payatpump/screens/payment/PAPPaymentScreen';
-import { PAPStatusScreen } from '../payatpump/screens/status/PAPStatusScreen';
-import { PAPCompletedScreen } from '../payatpump/screens/completed/PAPCompletedScreen';
-import { PAPErrorScreen } from '../payatpump/screens/error/PAPErrorScreen';
-import TransactionDetailsScreen from '../payatpump/transactions/routes/TransactionDetailsScreen';
-import TransactionsScreen from '../payatpump/transactions/routes/TransactionsScreen';
-import CheckinFeedbackScreen from '../home/feedback/routes/CheckinFeedbackScreen';
-import FeedbackScreen from '../home/feedback/routes/FeedbackScreen';
-import RateThanksScreen from '../home/feedback/routes/RateThanksScreen';
-import TransactionFeedbackScreen from '../home/feedback/routes/TransactionFeedbackScreen';
-import { FindOrvane } from '../stations/find';
-import { PayInStoreScreen } from '../loyalty/screens/PayInStoreScreen';
-import { TanklyHistoryDetailsScreen } from '../loyalty/screens/TanklyHistoryDetailsScreen';
-import { TanklyHistoryTabNav } from '../loyalty/screens/TanklyHistoryTabNav';
 import { tanklyHistoryShape } from '../loyalty/screens/tanklyHistoryShape';
-import { TanklyProgramScreen } from '../loyalty/screens/TanklyProgramScreen';
-import PriceFinderScreen from '../stations/pricefinder/screen';
-import { LoyaltyCardScreen, MyCardsScreen, PaymentDetailScreen } from '../wallet/screens';
-import { AddKBizCardScreen, AddLoyaltyCardScreen, AddPaymentScreen, KBizAllowedFuelGradesScreen, SelectPaymentTypeScreen, WalletSuccessScreen } from '../wallet/screens';
-import { AddSuperGoldCardScreen, AddSuperGoldSuccessScreen, MySuperGoldCardScreen } from '../wallet/screens';
 import { AccountTabIcon, HomeTabIcon, TanklyTabIcon } from '../ui/icons/TabIcons';
-import { MaintenanceScreen } from '../ui/shell/MaintenanceScreen';
 import { SplashScreen } from '../ui/shell/SplashScreen';
 import { TestIDs } from '../ui/testIDs';
+import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { screen, stack, tabs, type RouteEntry } from '../ui/navigation/routeModel';
 import { CardStyleInterpolators, defaultMainStackTransition, riseFromBottomTransition, TransitionSpecs, transitionOptions } from '../ui/navigation/transitions';
 
@@ -61,7 +24,7 @@ const T = M.MainTabNav;
 
 /** Routes of the loyalty tab's stack. */
 export const tanklyStackRoutes: RouteEntry[] = [
-  screen(T.TanklyStackNav.TanklyProgramScreen, TanklyProgramScreen),
+  lazyScreen(T.TanklyStackNav.TanklyProgramScreen, () => import('../loyalty/screens/TanklyProgramScreen'), 'TanklyProgramScreen'),
 ];
 
 /** Routes of the home tab's stack. */
@@ -69,7 +32,7 @@ export const homeStackRoutes: RouteEntry[] = [];
 
 /** Routes of the profile tab's stack. */
 export const accountStackRoutes: RouteEntry[] = [
-  screen(T.AccountStackNav.AccountOverviewScreen, AccountOverviewScreen),
+  lazyScreen(T.AccountStackNav.AccountOverviewScreen, () => import('../account/screens/AccountOverviewScreen'), 'AccountOverviewScreen'),
 ];
 
 const tabStack = (name: string, initialRouteName: string, routes: RouteEntry[]) =>
@@ -103,44 +66,44 @@ export const mainTabNav = tabs(T.name, {
 /** The feature screens pushed over the tabs. Default transition: slide in from the right over 300 ms. */
 export const mainStackRoutes: RouteEntry[] = [
   mainTabNav,
-  screen(M.TanklyHistoryTabNav.name, TanklyHistoryTabNav, { headerShown: false }, tanklyHistoryShape),
-  screen(M.NotificationsScreen, ConnectedNotificationsScreen),
-  screen(M.NotificationsPreferencesScreen, ConnectedNotificationsPreferencesScreen),
-  screen(M.FindOrvaneScreen, FindOrvane),
-  screen(M.PIAErrorStateScreen, PIAErrorStateScreen),
-  screen(M.NoLocationScreen, NoLocationScreen),
-  screen(M.PAPLandingScreen, PAPLandingScreen),
-  screen(M.PAPOptionsScreen, PAPOptionsScreen),
-  screen(M.PAPPaymentScreen, PAPPaymentScreen),
-  screen(M.PAPStatusScreen, PAPStatusScreen),
-  screen(M.PAPCompletedScreen, PAPCompletedScreen),
-  screen(M.PAPErrorScreen, PAPErrorScreen),
-  screen(M.PayInStoreScreen, PayInStoreScreen),
-  screen(M.MyCardsScreen, MyCardsScreen),
-  screen(M.AddLoyaltyCardScreen, AddLoyaltyCardScreen),
-  screen(M.LoyaltyCardScreen, LoyaltyCardScreen),
-  screen(M.AddSuperGoldSuccessScreen, AddSuperGoldSuccessScreen),
-  screen(M.TanklyHistoryDetailsScreen, TanklyHistoryDetailsScreen),
-  screen(M.AccountSettingsScreen, AccountSettingsScreen),
-  screen(M.AccountUserEditScreen, AccountUserEditScreen),
-  screen(M.AccountDefaultSpendScreen, AccountDefaultSpendScreen),
-  screen(M.TransactionsScreen, TransactionsScreen),
-  screen(M.TransactionDetailsScreen, TransactionDetailsScreen),
-  screen(M.AddPaymentScreen, AddPaymentScreen),
-  screen(M.PaymentDetailScreen, PaymentDetailScreen),
-  screen(M.WalletSuccessScreen, WalletSuccessScreen),
-  screen(M.AddKBizCardScreen, AddKBizCardScreen),
-  screen(M.KBizAllowedFuelGradesScreen, KBizAllowedFuelGradesScreen),
-  screen(M.SelectPaymentTypeScreen, SelectPaymentTypeScreen),
-  screen(M.RateThanksScreen, RateThanksScreen, riseFromBottomTransition),
-  screen(M.FeedbackScreen, FeedbackScreen),
-  screen(M.PriceFinderScreen, PriceFinderScreen),
-  screen(M.CheckinFeedbackScreen, CheckinFeedbackScreen, riseFromBottomTransition),
-  screen(M.TransactionFeedbackScreen, TransactionFeedbackScreen, riseFromBottomTransition),
-  screen(M.AddSuperGoldCardScreen, AddSuperGoldCardScreen),
-  screen(M.MySuperGoldCardScreen, MySuperGoldCardScreen),
-  screen(M.CloseAccountScreen, CloseAccountScreen),
-  screen(M.CloseAccountConfirmScreen, CloseAccountConfirmScreen),
+  lazyScreen(M.TanklyHistoryTabNav.name, () => import('../loyalty/screens/TanklyHistoryTabNav'), 'TanklyHistoryTabNav', { options: { headerShown: false }, shape: tanklyHistoryShape }),
+  lazyScreen(M.NotificationsScreen, () => import('../notifications/screens/NotificationsScreen'), 'ConnectedNotificationsScreen'),
+  lazyScreen(M.NotificationsPreferencesScreen, () => import('../notifications/screens/NotificationsPreferencesScreen'), 'ConnectedNotificationsPreferencesScreen'),
+  lazyScreen(M.FindOrvaneScreen, () => import('../stations/find/FindOrvane'), 'FindOrvane'),
+  lazyScreen(M.PIAErrorStateScreen, () => import('../payatpump/screens/entry/PIAErrorStateScreen'), 'PIAErrorStateScreen'),
+  lazyScreen(M.NoLocationScreen, () => import('../payatpump/screens/entry/NoLocationScreen'), 'NoLocationScreen', { background: 'white' }),
+  lazyScreen(M.PAPLandingScreen, () => import('../payatpump/screens/options/PAPLandingScreen'), 'PAPLandingScreen'),
+  lazyScreen(M.PAPOptionsScreen, () => import('../payatpump/screens/options/PAPOptionsScreen'), 'PAPOptionsScreen'),
+  lazyScreen(M.PAPPaymentScreen, () => import('../payatpump/screens/payment/PAPPaymentScreen'), 'PAPPaymentScreen'),
+  lazyScreen(M.PAPStatusScreen, () => import('../payatpump/screens/status/PAPStatusScreen'), 'PAPStatusScreen'),
+  lazyScreen(M.PAPCompletedScreen, () => import('../payatpump/screens/completed/PAPCompletedScreen'), 'PAPCompletedScreen', { background: 'light' }),
+  lazyScreen(M.PAPErrorScreen, () => import('../payatpump/screens/error/PAPErrorScreen'), 'PAPErrorScreen', { background: 'white' }),
+  lazyScreen(M.PayInStoreScreen, () => import('../loyalty/screens/PayInStoreScreen'), 'PayInStoreScreen'),
+  lazyScreen(M.MyCardsScreen, () => import('../wallet/screens/MyCardsScreen'), 'MyCardsScreen'),
+  lazyScreen(M.AddLoyaltyCardScreen, () => import('../wallet/screens/AddLoyaltyCardScreen'), 'AddLoyaltyCardScreen', { background: 'light' }),
+  lazyScreen(M.LoyaltyCardScreen, () => import('../wallet/screens/LoyaltyCardScreen'), 'LoyaltyCardScreen'),
+  lazyScreen(M.AddSuperGoldSuccessScreen, () => import('../wallet/screens/AddSuperGoldSuccessScreen'), 'AddSuperGoldSuccessScreen', { background: 'white' }),
+  lazyScreen(M.TanklyHistoryDetailsScreen, () => import('../loyalty/screens/TanklyHistoryDetailsScreen'), 'TanklyHistoryDetailsScreen'),
+  lazyScreen(M.AccountSettingsScreen, () => import('../account/screens/AccountSettingsScreen'), 'AccountSettingsScreen'),
+  lazyScreen(M.AccountUserEditScreen, () => import('../account/screens/AccountUserEditScreen'), 'AccountUserEditScreen', { background: 'light' }),
+  lazyScreen(M.AccountDefaultSpendScreen, () => import('../account/screens/AccountDefaultSpendScreen'), 'AccountDefaultSpendScreen'),
+  lazyScreen(M.TransactionsScreen, () => import('../payatpump/transactions/routes/TransactionsScreen'), 'default'),
+  lazyScreen(M.TransactionDetailsScreen, () => import('../payatpump/transactions/routes/TransactionDetailsScreen'), 'default'),
+  lazyScreen(M.AddPaymentScreen, () => import('../wallet/screens/AddPaymentScreen'), 'AddPaymentScreen'),
+  lazyScreen(M.PaymentDetailScreen, () => import('../wallet/screens/PaymentDetailScreen'), 'PaymentDetailScreen'),
+  lazyScreen(M.WalletSuccessScreen, () => import('../wallet/screens/WalletSuccessScreen'), 'WalletSuccessScreen', { background: 'white' }),
+  lazyScreen(M.AddKBizCardScreen, () => import('../wallet/screens/AddKBizCardScreen'), 'AddKBizCardScreen', { background: 'light' }),
+  lazyScreen(M.KBizAllowedFuelGradesScreen, () => import('../wallet/screens/KBizAllowedFuelGradesScreen'), 'KBizAllowedFuelGradesScreen', { background: 'light' }),
+  lazyScreen(M.SelectPaymentTypeScreen, () => import('../wallet/screens/SelectPaymentTypeScreen'), 'SelectPaymentTypeScreen'),
+  lazyScreen(M.RateThanksScreen, () => import('../home/feedback/routes/RateThanksScreen'), 'default', { background: 'light', options: riseFromBottomTransition }),
+  lazyScreen(M.FeedbackScreen, () => import('../home/feedback/routes/FeedbackScreen'), 'default'),
+  lazyScreen(M.PriceFinderScreen, () => import('../stations/pricefinder/PriceFinderScreen'), 'default'),
+  lazyScreen(M.CheckinFeedbackScreen, () => import('../home/feedback/routes/CheckinFeedbackScreen'), 'default', { options: riseFromBottomTransition }),
+  lazyScreen(M.TransactionFeedbackScreen, () => import('../home/feedback/routes/TransactionFeedbackScreen'), 'default', { background: 'light', options: riseFromBottomTransition }),
+  lazyScreen(M.AddSuperGoldCardScreen, () => import('../wallet/screens/AddSuperGoldCardScreen'), 'AddSuperGoldCardScreen', { background: 'white' }),
+  lazyScreen(M.MySuperGoldCardScreen, () => import('../wallet/screens/MySuperGoldCardScreen'), 'MySuperGoldCardScreen'),
+  lazyScreen(M.CloseAccountScreen, () => import('../account/screens/CloseAccountScreen'), 'CloseAccountScreen', { background: 'white' }),
+  lazyScreen(M.CloseAccountConfirmScreen, () => import('../account/screens/CloseAccountConfirmScreen'), 'CloseAccountConfirmScreen', { background: 'white' }),
 ];
 
 export const mainStackNav = stack(M.name, {
@@ -151,10 +114,10 @@ export const mainStackNav = stack(M.name, {
 
 /** The sign-in stack; its screens draw their own headers. */
 export const authStackRoutes: RouteEntry[] = [
-  screen(Routes.AuthStackNav.AuthLandingScreen, AuthLandingScreen),
-  screen(Routes.AuthStackNav.EnterEmailScreen, EnterEmailScreen),
-  screen(Routes.AuthStackNav.ConfirmEmailScreen, ConfirmEmailScreen),
-  screen(Routes.AuthStackNav.EnterNameScreen, EnterNameScreen),
+  lazyScreen(Routes.AuthStackNav.AuthLandingScreen, () => import('../account/screens/AuthLandingScreen'), 'AuthLandingScreen'),
+  lazyScreen(Routes.AuthStackNav.EnterEmailScreen, () => import('../account/screens/EnterEmailScreen'), 'EnterEmailScreen', { background: 'light' }),
+  lazyScreen(Routes.AuthStackNav.ConfirmEmailScreen, () => import('../account/screens/ConfirmEmailScreen'), 'ConfirmEmailScreen', { background: 'white' }),
+  lazyScreen(Routes.AuthStackNav.EnterNameScreen, () => import('../account/screens/EnterNameScreen'), 'EnterNameScreen', { background: 'light' }),
 ];
 
 export const authStackNav = stack(Routes.AuthStackNav.name, {
@@ -167,8 +130,8 @@ const bannerStackTransition = transitionOptions(TransitionSpecs.ease(500), CardS
 
 /** The pay-in-app onboarding stack. */
 export const bannerStackRoutes: RouteEntry[] = [
-  screen(Routes.BannerStackNav.OnboardingPAPScreen, OnboardingPAPScreen),
-  screen(Routes.BannerStackNav.OnboardingPAPDetailsScreen, OnboardingPAPDetailsScreen),
+  lazyScreen(Routes.BannerStackNav.OnboardingPAPScreen, () => import('../payatpump/onboarding/OnboardingPAPScreen'), 'OnboardingPAPScreen', { background: 'white' }),
+  lazyScreen(Routes.BannerStackNav.OnboardingPAPDetailsScreen, () => import('../payatpump/onboarding/OnboardingPAPDetailsScreen'), 'OnboardingPAPDetailsScreen', { background: 'white' }),
 ];
 
 export const bannerStackNav = stack(Routes.BannerStackNav.name, {
@@ -180,10 +143,11 @@ export const bannerStackNav = stack(Routes.BannerStackNav.name, {
 
 /** The root stack: no headers, instant transitions unless a route says otherwise. */
 export const rootStackRoutes: RouteEntry[] = [
+  // The first screen is drawn from the first chunk.
   screen(Routes.SplashScreen, SplashScreen),
-  screen(Routes.AccountCreationScreen, AccountCreationScreen),
-  screen(Routes.MaintenanceScreen, MaintenanceScreen),
-  screen(Routes.AccountSuspendedScreen, AccountSuspendedScreen),
+  lazyScreen(Routes.AccountCreationScreen, () => import('../account/screens/AccountCreationScreen'), 'AccountCreationScreen', { background: 'white' }),
+  lazyScreen(Routes.MaintenanceScreen, () => import('../ui/shell/MaintenanceScreen'), 'MaintenanceScreen'),
+  lazyScreen(Routes.AccountSuspendedScreen, () => import('../account/screens/AccountSuspendedScreen'), 'AccountSuspendedScreen'),
   authStackNav,
   mainStackNav,
   bannerStackNav,

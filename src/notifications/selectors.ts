@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { RequestStatus } from '../core/kit';
+import { recordMemory, RequestStatus } from '../core/kit';
 import { NO_DESCRIPTION_TEXT } from './constants';
 import { DATE_FORMAT, formatDateOrTime, parseCreated, startOfToday, TIME_FORMAT } from './format';
 import type {
@@ -67,8 +67,17 @@ export function mapToView(message: NotificationMessage, pattern: typeof TIME_FOR
  * Today's messages, then the earlier ones. A message dated after today is not shown;
  * one whose date cannot be read is kept among the earlier ones, without a date.
  */
-export function buildNotificationSections(list: NotificationMessage[], icons: IconMap, todayStart: number): NotificationSection[] {
+export function buildNotificationSections(
+  list: NotificationMessage[],
+  icons: IconMap,
+  todayStart: number,
+  memory?: ReturnType<typeof recordMemory<NotificationView>>,
+): NotificationSection[] {
   if (list.length === 0) return [];
+  const view = (message: NotificationMessage, pattern: typeof TIME_FORMAT | typeof DATE_FORMAT) => {
+    const made = mapToView(message, pattern, icons);
+    return memory ? memory.keep(made) : made;
+  };
   const tomorrowStart = startOfToday(todayStart + DAY_MS + 2 * 60 * 60 * 1000);
   const today: NotificationView[] = [];
   const previous: NotificationView[] = [];
@@ -76,9 +85,10 @@ export function buildNotificationSections(list: NotificationMessage[], icons: Ic
     if (!message || typeof message !== 'object') continue;
     const created = parseCreated(message.created);
     const at = created ? created.getTime() : null;
-    if (at === null || at < todayStart) previous.push(mapToView(message, DATE_FORMAT, icons));
-    else if (at < tomorrowStart) today.push(mapToView(message, TIME_FORMAT, icons));
+    if (at === null || at < todayStart) previous.push(view(message, DATE_FORMAT));
+    else if (at < tomorrowStart) today.push(view(message, TIME_FORMAT));
   }
+  memory?.done();
   const sections: NotificationSection[] = [{ title: NotificationSectionTitle.Today, data: today }];
   if (previous.length > 0) sections.push({ title: NotificationSectionTitle.Previous, data: previous });
   return sections;
@@ -89,9 +99,14 @@ export function buildNotificationSections(list: NotificationMessage[], icons: Ic
 const getTodayStart = () => startOfToday();
 const everyCall = <F extends (...args: any[]) => any>(fn: F): F => fn;
 
-export const getNotificationSections = createSelector([getNotificationList, getIcons, getTodayStart], buildNotificationSections, {
-  argsMemoize: everyCall,
-});
+// A reply or a change of one message gives new records for all: each row keeps its view (and
+// so does not draw again) while its message is unchanged.
+const viewMemory = recordMemory<NotificationView>((v) => v.id);
+export const getNotificationSections = createSelector(
+  [getNotificationList, getIcons, getTodayStart],
+  (list: NotificationMessage[], icons: IconMap, todayStart: number) => buildNotificationSections(list, icons, todayStart, viewMemory),
+  { argsMemoize: everyCall },
+);
 
 export const getNotificationToDelete = (id: NotificationId) => (s: WithNotifications) => {
   const list = getNotificationList(s);

@@ -8,15 +8,18 @@ export interface CrashRecord {
 const MAX_RECORDS = 500;
 const records: CrashRecord[] = [];
 
+// Every action leaves a breadcrumb: the list is cut back to the newest records only once it holds
+// twice as many, so a breadcrumb costs no shift of the whole list.
 function push(kind: CrashRecord['kind'], text: string): void {
   records.push({ kind, text, at: Date.now() });
-  if (records.length > MAX_RECORDS) records.splice(0, records.length - MAX_RECORDS);
+  if (records.length > 2 * MAX_RECORDS) records.splice(0, records.length - MAX_RECORDS);
 }
 
 export const crashReporter = {
   log: (text: string) => push('breadcrumb', text),
   recordError: (error: Error) => push('error', `${error.name}: ${error.message}`),
-  records: (): readonly CrashRecord[] => records,
+  /** The newest records, oldest first, at most 500. */
+  records: (): readonly CrashRecord[] => (records.length > MAX_RECORDS ? records.slice(-MAX_RECORDS) : records),
   clear: () => {
     records.length = 0;
   },

@@ -137,28 +137,46 @@ export function queryClusters<S extends object>(
   const zoom = getClusterZoom(longitudeDelta, maxZoom);
   const found = clusterIndex.getClusters(bbox, zoom) as MapFeature<S>[];
 
-  const visibleLeaves: StationPointProperties<S>[] = [];
   const features: MapFeature<S>[] = new Array(found.length);
   for (let i = 0; i < found.length; i++) {
     const feature = found[i];
     if (feature.properties.cluster) {
-      for (const leaf of leavesOf(clusterIndex, (feature.properties as ClusterProperties).cluster_id)) {
-        visibleLeaves.push(current ? current(leaf) : leaf.properties);
-      }
       features[i] = feature;
     } else {
       const props = feature.properties as StationPointProperties<S>;
       const fresh = current ? current(feature as StationPointFeature<S>) : props;
-      visibleLeaves.push(fresh);
       features[i] = fresh === props ? feature : { ...feature, properties: fresh };
     }
   }
+  // Every station in view, each cluster opened into all of its points, in the order the index
+  // gave them. A cluster's count comes with it from the index; only a caller that needs the
+  // stations themselves (the price map) pays for reading every leaf, once.
+  let visibleLeaves: StationPointProperties<S>[] | undefined;
+  const readLeaves = (): StationPointProperties<S>[] => {
+    const out: StationPointProperties<S>[] = [];
+    for (let i = 0; i < found.length; i++) {
+      const feature = found[i];
+      if (feature.properties.cluster) {
+        for (const leaf of leavesOf(clusterIndex, (feature.properties as ClusterProperties).cluster_id)) out.push(current ? current(leaf) : leaf.properties);
+      } else {
+        out.push(features[i].properties as StationPointProperties<S>);
+      }
+    }
+    return out;
+  };
   // Stable: clusters (no type) first, then "Service Station" before "Truck Stop".
   const clusters = features
     .map((f, i) => ({ f, i, t: typeOf(f) }))
     .sort((a, b) => (a.t < b.t ? -1 : a.t > b.t ? 1 : a.i - b.i))
     .map((x) => x.f);
-  return { clusterIndex, clusters, visibleLeaves };
+  return {
+    clusterIndex,
+    clusters,
+    get visibleLeaves() {
+      visibleLeaves ??= readLeaves();
+      return visibleLeaves;
+    },
+  };
 }
 
 /** Clusters and single stations inside a region, and every station in view. */

@@ -1,10 +1,11 @@
 import { createSelector } from 'reselect';
-import { RequestStatus } from '../core/kit';
+import { keepUnchanged, RequestStatus } from '../core/kit';
 import {
   DEFAULT_CLUSTER_OPTIONS,
   getClusterIndex,
   queryClusters,
   toGeoJSONFeature,
+  type ClusterProperties,
   type ClusterResult,
   type StationPointFeature,
   type StationPointProperties,
@@ -118,12 +119,20 @@ export function sortIndicesByKey(keys: Float64Array): Uint32Array {
 // The records of each computed list in collection order, for the cluster index's lookups.
 const inCollectionOrder = new WeakMap<readonly StationWithDistance[], StationWithDistance[]>();
 
+/** The copies made last time, by stored record: a record that is still there at the same distance keeps its copy. */
+type DistanceMemory = WeakMap<StationRecord, { distance: number; copy: StationWithDistance }>;
+
 /**
  * Stations with numeric coordinates and distances, nearest first (a stable sort, so equal
  * distances keep collection order). A station without usable coordinates sorts last; with a
  * position its distance is Infinity (never in range), without one −1 like every other.
+ * With a `memory`, a station whose record and distance are unchanged keeps its previous copy.
  */
-export function withRelativeDistance(stations: readonly StationRecord[], position: DevicePosition | undefined): StationWithDistance[] {
+export function withRelativeDistance(
+  stations: readonly StationRecord[],
+  position: DevicePosition | undefined,
+  memory?: DistanceMemory,
+): StationWithDistance[] {
   const from = positionOf(position);
   const n = stations.length;
   const out: StationWithDistance[] = new Array(n);
@@ -134,7 +143,13 @@ export function withRelativeDistance(stations: readonly StationRecord[], positio
     const lng = toCoordinate(s.lng);
     const located = !Number.isNaN(lat) && !Number.isNaN(lng);
     const distance = from ? (located ? distanceKm(from.lat, from.lng, lat, lng) : Infinity) : -1;
-    out[i] = withDistance(s, lat, lng, distance);
+    const kept = memory?.get(s);
+    if (kept && Object.is(kept.distance, distance)) {
+      out[i] = kept.copy;
+    } else {
+      out[i] = withDistance(s, lat, lng, distance);
+      memory?.set(s, { distance, copy: out[i] });
+    }
     keys[i] = located ? (from ? distance : 0) : Infinity;
   }
   const order = sortIndicesByKey(keys);
@@ -144,11 +159,16 @@ export function withRelativeDistance(stations: readonly StationRecord[], positio
   return sorted;
 }
 
-export const getStationsWithRelativeDistance = ({ requireLocation = true }: { requireLocation?: boolean } = {}) =>
-  createSelector([getStations, getGeolocation], (stations, position): StationWithDistance[] => {
+const byId = (s: { id?: unknown }) => s.id;
+
+export const getStationsWithRelativeDistance = ({ requireLocation = true }: { requireLocation?: boolean } = {}) => {
+  // A new snapshot keeps the records of unchanged stations (the slice sees to it), so their copies are kept.
+  const memory: DistanceMemory = new WeakMap();
+  return createSelector([getStations, getGeolocation], (stations, position): StationWithDistance[] => {
     if ((requireLocation && !positionOf(position)) || !stations || stations.length === 0) return NONE;
-    return withRelativeDistance(stations, position);
+    return withRelativeDistance(stations, position, memory);
   });
+};
 
 export const getStationsWithOptionalDistance = getStationsWithRelativeDistance({ requireLocation: false });
 export const getStationsWithDistance = getStationsWithRelativeDistance({ requireLocation: true });
@@ -250,6 +270,23 @@ export const getFilteredStationsWithDistanceAsGeoJSONs = createSelector([getFilt
 // Each index point carries the stored record and, as its feature id, the record's place in
 // the stored list: whatever a query hands out is swapped for the current record at that place.
 type IndexProperties = StationRecord;
+type IndexPoint = StationPointFeature<IndexProperties>;
+
+/** Same places, ids, kinds and coordinates: an index over either clusters alike. */
+function samePlacement(a: readonly IndexPoint[], b: readonly IndexPoint[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) {
+    const p = a[i];
+    const q = b[i];
+    if (p.id !== q.id || p.properties.id !== q.properties.id || p.properties.type !== q.properties.type) return false;
+    if (p.geometry.coordinates[0] !== q.geometry.coordinates[0] || p.geometry.coordinates[1] !== q.geometry.coordinates[1]) return false;
+  }
+  return true;
+}
+
+// A changed name, hours or amenity list moves no point: the index is kept (queries hand out the
+// current record of each place) and the markers keep their clusters.
+let lastClusterPoints: IndexPoint[] = [];
 const getClusterPoints = createSelector([getStations, getStationType, getActiveFilters], (stations, stationType, activeFilters) => {
   const required = activeFilters ?? [];
   const list = stations ?? [];
@@ -262,6 +299,8 @@ const getClusterPoints = createSelector([getStations, getStationType, getActiveF
     if (Number.isNaN(lat) || Number.isNaN(lng)) continue;
     points.push({ type: 'Feature', id: i, geometry: { type: 'Point', coordinates: [lng, lat] }, properties: s as StationPointProperties<IndexProperties> });
   }
+  if (samePlacement(lastClusterPoints, points)) return lastClusterPoints;
+  lastClusterPoints = points;
   return points;
 });
 const getStationsClusterIndex = createSelector([getClusterPoints], (points) => getClusterIndex(points, DEFAULT_CLUSTER_OPTIONS));
@@ -278,12 +317,34 @@ function toPointProperties(s: StationWithDistance): StationPointProperties {
   return p;
 }
 
+// A cluster of an index is the same at every query: its properties are handed out once, so its
+// marker sees the same record from query to query.
+const clusterPropertiesOf = new WeakMap<object, Map<number, ClusterProperties>>();
+function keptClusterProperties(index: object, properties: ClusterProperties): ClusterProperties {
+  let byId = clusterPropertiesOf.get(index);
+  if (!byId) {
+    byId = new Map();
+    clusterPropertiesOf.set(index, byId);
+  }
+  const kept = byId.get(properties.cluster_id);
+  if (kept) return kept;
+  byId.set(properties.cluster_id, properties);
+  return properties;
+}
+
 export const getStationsClustersAndIndex = (latitudeDelta: number, longitudeDelta: number, latitude: number, longitude: number) =>
   createSelector([getStationsClusterIndex, getCurrentByPlace], (index, byPlace): ClusterResult => {
     const result = queryClusters(index, latitudeDelta, longitudeDelta, latitude, longitude, DEFAULT_CLUSTER_OPTIONS.maxZoom, (feature) => {
       const current = typeof feature.id === 'number' ? byPlace[feature.id] : undefined;
       return (current ? toPointProperties(current) : feature.properties) as unknown as StationPointProperties<IndexProperties>;
     });
+    for (let i = 0; i < result.clusters.length; i++) {
+      const feature = result.clusters[i];
+      if (feature.properties.cluster) {
+        const kept = keptClusterProperties(index, feature.properties as ClusterProperties);
+        if (kept !== feature.properties) result.clusters[i] = { ...feature, properties: kept } as (typeof result.clusters)[number];
+      }
+    }
     return result as unknown as ClusterResult;
   });
 
@@ -306,8 +367,10 @@ export const getFilteredPriceFinderStations = createSelector(
 /** The combined balance plus today's discount, dollars per litre (memoised where it is computed). */
 export const getDiscount = (s: StationRootState): number => getCombinedTanklyBalanceWithTodayDiscount(s);
 
-export const getPriceFinderStationsRelative = ({ applyFilter }: { applyFilter: boolean }) =>
-  createSelector(
+export const getPriceFinderStationsRelative = ({ applyFilter }: { applyFilter: boolean }) => {
+  // A new price document changes one station's entry: the others keep theirs.
+  const keep = keepUnchanged<PriceFinderStation>(byId);
+  return createSelector(
     [
       applyFilter ? getFilteredPriceFinderStations : getStationsWithOptionalDistance,
       getStationFuelPrices,
@@ -322,27 +385,32 @@ export const getPriceFinderStationsRelative = ({ applyFilter }: { applyFilter: b
       hasUserLocation,
     ],
     (stations, prices, discount, balanceStatus, fuelType, discountType, stale, fetching, radius, stationType, located): PriceFinderStation[] =>
-      toPriceFinderStations(
-        fuelType,
-        discountType === PreferredTanklyDiscountType.Use,
-        stations,
-        prices,
-        discount,
-        balanceStatus,
-        stale,
-        fetching,
-        radius,
-        stationType,
-        !located,
+      keep(
+        toPriceFinderStations(
+          fuelType,
+          discountType === PreferredTanklyDiscountType.Use,
+          stations,
+          prices,
+          discount,
+          balanceStatus,
+          stale,
+          fetching,
+          radius,
+          stationType,
+          !located,
+        ),
       ),
   );
+};
 
 export const getPriceFinderStations = getPriceFinderStationsRelative({ applyFilter: true });
 export const getUnfilteredPriceFinderStations = getPriceFinderStationsRelative({ applyFilter: false });
 
+const keepVisible = keepUnchanged<PriceFinderStation>(byId);
 export const getGetStationsWithinMapViewPort = createSelector([getPriceFinderStations, getVisibleStationIds], (stations, visibleIds) => {
   const visible = new Set(visibleIds ?? []);
-  return markCheapestStation(stations.filter((s) => visible.has(s.id)));
+  // The marked copy of the cheapest station is kept too while it stays the cheapest.
+  return keepVisible(markCheapestStation(stations.filter((s) => visible.has(s.id))));
 });
 
 const getUnfilteredPriceFinderStationsById = createSelector([getUnfilteredPriceFinderStations], (stations) => {

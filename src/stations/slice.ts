@@ -1,10 +1,12 @@
 import type { UnknownAction } from 'redux';
-import { composeReducers, createLogoutReducer, createReducer, match, RequestStatus } from '../core/kit';
+import { composeReducers, createLogoutReducer, createReducer, match, RequestStatus, reuseUnchanged } from '../core/kit';
 import { is, persistSlice, restoredShape } from '../core/persistence';
 import { stationDocumentProblem } from './documents';
 import { StationActions, type PricesUpdate } from './actions';
 import { PreferredStationType, PreferredTanklyDiscountType, serviceStationFilterName } from './constants';
 import type { PayInAppStation, StationGradePrices, StationRecord, StationStaleness } from './types';
+
+const byId = (s: StationRecord) => s.id;
 
 export const MAX_RECENT_SEARCHES = 5;
 
@@ -87,7 +89,8 @@ type S = StationState;
 
 const stationHandlers = createReducer<S>(
   [
-    match(StationActions.fetchStations.success, (s, stations: StationRecord[]) => ({ ...s, stations })),
+    // A new snapshot keeps the record of each station that did not change (and the list, if none did).
+    match(StationActions.fetchStations.success, (s, stations: StationRecord[]) => ({ ...s, stations: reuseUnchanged(s.stations, stations, byId) })),
     match(StationActions.fetchPayInAppStations.success, (s, payInAppStations: PayInAppStation[]) => ({ ...s, payInAppStations })),
     match(StationActions.setActiveFilters, (s, activeFilters: string[]) => ({ ...s, filters: { ...s.filters, activeFilters } })),
     match(StationActions.setStationTypeFilter, (s, stationType: string) => ({ ...s, filters: { ...s.filters, stationType } })),

@@ -46,6 +46,8 @@ export const TestIDs = {
   HORIZONTAL_PICKER: 'frame.horizontalpicker',
   EMAIL_LOGIN_BUTTON: 'btn.emailLogin',
   CLOSE_PAP_ONBOARDING: 'btn.closePAPOnboarding',
+  SCREEN_LOADING: 'view.screenLoading',
+  SCREEN_LOAD_RETRY: 'btn.screenLoadRetry',
   ERROR_VIEW: 'view.error',
   ERROR_TRY_AGAIN: 'btn.errorTryAgain',
   ERROR_GO_BACK: 'btn.errorGoBack',

@@ -16,6 +16,8 @@ import { AppScreen } from '../../ui/screen/AppScreen';
 
 const Events = AnalyticsRegistry.SignupDomain.AuthLandingScreen;
 const SIGNUP_PLACE = 'Signup';
+/** The landing screen's own view: start-up is measured until it is drawn. */
+export const AUTH_LANDING_SCREEN = 'screen.authLanding';
 
 const revealAnimation = {
   duration: REVEAL_ANIMATION_MS,
@@ -53,7 +55,7 @@ export function AuthLandingScreenForStorybook({ navigation, isFocused }: ScreenP
   };
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID={AUTH_LANDING_SCREEN}>
       <BrandLogo width={LOGO_SIZE.width} height={LOGO_SIZE.height} />
       {contentShown ? (
         <View style={styles.content}>

@@ -5,15 +5,20 @@ import { UserService } from '../../account/user/userService';
 import { useMountEffect } from '../../ui/kit/mountEffects';
 import { UpdateRequired } from '../../ui/overlays/UpdateRequired';
 import { useAppSelector } from '../../core/kit/hooks';
+import { runWhenIdle } from '../../platform/interactions';
 
 /** Pings the backend once at start (a "client-not-supported" reply raises the flag) and shows the notice while the flag is up. */
 export function ConnectedUpdateRequired(): React.JSX.Element {
   const updateRequired = useAppSelector(getUpdateRequired);
   useMountEffect(() => {
-    // Only the client's update rule matters here; the reply itself is not read.
-    Promise.resolve()
-      .then(() => UserService.ping())
-      .catch(() => undefined);
+    // Only the client's update rule matters here; the reply itself is not read. It waits until
+    // the first screen is drawn: the HTTP client is fetched with the first request.
+    const idle = runWhenIdle(() => {
+      Promise.resolve()
+        .then(() => UserService.ping())
+        .catch(() => undefined);
+    });
+    return () => idle.cancel();
   });
   return updateRequired ? <UpdateRequired /> : <View />;
 }

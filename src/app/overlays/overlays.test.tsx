@@ -2,11 +2,11 @@ import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotificationActions } from '../../notifications/actions';
 import type { ForegroundPushMessage } from '../../platform/messaging';
 import { Deeplink } from '../../ui/navigation/deepLinks';
-import { AbsoluteFirebaseForegroundNotifications } from './AbsoluteFirebaseForegroundNotifications';
+import { AbsoluteFirebaseForegroundNotifications, preloadForegroundPills } from './AbsoluteFirebaseForegroundNotifications';
 import { ConnectedUpdateRequired } from './ConnectedUpdateRequired';
 
 const logEvent = vi.fn();
@@ -51,6 +51,9 @@ afterEach(() => {
 const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
 describe('foreground notification pills', () => {
+  // Their drawing is a chunk of its own; the app fetches it ahead while idle.
+  beforeAll(() => preloadForegroundPills());
+
   function setup() {
     let deliver: (m: ForegroundPushMessage) => void = () => undefined;
     const subscribe = vi.fn((cb: (m: ForegroundPushMessage) => void) => {
@@ -117,7 +120,8 @@ describe('update-required overlay', () => {
 
   it('pings once and draws nothing while the flag is down', async () => {
     const { set } = setup(false);
-    await advance(0);
+    // Once the app is idle.
+    await advance(10);
     expect(ping).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('UPDATE AVAILABLE')).toBeNull();
     set(true);
@@ -128,7 +132,7 @@ describe('update-required overlay', () => {
 
   it('with the flag up at start still pings, and logs the update press only once the listing has opened', async () => {
     setup(true);
-    await advance(0);
+    await advance(10);
     expect(ping).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByText('UPDATE NOW'));
     expect(openListing).toHaveBeenCalledTimes(1);

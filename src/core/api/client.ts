@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { PlatformAuth } from '../../platform/auth';
 import { DeviceInfo } from '../../platform/deviceInfo';
 import { PerformancePlatform } from '../../platform/performance';
@@ -77,7 +77,8 @@ export function withoutQuery(address: string): string {
 }
 
 export function problemOf(error: any): ApiProblem {
-  if (axios.isCancel(error)) return 'CANCEL_ERROR';
+  // What axios.isCancel tests, without loading axios for it.
+  if (error?.__CANCEL__) return 'CANCEL_ERROR';
   const status: number | undefined = error?.response?.status;
   if (status) {
     if (status >= 400 && status < 500) return 'CLIENT_ERROR';
@@ -175,10 +176,17 @@ const replyFailure = (status: number | null | undefined, problem: ApiProblem, me
   originalError: new Error(message),
 });
 
-export function createAuthenticatedClient(baseURL: string | undefined, instance?: AxiosInstance): RestClient {
-  const http =
-    instance ??
-    axios.create({ baseURL, timeout: Settings.httpTimeout, headers: { 'Content-Type': 'application/json' } });
+// The HTTP client is fetched with the first request, so the app starts without it.
+let axiosModule: Promise<typeof import('axios')> | undefined;
+function loadAxios(): Promise<typeof import('axios')> {
+  axiosModule ??= import('axios').catch((error: unknown) => {
+    axiosModule = undefined;
+    throw error;
+  });
+  return axiosModule;
+}
+
+function configure(http: AxiosInstance, baseURL: string | undefined): AxiosInstance {
   if (baseURL && !http.defaults.baseURL) http.defaults.baseURL = baseURL;
   if (!http.defaults.redact) http.defaults.redact = REDACTED_KEYS;
   http.defaults.transformResponse = [parseReplyBody];
@@ -214,9 +222,27 @@ export function createAuthenticatedClient(baseURL: string | undefined, instance?
       return Promise.reject(error);
     },
   );
+  return http;
+}
+
+export function createAuthenticatedClient(baseURL: string | undefined, instance?: AxiosInstance): RestClient {
+  let client: Promise<AxiosInstance> | undefined = instance ? Promise.resolve(configure(instance, baseURL)) : undefined;
+  const httpClient = (): Promise<AxiosInstance> => {
+    client ??= loadAxios().then(
+      ({ default: axios }) =>
+        configure(axios.create({ baseURL, timeout: Settings.httpTimeout, headers: { 'Content-Type': 'application/json' } }), baseURL),
+      (error: unknown) => {
+        client = undefined;
+        throw error;
+      },
+    );
+    return client;
+  };
 
   async function send<T>(method: string, path: string, params?: unknown, body?: unknown, options?: RequestOptions): Promise<ApiResponse<T>> {
+    let http: AxiosInstance | undefined;
     try {
+      http = await httpClient();
       const response = await http.request<T>({
         method,
         url: path,
@@ -228,7 +254,7 @@ export function createAuthenticatedClient(baseURL: string | undefined, instance?
       if (isNotJson(response.data)) return replyFailure(response.status, 'PARSE_ERROR', 'The reply was not JSON');
       return { ok: true, status: response.status, data: bodyOf(response.data), problem: null, originalError: null };
     } catch (error: any) {
-      if (cameFromElsewhere(error?.response, http)) {
+      if (http && cameFromElsewhere(error?.response, http)) {
         return replyFailure(error.response.status, 'REDIRECT_ERROR', 'The reply came from another address than the one asked');
       }
       return {

@@ -22,6 +22,12 @@ describe('breadcrumbs', () => {
     CrashLog.log(error);
     expect(crashReporter.records().at(-1)?.text).toBe('TypeError: x is undefined');
   });
+
+  it.each([499, 500, 501, 1000, 1001, 2345])('keep the newest 500, in order, of %i', (n) => {
+    for (let i = 0; i < n; i++) CrashLog.appendEventToLog(`EVENT_${i}`);
+    const kept = Math.min(n, 500);
+    expect(crashReporter.records().map((r) => r.text)).toEqual(Array.from({ length: kept }, (_, i) => `EVENT_${n - kept + i}`));
+  });
 });
 
 describe('redactSecrets', () => {

@@ -32,10 +32,26 @@ function consoleText(value: unknown): string {
 }
 
 /** Breadcrumbs and non-fatal errors for the crash reporter; in fixture mode they go to the console instead. */
+// Every dispatched action type becomes a breadcrumb; the types are few, so each is masked once.
+// Only texts shaped like an action type are kept, so no other text outlives its call here.
+const MASKED_CAP = 512;
+const ACTION_TYPE = /^[A-Z0-9_/@-]+$/;
+const masked = new Map<string, string>();
+function maskedBreadcrumb(text: string): string {
+  if (!ACTION_TYPE.test(text)) return redactSecrets(text);
+  let out = masked.get(text);
+  if (out === undefined) {
+    out = redactSecrets(text);
+    if (masked.size >= MASKED_CAP) masked.clear();
+    masked.set(text, out);
+  }
+  return out;
+}
+
 export const CrashLog = {
   appendEventToLog(event: string): void {
     try {
-      const text = redactSecrets(typeof event === 'string' ? event : describe(event));
+      const text = maskedBreadcrumb(typeof event === 'string' ? event : describe(event));
       if (USE_FIXTURES) console.log(text);
       else crashReporter.log(text);
     } catch {

@@ -3,4 +3,5 @@ export * from './binding';
 export * from './hooks';
 export { errorMessage, toError } from './errors';
 export { createLogoutReducer } from './logout';
+export { keepUnchanged, recordMemory, reuseUnchanged, sameFields } from './identity';
 export { keepWatching, watchSafely, WATCHER_RESTART_PAUSE_MS } from './watchers';

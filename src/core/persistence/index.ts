@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Reducer, UnknownAction } from 'redux';
-import { persistReducer, type Storage } from 'redux-persist';
+import { FLUSH, PAUSE, PERSIST, persistReducer, PURGE, REGISTER, REHYDRATE, type Storage } from 'redux-persist';
 import { IS_DEV_BUILD } from '../config';
 import { CrashLog } from '../crashlog';
 import { RequestStatus } from '../kit/actions';
@@ -261,7 +261,15 @@ export function persistSlice<S extends object>(config: SlicePersistConfig<S>, re
   }
   let found: RestoreReport = { unreadable: [], rejected: [], dropped: 0, failedMigrations: [] };
 
-  return persistReducer(
+  // A change worked out on the fast path below is handed to redux-persist as its reducer's result,
+  // so the slice is reduced once and redux-persist still stores it, as and when it always did.
+  let precomputed: { action: UnknownAction; next: S } | undefined;
+  const base: Reducer<S, UnknownAction> = (state, action) => {
+    if (precomputed && precomputed.action === action) return precomputed.next;
+    return reducer(state, action);
+  };
+
+  const persisted = persistReducer(
     {
       key: config.key,
       keyPrefix: '',
@@ -288,6 +296,49 @@ export function persistSlice<S extends object>(config: SlicePersistConfig<S>, re
       },
       timeout: 0,
     } as any,
-    reducer as any,
+    base as any,
   ) as unknown as Reducer<S, UnknownAction>;
+
+  // redux-persist hands its reducer a copy of the slice without "_persist" on every action, for
+  // every persisted slice. Here the copy is made once per slice state, and an action that leaves
+  // the slice as it is goes no further.
+  // The store holds one state of the slice at a time, so the copy of the last one is all there is to keep.
+  let copied: { state: S; rest: S } | undefined;
+  return (state, action) => {
+    const meta = (state as { _persist?: { rehydrated?: boolean } } | undefined)?._persist;
+    if (!state || !meta?.rehydrated || isPersistAction(action.type)) return persisted(state, action);
+    let rest: S;
+    if (copied?.state === state) rest = copied.rest;
+    else {
+      const { _persist: _, ...fields } = state as S & { _persist?: unknown };
+      rest = fields as S;
+      copied = { state, rest };
+    }
+    const next = reducer(rest, action);
+    if (next === rest) return state;
+    // Only fields that are not stored changed (a search term, a request status): there is nothing
+    // to write, so redux-persist is not asked to compare and queue.
+    if (!changesStoredField(rest, next, isStored)) {
+      const result = { ...next, _persist: meta } as S;
+      copied = { state: result, rest: next };
+      return result;
+    }
+    precomputed = { action, next };
+    try {
+      return persisted(state, action);
+    } finally {
+      precomputed = undefined;
+    }
+  };
 }
+
+function changesStoredField(before: object, after: object, isStored: (field: string) => boolean): boolean {
+  const a = before as Record<string, unknown>;
+  const b = after as Record<string, unknown>;
+  for (const field of Object.keys(b)) if (a[field] !== b[field] && isStored(field)) return true;
+  for (const field of Object.keys(a)) if (!(field in b) && isStored(field)) return true;
+  return false;
+}
+
+const PERSIST_ACTIONS = new Set<string>([FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE]);
+const isPersistAction = (type: unknown) => typeof type === 'string' && PERSIST_ACTIONS.has(type);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CrashLog } from '../crashlog';
 import { combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { persistStore } from 'redux-persist';
+import { persistReducer, persistStore } from 'redux-persist';
 import { createReducer, match, createAction, RequestStatus } from '../kit';
 import { is, persistSlice, pendingToIdle, restoredShape, setPersistenceStorage, type KeyValueStorage } from './index';
 import { flush } from '../../../test/flush';
@@ -132,6 +132,68 @@ describe('slice persistence', () => {
       a: { requestStatus: 'Idle', note: 'Pending' },
       list: [{ status: 'Idle' }],
     });
+  });
+});
+
+describe('what each action costs the store', () => {
+  const setSecret = createAction<string>('setSecret', 'TEST');
+  const setLabel = createAction<string>('setLabel', 'TEST');
+  const slice = createReducer<S>(
+    [
+      match(bump, (s) => ({ ...s, count: s.count + 1, secret: 'x', fetchStatus: RequestStatus.Pending })),
+      match(setSecret, (s, secret: string) => ({ ...s, secret })),
+      match(setLabel, (s, label: string) => ({ ...s, label })),
+    ],
+    initial,
+  );
+
+  // The same slice persisted by redux-persist alone, through a storage that records each write.
+  function writes() {
+    const log: string[] = [];
+    const storage = new MemoryStorage();
+    const setItem = storage.setItem.bind(storage);
+    // Only this test's key: the slices of earlier tests may still be writing theirs.
+    storage.setItem = async (key, value) => {
+      if (key === '@Test:cost') log.push(value);
+      return setItem(key, value);
+    };
+    return { storage, log };
+  }
+  async function start(reducer: ReturnType<typeof persistSlice<S>>) {
+    const store = createStore(combineReducers({ slice: reducer }));
+    persistStore(store);
+    await flush(0);
+    return store;
+  }
+
+  it('writes what redux-persist writes, at the same steps, with the unchanged slice kept', async () => {
+    vi.useFakeTimers();
+    const ours = writes();
+    setPersistenceStorage(ours.storage, 0);
+    const fast = await start(persistSlice<S>({ key: '@Test:cost', version: 2, blacklist: ['secret'], shape: restoredShape<S>({ count: is.number, status: is.requestStatus, fetchStatus: is.requestStatus, label: is.text }) }, slice));
+    const theirs = writes();
+    const plain = await start(
+      persistReducer({ key: '@Test:cost', keyPrefix: '', version: 2, blacklist: ['secret'], storage: theirs.storage, timeout: 0 } as never, slice) as never,
+    );
+
+    const steps: UnknownAction[] = [
+      { type: 'TEST/UNHANDLED' },
+      setSecret('only a field that is not stored') as UnknownAction,
+      setLabel('stored') as UnknownAction,
+      bump() as UnknownAction,
+      setSecret('again') as UnknownAction,
+      setLabel('stored') as UnknownAction,
+    ];
+    for (const action of steps) {
+      const before = fast.getState().slice;
+      fast.dispatch(action);
+      plain.dispatch(action);
+      await flush(0);
+      expect(fast.getState().slice).toEqual(plain.getState().slice);
+      expect(ours.log).toEqual(theirs.log);
+      if (action.type === 'TEST/UNHANDLED') expect(fast.getState().slice).toBe(before);
+    }
+    expect(ours.log.length).toBeGreaterThan(1);
   });
 });
 

@@ -2,13 +2,12 @@ import type { Store } from 'redux';
 import { Settings } from '../../core/config';
 import { RouteCredentialSignIn } from '../../core/navigation';
 import { registerDevHook } from '../../platform/devHooks';
-import { screen } from '../../ui/navigation/routeModel';
+import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { eventsReducer } from '../events/slice';
 import { DevToolsClient } from '../inspector/client';
 import { registerDevCommands } from '../inspector/commands';
 import { createCommandsPanel, createPanelState } from '../inspector/CommandsPanel';
 import { installRecorders } from '../recorders';
-import { CredentialSignInScreen } from '../signin/CredentialSignInScreen';
 import { signInWithLaunchArguments } from '../signin/credentialSignIn';
 import { withSpoofBar } from '../spoofbar/withSpoofBar';
 import type { DeveloperTools } from './types';
@@ -37,7 +36,7 @@ export const developerTools: DeveloperTools = {
   },
   // The spoof bar needs its own switch as well.
   wrapRoot: (component) => (Settings.enableSpoofbar ? withSpoofBar(component) : component),
-  rootRoutes: [screen(RouteCredentialSignIn, CredentialSignInScreen)],
+  rootRoutes: [lazyScreen(RouteCredentialSignIn, () => import('../signin/CredentialSignInScreen'), 'CredentialSignInScreen')],
   signInWithLaunchArguments,
   Overlay: createCommandsPanel(DevToolsClient, panel),
 };

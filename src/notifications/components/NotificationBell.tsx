@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { useAppSelector } from '../../core/kit/hooks';
 import { navigate, Routes } from '../../core/navigation';
@@ -38,8 +39,8 @@ export interface NotificationBellProps {
   imageStyle?: StyleProp<ImageStyle>;
 }
 
-/** A bell with the unread count on a small pill over its lower left. */
-export function NotificationBell({ count, size, fontSize, imageStyle }: NotificationBellProps) {
+/** A bell with the unread count on a small pill over its lower left; drawn again when the count changes. */
+export const NotificationBell = memo(function NotificationBell({ count, size, fontSize, imageStyle }: NotificationBellProps) {
   const l = bellLayout(size);
   const text = bellCountText(count);
   const flat = (StyleSheet.flatten(imageStyle) ?? {}) as ImageStyle;
@@ -62,7 +63,7 @@ export function NotificationBell({ count, size, fontSize, imageStyle }: Notifica
       )}
     </View>
   );
-}
+});
 
 export interface NotificationBellHeaderRightProps {
   navigation?: { navigate?: (route: string) => void } | null;

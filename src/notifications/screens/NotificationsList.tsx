@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { SectionList, View, type SectionListData, type StyleProp, type ViewStyle } from 'react-native';
 import { Section, Separator, Text, Touchable } from '../../ui/kit';
 import { BellImage, TrashImage } from '../components/images';
@@ -64,18 +64,32 @@ export interface SwipeableNotificationProps extends Pick<NotificationView, 'id' 
   onOpen?: (row: SwipeableRowHandle) => void;
 }
 
-export function SwipeableNotification({ id, title, body, isRead, icon, dateOrTime, action, deleteNotification, onOpen }: SwipeableNotificationProps) {
+/** One row; drawn again only when its own message changes. */
+export const SwipeableNotification = memo(function SwipeableNotification({
+  id,
+  title,
+  body,
+  isRead,
+  icon,
+  dateOrTime,
+  action,
+  deleteNotification,
+  onOpen,
+}: SwipeableNotificationProps) {
   const row = useRef<SwipeableRowHandle>(null);
-  const remove = () => {
-    row.current?.close();
-    deleteNotification(id);
-  };
+  const rightActions = useMemo(() => {
+    const remove = () => {
+      row.current?.close();
+      deleteNotification(id);
+    };
+    return <RightActions onPress={remove} />;
+  }, [deleteNotification, id]);
   return (
-    <SwipeableRow ref={row} panelWidth={REMOVE_PANEL_WIDTH} rightActions={<RightActions onPress={remove} />} onOpen={onOpen} testID={rowID(id)}>
+    <SwipeableRow ref={row} panelWidth={REMOVE_PANEL_WIDTH} rightActions={rightActions} onOpen={onOpen} testID={rowID(id)}>
       <Notification title={title} body={body} isRead={isRead} iconUrl={icon} dateOrTime={dateOrTime} action={action} style={styles.row} />
     </SwipeableRow>
   );
-}
+});
 
 export interface NotificationsProps {
   notifications: NotificationSection[];
@@ -91,6 +105,7 @@ export interface NotificationsProps {
 }
 
 const keyOf = (item: NotificationView) => String(item.id);
+const renderSectionFooter = ({ section }: { section: SectionListData<NotificationView, NotificationSection> }) => <SectionFooter section={section} />;
 const RowSeparator = () => <Separator />;
 
 /** The inbox's sectioned list: "Today" and "Previous", one swipeable row per message. */
@@ -111,28 +126,32 @@ export function Notifications({
     openRow.current = row;
   }, []);
 
-  const renderItem = ({ item }: { item: NotificationView }) => (
-    <SwipeableNotification
-      id={item.id}
-      title={item.title}
-      body={item.body}
-      isRead={item.isRead}
-      icon={item.icon}
-      dateOrTime={item.dateOrTime}
-      action={item.action}
-      deleteNotification={deleteNotification}
-      onOpen={onOpen}
-    />
+  const renderItem = useCallback(
+    ({ item }: { item: NotificationView }) => (
+      <SwipeableNotification
+        id={item.id}
+        title={item.title}
+        body={item.body}
+        isRead={item.isRead}
+        icon={item.icon}
+        dateOrTime={item.dateOrTime}
+        action={item.action}
+        deleteNotification={deleteNotification}
+        onOpen={onOpen}
+      />
+    ),
+    [deleteNotification, onOpen],
   );
-  const renderSectionHeader = ({ section }: { section: SectionListData<NotificationView, NotificationSection> }) => (
-    <>
-      {noPermission && section.title === NotificationSectionTitle.Today ? <PermissionBanner /> : null}
-      <SectionHeader title={section.title} />
-    </>
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<NotificationView, NotificationSection> }) => (
+      <>
+        {noPermission && section.title === NotificationSectionTitle.Today ? <PermissionBanner /> : null}
+        <SectionHeader title={section.title} />
+      </>
+    ),
+    [noPermission],
   );
-  const renderSectionFooter = ({ section }: { section: SectionListData<NotificationView, NotificationSection> }) => (
-    <SectionFooter section={section} />
-  );
+  const emptyList = useMemo(() => <EmptyNotifications noPermission={noPermission} />, [noPermission]);
 
   return (
     <SectionList<NotificationView, NotificationSection>
@@ -146,7 +165,7 @@ export function Notifications({
       renderSectionFooter={renderSectionFooter}
       ItemSeparatorComponent={RowSeparator}
       ListHeaderComponent={ListHeaderComponent}
-      ListEmptyComponent={<EmptyNotifications noPermission={noPermission} />}
+      ListEmptyComponent={emptyList}
       stickySectionHeadersEnabled={false}
       extraData={noPermission}
       initialNumToRender={10}

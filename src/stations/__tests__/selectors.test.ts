@@ -208,8 +208,9 @@ describe('memoisation', () => {
     const distances = (r: typeof first) => r.visibleLeaves.map((l) => Math.round(l.distance * 10) / 10).sort();
     expect(distances(first)).toEqual([1, 2]);
     expect(distances(moved)).not.toEqual(distances(first));
-    // A different station list is a new index.
-    expect(query(state({ stations: [...stations] })).clusterIndex).not.toBe(first.clusterIndex);
+    // A new list of the same places keeps the index; a station that moves is a new index.
+    expect(query(state({ stations: [...stations] })).clusterIndex).toBe(first.clusterIndex);
+    expect(query(state({ stations: [stations[0], atKm(3, { id: 'b' })] })).clusterIndex).not.toBe(first.clusterIndex);
   });
 });
 

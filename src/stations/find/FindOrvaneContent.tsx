@@ -20,6 +20,8 @@ import { StationFilterModal } from './StationFilterModal';
 
 export const FIND_ORVANE_TITLE = 'FIND A STATION';
 
+const markerKey = (p: { cluster?: boolean; cluster_id?: number; id?: string }) => (p.cluster ? `c${p.cluster_id}` : `s${p.id}`);
+
 /** The find-a-station map: clusters and stations, filters, search and the station drawer. */
 export function FindOrvaneContent(_props: { isFocused?: boolean }) {
   const geolocation = useStoreState(getGeolocation);
@@ -50,6 +52,21 @@ export function FindOrvaneContent(_props: { isFocused?: boolean }) {
   }, []);
   const position = geolocation?.coords;
 
+  // Stable handlers and drawer parts: the dialogs and the drawer draw again only for their own changes.
+  const hideFilter = useCallback(() => dispatch({ type: 'filterVisible', visible: false }), []);
+  const hideSearch = useCallback(() => dispatch({ type: 'searchVisible', visible: false }), []);
+  const applyFilter = useCallback(
+    (type: string, options: string[]) => {
+      actions.setActiveFilters(options);
+      actions.setStationTypeFilter(type);
+      dispatch({ type: 'filterVisible', visible: false });
+    },
+    [actions],
+  );
+  const drawerHeader = useMemo(() => <StationDetailDrawerHeader station={selectedStation} location={geolocation} />, [selectedStation, geolocation]);
+  const drawerSubHeader = useMemo(() => <StationDetailDrawerSubHeader station={selectedStation} location={geolocation} />, [selectedStation, geolocation]);
+  const drawerBody = useMemo(() => <StationDetailDrawerBody station={selectedStation} location={geolocation} />, [selectedStation, geolocation]);
+
   return (
     <View style={styles.container} testID="screen.findOrvane">
       <Map
@@ -61,7 +78,7 @@ export function FindOrvaneContent(_props: { isFocused?: boolean }) {
       >
         {clusterData.clusters.map((feature, index) => (
           <Pin<StationWithDistance>
-            key={index}
+            key={markerKey(feature.properties)}
             cluster={!!feature.properties.cluster}
             index={index}
             coordinate={{ latitude: Number(feature.geometry.coordinates[1]), longitude: Number(feature.geometry.coordinates[0]) }}
@@ -84,9 +101,9 @@ export function FindOrvaneContent(_props: { isFocused?: boolean }) {
       <PeekedOutDrawer
         peekHeight={DRAWER_PEEK_HEIGHT}
         height={DRAWER_HEIGHT}
-        header={<StationDetailDrawerHeader station={selectedStation} location={geolocation} />}
-        subHeader={<StationDetailDrawerSubHeader station={selectedStation} location={geolocation} />}
-        body={<StationDetailDrawerBody station={selectedStation} location={geolocation} />}
+        header={drawerHeader}
+        subHeader={drawerSubHeader}
+        body={drawerBody}
         isHidden={!selected}
         shouldMinimize={state.selectedStationId}
         testID="drawer.station"
@@ -120,16 +137,12 @@ export function FindOrvaneContent(_props: { isFocused?: boolean }) {
         fuelTypeOptions={fuelTypes}
         amenitiesOptions={amenitiesOptions}
         activeOptions={activeFilters}
-        hide={() => dispatch({ type: 'filterVisible', visible: false })}
-        apply={(type, options) => {
-          actions.setActiveFilters(options);
-          actions.setStationTypeFilter(type);
-          dispatch({ type: 'filterVisible', visible: false });
-        }}
+        hide={hideFilter}
+        apply={applyFilter}
       />
       <StationSearchModal
         visible={state.searchVisible}
-        hide={() => dispatch({ type: 'searchVisible', visible: false })}
+        hide={hideSearch}
         selectStation={chooseStation}
       />
     </View>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 import { Text } from '../../ui/kit';
 import { stationTypes } from '../constants';
@@ -84,6 +84,23 @@ export function Station<S extends StationPoint>({ index, coordinate, point, onPr
 }
 
 /** One entry of the cluster list as a marker. */
-export default function Pin<S extends StationPoint>(props: PinProps<S>) {
+function PinMarker<S extends StationPoint>(props: PinProps<S>) {
   return props.cluster ? <StationCluster {...props} /> : <Station {...props} />;
 }
+
+// The screen builds each coordinate afresh; the marker draws again only when it moves or its
+// station, cluster or handlers change.
+function samePin(a: PinProps<StationPoint>, b: PinProps<StationPoint>): boolean {
+  return (
+    a.cluster === b.cluster &&
+    a.index === b.index &&
+    a.point === b.point &&
+    a.onPressStation === b.onPressStation &&
+    a.onPressCluster === b.onPressCluster &&
+    a.coordinate.latitude === b.coordinate.latitude &&
+    a.coordinate.longitude === b.coordinate.longitude
+  );
+}
+
+const Pin = memo(PinMarker, samePin) as typeof PinMarker;
+export default Pin;

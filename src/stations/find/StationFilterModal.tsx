@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { memo, useRef, useState } from 'react';
 import { SectionList, View } from 'react-native';
 import { runAfterInteractions } from '../../platform/interactions';
 import { Button, Checkbox, Section, Separator, Text, Touchable } from '../../ui/kit';
@@ -20,7 +20,7 @@ export interface StationFilterModalProps {
 type Row = { entry: string; kind: 'type' | 'option' };
 
 /** Location type, fuel types and amenities; nothing reaches the screen until the user applies. */
-export function StationFilterModal(props: StationFilterModalProps) {
+export const StationFilterModal = memo(function StationFilterModal(props: StationFilterModalProps) {
   const { visible, types, fuelTypeOptions, amenitiesOptions, hide, apply } = props;
   // Lives as long as the screen: a choice carries over from one opening to the next.
   const [ticked, setTicked] = useState<string[]>(() => [...props.activeOptions]);
@@ -71,6 +71,6 @@ export function StationFilterModal(props: StationFilterModalProps) {
       </View>
     </StationModalFrame>
   );
-}
+});
 
 export default StationFilterModal;

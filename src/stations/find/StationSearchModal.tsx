@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, TextInput, View } from 'react-native';
 import { useActions, useStoreState } from '../../core/kit';
 import { Separator, Text, Touchable } from '../../ui/kit';
@@ -18,6 +18,9 @@ export interface StationSearchModalProps {
 
 export const SEARCH_PLACEHOLDER = 'Search Orvane Locations';
 
+const NO_RESULTS: StationWithDistance[] = [];
+const noResults = () => NO_RESULTS;
+
 function ResultRow({ station, onPress }: { station: StationWithDistance; onPress: (s: StationWithDistance) => void }) {
   return (
     <Touchable style={styles.row} onPress={() => onPress(station)} accessibilityLabel={station.name} testID={`search.result.${station.id}`}>
@@ -30,8 +33,9 @@ function ResultRow({ station, onPress }: { station: StationWithDistance; onPress
 }
 
 /** Text search over the stations that pass the map's filters. */
-export function StationSearchModal({ visible, hide, selectStation }: StationSearchModalProps) {
-  const results = useStoreState(getStationSearchResults_oldImpl);
+export const StationSearchModal = memo(function StationSearchModal({ visible, hide, selectStation }: StationSearchModalProps) {
+  // Closed, it follows no station changes.
+  const results = useStoreState(visible ? getStationSearchResults_oldImpl : noResults);
   const actions = useActions(StationActions);
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
@@ -86,6 +90,6 @@ export function StationSearchModal({ visible, hide, selectStation }: StationSear
       />
     </StationModalFrame>
   );
-}
+});
 
 export default StationSearchModal;

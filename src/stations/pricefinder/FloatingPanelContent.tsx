@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { useActions, useStoreState } from '../../core/kit';
 import { Separator, Space, Text, Touchable } from '../../ui/kit';
@@ -142,29 +142,47 @@ export function FloatingPanelSubHeader({ navigation, showFindStationUpdateModal,
   );
 }
 
-function StationRow({
-  station,
-  underlined,
-  pane,
-}: {
+interface StationRowProps {
   station: PriceFinderStation | undefined;
-  underlined: boolean;
-  pane: React.ReactNode;
-}) {
+  /** The list's rows: name underlined, cheapest marked; the details row shows the price's age instead. */
+  inList: boolean;
+  radiusKm: number;
+  isTruckStop: boolean;
+}
+
+function StationRow({ station, inList, radiusKm, isTruckStop }: StationRowProps) {
   return (
     <>
       <View style={styles.rowText}>
-        <Text style={[styles.name, underlined ? styles.underlined : null]} numberOfLines={1}>
+        <Text style={[styles.name, inList ? styles.underlined : null]} numberOfLines={1}>
           {station ? String(station.name ?? '').toLocaleUpperCase() : ''}
         </Text>
         <Text style={styles.distance} numberOfLines={1}>
           {distanceLine(station)}
         </Text>
       </View>
-      <View style={styles.paneBox}>{pane}</View>
+      <View style={styles.paneBox}>
+        <PricePane site={station} hightLightCheapest={inList} hightLightStale={!inList} priceFinderRadius={radiusKm} isTruckStop={isTruckStop} />
+      </View>
     </>
   );
 }
+
+interface StationListRowProps {
+  station: PriceFinderStation;
+  radiusKm: number;
+  isTruckStop: boolean;
+  onSelect: (id: string) => void;
+}
+
+/** One station of the list; drawn again only when its own entry (or the presets) change. */
+export const StationListRow = memo(function StationListRow({ station, radiusKm, isTruckStop, onSelect }: StationListRowProps) {
+  return (
+    <Touchable style={styles.row} onPress={() => onSelect(station.id)} testID={`row.station.${station.id}`} accessibilityLabel={station.name}>
+      <StationRow station={station} inList radiusKm={radiusKm} isTruckStop={isTruckStop} />
+    </Touchable>
+  );
+});
 
 const LIST = {
   stations: getGetStationsWithinMapViewPort,
@@ -179,24 +197,13 @@ export function FloatingPanelBody() {
   const actions = useActions(StationActions);
   const isTruckStop = stationType === PreferredStationType.TruckStop;
   const km = toRadius(radius);
+  const select = useCallback((id: string) => actions.setSelectedStationId(id), [actions]);
   return (
     <View>
       {stations.length > 0 ? (
         <>
           {stations.map((station) => (
-            <Touchable
-              key={station.id}
-              style={styles.row}
-              onPress={() => actions.setSelectedStationId(station.id)}
-              testID={`row.station.${station.id}`}
-              accessibilityLabel={station.name}
-            >
-              <StationRow
-                station={station}
-                underlined
-                pane={<PricePane site={station} hightLightCheapest hightLightStale={false} priceFinderRadius={km} isTruckStop={isTruckStop} />}
-              />
-            </Touchable>
+            <StationListRow key={station.id} station={station} radiusKm={km} isTruckStop={isTruckStop} onSelect={select} />
           ))}
           <Space v={0.5} />
           <Separator />
@@ -230,19 +237,7 @@ export function FloatingPanelDetailsSubHeader() {
   return (
     <View style={styles.detailsSubHeader}>
       <View style={styles.detailsRow}>
-        <StationRow
-          station={station}
-          underlined={false}
-          pane={
-            <PricePane
-              site={station}
-              hightLightCheapest={false}
-              hightLightStale
-              priceFinderRadius={toRadius(radius)}
-              isTruckStop={stationType === PreferredStationType.TruckStop}
-            />
-          }
-        />
+        <StationRow station={station} inList={false} radiusKm={toRadius(radius)} isTruckStop={stationType === PreferredStationType.TruckStop} />
       </View>
       <Separator marginHorizontal={Metrics.defaultOffset} style={styles.detailsSeparator} />
       <Touchable

@@ -145,9 +145,10 @@ describe('ConnectedPriceMap', () => {
     expect(types()).toEqual(['STATION/SET_PROCESSING_VISIBLE_STATIONS']);
     expect(store.getState().station.processingVisibleStations).toBe(true);
     expect(fake.props.initialRegion).toMatchObject({ latitude: -41.25511, longitude: 172.40794 });
-    // No fuel preset: no stations, and an empty visible list 500 ms after the map settles.
+    // No fuel preset: no stations; 500 ms after the map settles the list is known (empty, as it
+    // already was, so only the flag changes).
     settle(auckland);
     advance(501);
-    expect(dispatched.slice(1)).toEqual([StationActions.setStationsVisible([]), StationActions.setProcessingVisibleStations(false)]);
+    expect(dispatched.slice(1)).toEqual([StationActions.setProcessingVisibleStations(false)]);
   });
 });

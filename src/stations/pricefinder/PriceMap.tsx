@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useActions, useStoreState } from '../../core/kit';
+import { useActions, useAppStore, useStoreState } from '../../core/kit';
 import type { Region } from '../../platform/maps';
 import { runAfterInteractions, type Deferred } from '../../platform/interactions';
 import { StationActions } from '../actions';
@@ -15,7 +15,7 @@ import {
 import Map from '../map/Map';
 import type { PriceFinderStation } from '../prices';
 import { getGeolocation, hasUserLocation } from '../neighbours';
-import { getPriceFinderStations, getSelectedStation } from '../selectors';
+import { getIsProcessingVisibleStations, getPriceFinderStations, getSelectedStation, getVisibleStationIds } from '../selectors';
 import PriceMapMarker, { type MarkerPressEvent } from './PriceMapMarker';
 import { initialRegionFor, RECLUSTER_DELAY_MS, selectionCamera, type CameraMemory } from './priceMapModel';
 import { useDebouncedEffect } from './useDebouncedEffect';
@@ -47,6 +47,31 @@ interface ClusterData {
 
 const NO_CLUSTERS: ClusterData = { clusterIndex: undefined, clusters: [] };
 
+type Point = ReturnType<typeof toGeoJSONFeature<Station>>[number];
+
+function samePlacement(a: readonly Point[], b: readonly Point[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) {
+    const p = a[i].geometry.coordinates;
+    const q = b[i].geometry.coordinates;
+    if (a[i].properties.id !== b[i].properties.id || p[0] !== q[0] || p[1] !== q[1]) return false;
+  }
+  return true;
+}
+
+// The map points of the last station list. A new list whose stations stand where they stood (a
+// new price, a new discount) keeps the points, so nothing is clustered again: the markers read
+// the prices of the current list by id.
+let lastStations: readonly Station[] | undefined;
+let lastPoints: Point[] = [];
+export function stationPoints(stations: readonly Station[]): Point[] {
+  if (stations === lastStations) return lastPoints;
+  const points = toGeoJSONFeature(stations);
+  lastStations = stations;
+  if (!samePlacement(lastPoints, points)) lastPoints = points;
+  return lastPoints;
+}
+
 /** The price finder's map: clusters of the stations in view, price labels, and the camera for a selection. */
 export function PriceMap({
   stations,
@@ -58,7 +83,7 @@ export function PriceMap({
   selectedStation,
   showMyLocation,
 }: PriceMapProps) {
-  const features = useMemo(() => toGeoJSONFeature(stations), [stations]);
+  const features = stationPoints(stations);
   const [region, setRegion] = useState<Region | undefined>(undefined);
   const [clusterData, setClusterData] = useState<ClusterData>(NO_CLUSTERS);
   const [cameraTarget, setCameraTarget] = useState<Region | undefined>(undefined);
@@ -97,10 +122,32 @@ export function PriceMap({
     if (step.target) setCameraTarget(step.target);
   }, [selectedStation, region]);
 
-  const latest = useRef({ onMarkerPress, clusterIndex: clusterData.clusterIndex });
-  latest.current = { onMarkerPress, clusterIndex: clusterData.clusterIndex };
+  // Each station marker shows the current entry of its station: a new price reaches it at once.
+  const current = useMemo(() => {
+    const byId = new globalThis.Map<string, Station>();
+    for (const s of stations) if (!byId.has(s.id)) byId.set(s.id, s);
+    return byId;
+  }, [stations]);
 
-  const onPress = useCallback((event: MarkerPressEvent, properties: MarkerProperties) => {
+  const propertiesOf = useCallback(
+    (id: string | number, isCluster: boolean): MarkerProperties | undefined => {
+      const feature = clusterData.clusters.find((f) =>
+        isCluster ? f.properties.cluster && (f.properties as { cluster_id: number }).cluster_id === id : !f.properties.cluster && (f.properties as Station).id === id,
+      );
+      if (!feature || isCluster) return feature?.properties;
+      const station = current.get(id as string);
+      return (station ? { cluster: false, ...station } : feature.properties) as MarkerProperties;
+    },
+    [clusterData.clusters, current],
+  );
+
+  const latest = useRef({ onMarkerPress, clusterIndex: clusterData.clusterIndex, propertiesOf });
+  latest.current = { onMarkerPress, clusterIndex: clusterData.clusterIndex, propertiesOf };
+
+  // One handler for every marker, told which marker it was.
+  const onPress = useCallback((event: MarkerPressEvent, id: string | number, isCluster: boolean) => {
+    const properties = latest.current.propertiesOf(id, isCluster);
+    if (!properties) return;
     latest.current.onMarkerPress?.(event, properties);
     if (properties.cluster) {
       const target = getClusterZoomRegion(latest.current.clusterIndex, (properties as { cluster_id: number }).cluster_id);
@@ -111,8 +158,9 @@ export function PriceMap({
   const markers = useMemo(
     () =>
       clusterData.clusters.map((feature) => {
-        const p = feature.properties as MarkerProperties & { cluster_id?: number; point_count?: number; id?: string; name?: string; price?: number | string; error?: string };
+        const p = feature.properties as MarkerProperties & { cluster_id?: number; point_count?: number; id?: string };
         const id = p.cluster ? (p.cluster_id as number) : (p.id as string);
+        const station = p.cluster ? undefined : ((current.get(id as string) ?? p) as Station);
         return (
           <PriceMapMarker
             key={`${p.cluster ? 'c' : 's'}${id}`}
@@ -121,14 +169,14 @@ export function PriceMap({
             id={id}
             cluster={p.cluster}
             count={p.point_count}
-            price={p.price}
-            showPrice={!p.error}
-            name={p.cluster ? undefined : p.name}
-            onPress={(event) => onPress(event, p)}
+            price={station?.price}
+            showPrice={!station?.error}
+            name={station?.name}
+            onPress={onPress}
           />
         );
       }),
-    [clusterData.clusters, onPress],
+    [clusterData.clusters, current, onPress],
   );
 
   return (
@@ -149,6 +197,12 @@ export function PriceMap({
   );
 }
 
+function sameIds(a: readonly string[] | undefined, b: readonly string[]): boolean {
+  if (!a || a.length !== b.length) return false;
+  for (let i = 0; i < b.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 const CONNECTED = {
   stations: getPriceFinderStations,
   position: getGeolocation,
@@ -160,21 +214,27 @@ const CONNECTED = {
 export default function ConnectedPriceMap({ bottomPadding, disabled, onMarkerPress, showMyLocation = false }: PriceMapHostProps) {
   const { stations, position, selectedStation, located } = useStoreState(CONNECTED);
   const actions = useActions(StationActions);
+  const store = useAppStore();
+  const points = stationPoints(stations);
   const latitude = position?.coords?.latitude;
   const longitude = position?.coords?.longitude;
   const initialRegion = useMemo(() => initialRegionFor({ coords: { latitude, longitude } }), [latitude, longitude]);
 
-  // From a new station list until the next clustering reports, the visible list is being worked out.
+  // From a list of other stations (or stations elsewhere) until the next clustering reports, the
+  // visible list is being worked out. New prices alone move no marker and cluster nothing again.
   useLayoutEffect(() => {
-    actions.setProcessingVisibleStations(true);
-  }, [stations, actions]);
+    if (getIsProcessingVisibleStations(store.getState()) !== true) actions.setProcessingVisibleStations(true);
+  }, [points, actions, store]);
 
+  // A report that changes nothing dispatches nothing: the panel keeps its rows.
   const onStationsVisible = useCallback(
     (leaves: Leaf[]) => {
-      actions.setStationsVisible(leaves.map((leaf) => leaf.id));
-      actions.setProcessingVisibleStations(false);
+      const state = store.getState();
+      const ids = leaves.map((leaf) => leaf.id);
+      if (!sameIds(getVisibleStationIds(state), ids)) actions.setStationsVisible(ids);
+      if (getIsProcessingVisibleStations(state) !== false) actions.setProcessingVisibleStations(false);
     },
-    [actions],
+    [actions, store],
   );
 
   return (

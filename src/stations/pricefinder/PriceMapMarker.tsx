@@ -20,7 +20,8 @@ export interface PriceMapMarkerProps {
   showPrice: boolean;
   /** The station's name: what a plain pin is called, having no text of its own. */
   name?: string;
-  onPress?: (event: MarkerPressEvent) => void;
+  /** Told which marker was pressed, so every marker can share one handler. */
+  onPress?: (event: MarkerPressEvent, id: string | number, cluster: boolean) => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -104,7 +105,7 @@ function PriceMapMarker({ lat, lng, id, cluster = false, count, price, showPrice
       tracksViewChanges={tracksViewChanges}
       testID={`marker.${kind}.${identifier}`}
       accessibilityLabel={layout.content === 'Pin' ? name : undefined}
-      onPress={(event) => onPress?.({ stopPropagation: event.stopPropagation, nativeEvent: { ...event.nativeEvent, id: identifier } })}
+      onPress={(event) => onPress?.({ stopPropagation: event.stopPropagation, nativeEvent: { ...event.nativeEvent, id: identifier } }, id, cluster)}
     >
       {layout.content === 'Cluster' ? <Cluster count={count} /> : null}
       {layout.content === 'PriceMarker' ? <PriceMarker price={price} style={style} /> : null}

@@ -1,4 +1,4 @@
-import { cloneElement, isValidElement, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { cloneElement, memo, isValidElement, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { Animated, PanResponder, ScrollView, View, type GestureResponderEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useNativeDriver as nativeDriver } from '../../platform/animation';
 import { useDragClickGuard } from '../../platform/dragClickGuard';
@@ -37,7 +37,7 @@ function pageY(event: GestureResponderEvent): number {
  * A bottom sheet that peeks out of its parent's bottom edge with its header, opens by a pull or
  * a tap on the header, scrolls its body when open, and can be hidden below the edge.
  */
-export default function PeekedOutDrawer(props: PeekedOutDrawerProps) {
+function PeekedOutDrawer(props: PeekedOutDrawerProps) {
   const { peekHeight, height, header, subHeader, body, isHidden, shouldMinimize, testID } = props;
   const translation = useRef(new Animated.Value(0)).current;
   const scrollRef = useRef<ScrollView>(null);
@@ -232,3 +232,6 @@ export default function PeekedOutDrawer(props: PeekedOutDrawerProps) {
     </Animated.View>
   );
 }
+
+/** Drawn again only when its own properties change (give it stable header and body elements). */
+export default memo(PeekedOutDrawer);

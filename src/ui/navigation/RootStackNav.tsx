@@ -5,6 +5,7 @@ import { Navigator } from '../../core/navigation';
 import { LinkingPlatform } from '../../platform/linking';
 import { Colors, fontFamily } from '../theme';
 import { createAppLinking } from './linking';
+import { useLazyScreensVersion } from './lazyScreen';
 import { renderStackScreens } from './navigators';
 import { effectiveInitialRoute, pruneEmpty, routeNamesOf, shapeOf, type RouteEntry } from './routeModel';
 import { instantTransition } from './transitions';
@@ -35,6 +36,8 @@ export interface RootStackNavProps {
   navigatorRef?: (ref: NavigationContainerRef<ParamListBase> | null) => void;
   /** Every change of the navigation state, with the state before it. */
   onNavigationStateChange?: (previous: NavigationState | undefined, next: NavigationState | undefined) => void;
+  /** Once the navigator has drawn its first routes. */
+  onReady?: () => void;
 }
 
 /** A root stack over a route table: the navigation container, its deep links and its state reports. */
@@ -46,9 +49,10 @@ export function createRootStackNav(table: readonly RouteEntry[], rootInitialRout
   const routeNames = routeNamesOf(tree);
   const RootStack = createStackNavigator();
 
-  function RootStackNavigator({ navigatorRef, onNavigationStateChange, ...rest }: RootStackNavProps): React.JSX.Element {
+  function RootStackNavigator({ navigatorRef, onNavigationStateChange, onReady: onDrawn, ...rest }: RootStackNavProps): React.JSX.Element {
     const container = useRef<NavigationContainerRef<ParamListBase> | null>(null);
     const last = useRef<NavigationState | undefined>(undefined);
+    useLazyScreensVersion();
 
     const setRef = useCallback(
       (ref: NavigationContainerRef<ParamListBase> | null) => {
@@ -78,6 +82,7 @@ export function createRootStackNav(table: readonly RouteEntry[], rootInitialRout
       // A launch by link starts away from the splash screen: that first screen is a change too.
       const top = state?.routes[state.index ?? 0];
       if (state && (state.routes.length > 1 || top?.name !== initialRouteName)) onNavigationStateChange?.(undefined, state);
+      onDrawn?.();
     };
 
     return (

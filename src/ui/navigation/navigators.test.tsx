@@ -3,12 +3,14 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Animated, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppScreen } from '../screen/AppScreen';
 import { LinkingPlatform } from '../../platform/linking';
 import { Metrics } from '../theme';
 import { Deeplink } from './deepLinks';
+import { preloadNavigators } from './navigators';
 import { createRootStackNav } from './RootStackNav';
+import { lazyComponent, lazyScreensOf, prefetchWhenIdle } from './lazyScreen';
 import { screen as route, stack, tabs, type RouteEntry, type TabEntry } from './routeModel';
 import { CardStyleInterpolators, easeOutQuart, riseFromBottomTransition, TransitionSpecs, transitionOptions } from './transitions';
 import { flush } from '../../../test/flush';
@@ -89,10 +91,13 @@ async function mount(table: RouteEntry[], { landed = true } = {}) {
   return { nav, leaves, container: () => container, go };
 }
 
+// The tab navigator is a chunk of its own; the app fetches it ahead.
+beforeAll(() => preloadNavigators());
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  window.history.replaceState(null, '', '/');
   LinkingPlatform.setInternalHandler(undefined);
 });
 
@@ -242,5 +247,87 @@ describe('transitions', () => {
     };
     expect(style.cardStyle.transform[0]?.scale.__getValue()).toBe(from);
     expect(style.cardStyle.opacity).toBeUndefined();
+  });
+});
+
+describe('lazy screens', () => {
+  // A module load that the test settles by hand.
+  function chunk(title: string) {
+    let settle: { resolve: (m: unknown) => void; reject: (e: Error) => void } | undefined;
+    const load = vi.fn(
+      () =>
+        new Promise<React.ComponentType<any>>((resolve, reject) => {
+          settle = { resolve: () => resolve(AppScreen(named(title), { title, backButtonRoute: 'goBack' })), reject };
+        }),
+    );
+    return { load, resolve: () => settle?.resolve(undefined), reject: (e: Error) => settle?.reject(e) };
+  }
+
+  it('fetch on first navigation, show the placeholder until then, then the screen with its own header', async () => {
+    const inbox = chunk('NOTIFICATIONS');
+    const { container, go } = await mount(tree(threeTabs(), [route('NotificationsScreen', lazyComponent('NotificationsScreen', inbox.load))]));
+    expect(inbox.load).not.toHaveBeenCalled();
+    await go(() => container().navigate('MainStackNav', { screen: 'NotificationsScreen' }));
+    expect(inbox.load).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('view.screenLoading')).toBeTruthy();
+    expect(screen.queryByTestId('Back')).toBeNull();
+    await go(() => inbox.resolve());
+    expect(screen.getByTestId('screen.NOTIFICATIONS')).toBeTruthy();
+    expect(screen.getByTestId('Back')).toBeTruthy();
+    expect(screen.queryByTestId('view.screenLoading')).toBeNull();
+    // Opened again, it is drawn at once from the fetched module.
+    await go(() => container().goBack());
+    await go(() => container().navigate('MainStackNav', { screen: 'NotificationsScreen' }));
+    expect(screen.getByTestId('screen.NOTIFICATIONS')).toBeTruthy();
+    expect(inbox.load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a link in the running app', 'running'],
+    ['the address the app is launched at', 'launch'],
+  ])('fetch when %s opens them', async (_, how) => {
+    const inbox = chunk('NOTIFICATIONS');
+    if (how === 'launch') window.history.replaceState(null, '', '/MainStackNav/NotificationsScreen');
+    const { container, go, leaves } = await mount(tree(threeTabs(), [route('NotificationsScreen', lazyComponent('NotificationsScreen', inbox.load))]));
+    if (how === 'running') await go(() => LinkingPlatform.openURL(Deeplink.NotificationsScreen));
+    expect(inbox.load).toHaveBeenCalledTimes(1);
+    await go(() => inbox.resolve());
+    expect(screen.getByTestId('screen.NOTIFICATIONS')).toBeTruthy();
+    expect(container().isReady()).toBe(true);
+    if (how === 'running') expect(leaves).toEqual(['NotificationsScreen']);
+    // Back from the linked screen lands on the tabs beneath it.
+    await go(() => container().goBack());
+    expect(leaves.at(-1)).toBe('HomeScreen');
+  });
+
+  it('offer to try again when the fetch fails, and fetch again', async () => {
+    const inbox = chunk('NOTIFICATIONS');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { container, go } = await mount(tree(threeTabs(), [route('NotificationsScreen', lazyComponent('NotificationsScreen', inbox.load))]));
+    await go(() => container().navigate('MainStackNav', { screen: 'NotificationsScreen' }));
+    await go(() => inbox.reject(new Error('Failed to fetch dynamically imported module')));
+    await go(() => fireEvent.click(screen.getByTestId('btn.screenLoadRetry')));
+    expect(inbox.load).toHaveBeenCalledTimes(2);
+    await go(() => inbox.resolve());
+    expect(screen.getByTestId('screen.NOTIFICATIONS')).toBeTruthy();
+  });
+
+  it('are fetched one at a time while idle, a failed one skipped', async () => {
+    const a = chunk('A');
+    const b = chunk('B');
+    const table = [route('A', lazyComponent('A', a.load)), stack('S', { routes: [route('B', lazyComponent('B', b.load)), route('C', named('C'))] })];
+    const idle: (() => void)[] = [];
+    prefetchWhenIdle(lazyScreensOf(table), (task) => {
+      idle.push(task);
+      return { cancel: () => undefined };
+    });
+    expect(a.load).not.toHaveBeenCalled();
+    idle.shift()?.();
+    expect(a.load).toHaveBeenCalledTimes(1);
+    expect(idle).toHaveLength(0);
+    a.reject(new Error('offline'));
+    await flush();
+    idle.shift()?.();
+    expect(b.load).toHaveBeenCalledTimes(1);
   });
 });

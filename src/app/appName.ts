@@ -1,0 +1,1 @@
+export const AppNameRecord = { name: 'Orvane', displayName: 'Orvane' } as const;
