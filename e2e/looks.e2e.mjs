@@ -21,14 +21,15 @@ const DRAWN_AS = [
 const familyOf = (t) => t.family.split(',')[0].trim().replace(/^'|'$/g, '');
 const expectedFace = (t) => DRAWN_AS.find(([name]) => name.test(familyOf(t)))?.[1](t.weight);
 
-/** Texts drawn in a face other than their family's stand-in; a nested text brings its own face. */
 function wrongFaces(texts) {
   return texts
     .map((t) => {
-      const expected = expectedFace(t);
-      const allowed = [expected, ...t.nested.map((i) => expectedFace(texts[i]))].filter(Boolean);
+      const family = familyOf(t);
       const drawn = t.fonts.map((f) => f.postScriptName);
-      return expected && drawn.every((name) => allowed.some((face) => face.test(name))) ? null : { text: t.text, family: familyOf(t), weight: t.weight, drawn };
+      const expected = expectedFace(t);
+      // A face drawn for a nested text is checked on that text's own entry.
+      const allowed = [expected, ...(t.nested ?? []).map(expectedFace)].filter(Boolean);
+      return expected && drawn.every((name) => allowed.some((face) => face.test(name))) ? null : { text: t.text, family, weight: t.weight, drawn };
     })
     .filter(Boolean);
 }

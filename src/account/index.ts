@@ -27,6 +27,7 @@ export type { UserAccount, UserSettings } from './user/types';
 export { UserService } from './user/userService';
 // Home greets the user and keeps its onboarding flag, what's-new flags and news-banner version here.
 export { getDismissedCovidBannerVersion, getHasDoneOnboardingForPayments, getHasSeenCBWhatsNewModal, getHasSeenSupergoldWhatsNewModal, getUserFirstName } from './user/selectors';
+export { supportPhone, type SupportPhone } from './screens/supportPhone';
 // The developer tools set logout reasons and read the spoof bar's flags.
 export { LogoutReason } from './auth/actions';
 export { getIsSpoofbarGestureActive, getIsSpoofbarShown } from './user/selectors';

@@ -13,6 +13,7 @@ export { getCombinedTanklyDiscountBreakdown, getIsTargetedOfferAvailable, getTan
 export { shouldShowSupergoldPromo, shouldShowSuperTanklyDayPromo } from './selectors';
 export { expiringBalanceText } from './texts';
 export { TanklyLogo } from './components';
+export { getSupergoldDiscountWithoutTransform } from './selectors';
 // The developer tools put canned balances and promotion dates into the slice.
 export { DEFAULT_DAILY_PROMO } from './constants';
 export { transformCombinedBalance } from './transforms';

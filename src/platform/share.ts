@@ -1,6 +1,5 @@
-// The system share sheet. A browser offers `navigator.share` only in some places; where it has
-// none the sheet is a stand-in that closes as if dismissed, so callers always hear that it has
-// closed. What was handed to it is kept for tests and the developer view.
+// The system share sheet. A browser offers `navigator.share` only on some systems; where it has
+// none the sheet closes at once as if dismissed, so callers always hear that it has closed.
 import { registerDevHook } from './devHooks';
 
 export interface ShareContent {
@@ -21,11 +20,12 @@ export type ShareOutcome = 'sharedAction' | 'dismissedAction';
 export interface ShareRecord {
   content: ShareContent;
   options: ShareOptions;
+  outcome?: ShareOutcome;
 }
 
-const shared: ShareRecord[] = [];
-
 type BrowserShare = (data: { title?: string; text?: string; url?: string }) => Promise<void>;
+
+const shared: ShareRecord[] = [];
 
 function browserShare(): BrowserShare | undefined {
   if (typeof navigator === 'undefined') return undefined;
@@ -36,15 +36,20 @@ function browserShare(): BrowserShare | undefined {
 export const SharePlatform = {
   /** Opens the sheet; resolves when it closes, however it closed. Never rejects. */
   async share(content: ShareContent, options: ShareOptions = {}): Promise<ShareOutcome> {
-    shared.push({ content: { ...content }, options: { ...options } });
+    const record: ShareRecord = { content: { ...content }, options: { ...options } };
+    shared.push(record);
     const share = browserShare();
-    if (!share) return 'dismissedAction';
-    try {
-      await share({ title: content.title ?? options.subject, text: content.message, url: content.url });
-      return 'sharedAction';
-    } catch {
-      return 'dismissedAction';
+    let outcome: ShareOutcome = 'dismissedAction';
+    if (share) {
+      try {
+        await share({ title: content.title ?? options.subject, text: content.message, url: content.url });
+        outcome = 'sharedAction';
+      } catch {
+        outcome = 'dismissedAction';
+      }
     }
+    record.outcome = outcome;
+    return outcome;
   },
   /** What was handed to the sheet, newest last (for tests and the developer view). */
   sharedItems(): readonly ShareRecord[] {

@@ -16,10 +16,10 @@ export { KBizFuelTypeIcon, paymentIconAssets, paymentIconFor } from './payment/a
 export { SuperGoldOperationFlow, WalletOperation, WalletOperationFlow, type WalletParams } from './flows';
 export { default as CardDisplay, type CardDisplayProps } from './components/CardDisplay';
 export { LoyaltyCardsBanner } from './components/LoyaltyCardsBanner';
-// Home and the promotions: the SuperGold card and its share.
-export { getSuperGoldActive } from './supergold/selectors';
-export { shareSupergoldLink } from './supergold/share';
-export { SuperGoldCardPicture } from './supergold/SuperGoldCardPicture';
+export type { SupergoldCard } from './supergold/types';
+export { SupergoldActions } from './supergold/actions';
+export { getSuperGoldActive, getSupergoldDefaultDiscount } from './supergold/selectors';
+export { shareSupergoldLink, SUPERGOLD_SHARE_MESSAGE, SUPERGOLD_SHARE_TITLE } from './supergold/share';
 export { AddCardIcon, AirpointsCardSmall, AirpointsLogo, FlybuysCardSmall, FlybuysLogo, SuperGoldCardSmall } from './components/pictures';
-// The scan in-store drawer: the SuperGold card (above) and its discount.
-export { getSupergoldDefaultDiscount } from './supergold/discount';
+// Home and the promotions draw the SuperGold card.
+export { SuperGoldCardPicture } from './supergold/SuperGoldCardPicture';
