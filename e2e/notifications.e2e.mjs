@@ -54,6 +54,16 @@ const row = (page, id) => byTestId(page, `notification.row.${id}`);
 async function pullToRefresh(page) {
   for (let attempt = 0; attempt < 3; attempt++) {
     await page.waitForFunction(() => !document.querySelector('[data-testid="list.refreshing"]'), null, { timeout: 15000 });
+    // A pull starts only at the very top of the list: scroll it there first, as a person would.
+    await page.evaluate(() => {
+      for (const el of document.querySelectorAll('[data-testid="list.pullIndicator"] ~ *, [data-testid="list.pullIndicator"] ~ * *')) {
+        if (el.scrollHeight > el.clientHeight) {
+          el.scrollTop = 0;
+          el.dispatchEvent(new Event('scroll'));
+        }
+      }
+    });
+    await nextFrames(page);
     const header = await byTestId(page, 'notifications.section').first().boundingBox();
     await page.mouse.move(header.x + 100, header.y + 5);
     await page.mouse.down();
