@@ -101,6 +101,14 @@ export async function settled(page, read, { until = () => true, quietMs = 300, t
 export async function onHome(page, { whatsNew = true, timeout = 15000 } = {}) {
   await page.waitForFunction(() => window.__orvaneDev?.getState?.().core.navigation.currentScreen === 'HomeScreen', null, { timeout });
   if (!whatsNew) return;
-  await page.getByText('GOT IT!', { exact: true }).click({ timeout });
-  await page.getByText('GOT IT!', { exact: true }).waitFor({ state: 'detached', timeout });
+  await closeWhatsNew(page, timeout);
+}
+
+/** The close of the what's-new dialog shown: SuperGold's while SuperGold is on (as in fixture builds), else the combined balance's. */
+export const whatsNewClose = (page) => page.getByText('GOT IT!', { exact: true }).or(byTestId(page, 'btn.supergoldWhatsNewLater')).locator('visible=true');
+
+export async function closeWhatsNew(page, timeout = 15000) {
+  const close = whatsNewClose(page);
+  await close.first().click({ timeout });
+  await close.first().waitFor({ state: 'detached', timeout });
 }

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
 import { collectLicenses } from '../scripts/licenses.mjs';
-import { byTestId, launchBrowser, onHome, openApp, readStoredSlice } from './harness.mjs';
+import { byTestId, closeWhatsNew, launchBrowser, onHome, openApp, readStoredSlice } from './harness.mjs';
 import { unlabelled } from './payatpump.mjs';
 
 const dev = (page, fn, arg) => page.evaluate(fn, arg);
@@ -139,22 +139,24 @@ describe('home', () => {
   });
 
   it('shows a what’s-new dialog once: not on return, not after a reload', async () => {
+    // Fixture builds have SuperGold on, so its dialog is the one a new account meets.
     const { context, page, errors } = await signedIn(browser);
     await screenIs(page, 'HomeScreen');
-    await visibleText(page, 'NOW ALL YOUR DISCOUNTS IN ONE PLACE').waitFor();
+    const dialog = byTestId(page, 'btn.supergoldWhatsNewLater');
+    await dialog.locator('visible=true').waitFor();
     // Reloaded before it was closed: it counts as shown.
     await page.reload();
     await screenIs(page, 'HomeScreen', 15000);
     await page.getByText(/^(WELCOME TO VESK OFFICE|KIA ORA, SAM)$/).locator('visible=true').first().waitFor();
     await page.waitForFunction(() => window.__orvaneDev.getState().user.isInitialized === true);
-    assert.equal(await page.getByText('NOW ALL YOUR DISCOUNTS IN ONE PLACE').count(), 0);
-    assert.equal((await readStoredSlice(page, '@Orvane:user')).hasSeenCBWhatsNewModal, true);
+    assert.equal(await dialog.count(), 0);
+    assert.equal((await readStoredSlice(page, '@Orvane:user')).hasSeenSupergoldWhatsNewModal, true);
 
     await byTestId(page, 'tab.account').click();
     await screenIs(page, 'AccountOverviewScreen');
     await byTestId(page, 'tab.home').click();
     await screenIs(page, 'HomeScreen');
-    assert.equal(await page.getByText('NOW ALL YOUR DISCOUNTS IN ONE PLACE').count(), 0);
+    assert.equal(await dialog.count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -182,7 +184,7 @@ describe('home', () => {
     await screenIs(page, 'RewardMultiplierDayScreen');
     await byTestId(page, 'btn.multiplierClose').click();
     await screenIs(page, 'HomeScreen');
-    await visibleText(page, 'GOT IT!').click();
+    await closeWhatsNew(page);
 
     // A 10-cent day found away from the banner screens waits for home.
     const tenCentDay = { type: 'TANKLY/FETCH_TANKLY_BALANCES_SUCCESS', payload: { dailyDiscount: 0.1, balances: [], lastFetched: Date.now() } };

@@ -2,7 +2,7 @@
 // tools: no command panel, no spoof bar, no credential sign-in, no browser hooks.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, launchBrowser, todaysMultiplierPromotionShown } from './harness.mjs';
+import { byTestId, closeWhatsNew, launchBrowser, todaysMultiplierPromotionShown } from './harness.mjs';
 
 const RELEASE_URL = process.env.E2E_RELEASE_URL;
 
@@ -51,8 +51,7 @@ describe('the release build', { skip: RELEASE_URL ? false : 'no release build se
     await byTestId(page, 'btn.closePAPOnboarding').click({ timeout: 10000 });
     // Sign-in lands on home, where a new account meets the what's-new dialog; the fixture demo then
     // asks every account about its last check-in.
-    await page.getByText('GOT IT!', { exact: true }).click({ timeout: 15000 });
-    await page.getByText('GOT IT!', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+    await closeWhatsNew(page);
     await page.getByText('HOW WOULD YOU RATE YOUR RECENT TANKLY EXPERIENCE?', { exact: true }).locator('visible=true').waitFor({ timeout: 15000 });
     await byTestId(page, 'btn.feedbackNotNow').locator('visible=true').click();
     await page.getByText('HOW WOULD YOU RATE YOUR RECENT TANKLY EXPERIENCE?', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });

@@ -1,7 +1,7 @@
 // How a person reaches each main screen on the fixture build, shared by the accessibility,
 // console and look tests and the screenshot tool. Each step waits for a state, never for a time.
 import { readFileSync } from 'node:fs';
-import { byTestId } from './harness.mjs';
+import { byTestId, closeWhatsNew, whatsNewClose } from './harness.mjs';
 
 const stations = JSON.parse(readFileSync(new URL('../src/devtools/fixtures/stations.json', import.meta.url), 'utf8'));
 
@@ -132,13 +132,12 @@ async function untilStripAtRest(page, testId) {
 async function whatsNew(page) {
   await signIn(page);
   await untilScreen(page, 'HomeScreen');
-  await page.getByText('NOW ALL YOUR DISCOUNTS IN ONE PLACE', { exact: true }).locator('visible=true').waitFor({ timeout: 15000 });
+  await whatsNewClose(page).first().waitFor({ timeout: 15000 });
 }
 
 /** Home at the fixture station, the dialog closed. */
 async function home(page) {
-  await page.getByText('GOT IT!', { exact: true }).click();
-  await page.getByText('GOT IT!', { exact: true }).waitFor({ state: 'detached' });
+  await closeWhatsNew(page);
   await page.getByText('Pay-in-app is available at this station on all lanes', { exact: true }).locator('visible=true').waitFor({ timeout: 15000 });
   await untilOneTabDrawn(page);
 }
