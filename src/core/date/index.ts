@@ -51,7 +51,9 @@ function newZealandReading(d: Date): Record<'year' | 'month' | 'day' | 'hour' | 
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
 function formatInNewZealand(d: Date, separator: string, withTime: boolean): string {
-  const { year, month, day, hour, minute } = newZealandReading(d);
+  const { year, month, day, minute, hour: clockHour } = newZealandReading(d);
+  // Some engines give midnight as hour 24 on a 24-hour clock.
+  const hour = clockHour % 24;
   const date = [twoDigits(day), twoDigits(month), String(year)].join(separator);
   if (!withTime) return date;
   return `${date} ${hour % 12 === 0 ? 12 : hour % 12}:${twoDigits(minute)} ${hour < 12 ? 'AM' : 'PM'}`;
