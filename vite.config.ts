@@ -63,12 +63,15 @@ const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.t
 export default defineConfig(({ mode, command }): UserConfig => {
   const release = mode === 'production';
   const config = buildConfigFromEnv(process.env, { release });
+  const fixtures = isFixtureSetting(config.USE_FIXTURES);
   if (release && command === 'build') {
     const problems = releaseConfigProblems(process.env);
     if (problems.length) throw new Error(`This release build is refused:\n  - ${problems.join('\n  - ')}`);
   }
   return {
     plugins: [react(), preloadEarlyChunks(), ...(release ? [releaseWithoutDeveloperTools()] : [])],
+    // Fixture builds serve the stand-in pages of outside services (the hosted card form).
+    publicDir: fixtures ? 'src/devtools/fixtures/public' : false,
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: fileURLToPath(new URL('./src/platform/reactNativeWeb.ts', import.meta.url)) },
@@ -82,7 +85,7 @@ export default defineConfig(({ mode, command }): UserConfig => {
       global: 'globalThis',
       __DEV__: JSON.stringify(!release),
       __BUILD_CONFIG__: JSON.stringify(config),
-      __USE_FIXTURES__: JSON.stringify(isFixtureSetting(config.USE_FIXTURES)),
+      __USE_FIXTURES__: JSON.stringify(fixtures),
     },
     build: { chunkSizeWarningLimit: 4000 },
   };

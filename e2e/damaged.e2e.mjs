@@ -22,6 +22,7 @@ const ENTRIES = [
   ['@Orvane:paymentmethods', 'paymentMethods', '{"id":1}', [], ['defaultPaymentMethodId', 'pm-marker']],
   ['@Orvane:logger', 'logHistory', '7', [], null],
   ['@Orvane:guide', 'onboardedPAP', '"yes"', false, null],
+  ['@Orvane:supergold', 'cards', '"none"', [], ['supergoldDefaultDiscount', 0.05]],
 ];
 
 // Where each entry's slice sits in the state tree.

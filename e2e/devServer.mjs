@@ -26,7 +26,8 @@ export async function startDevServer({ timeoutMs = 60000, env = {} } = {}) {
   const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
   const child = spawn(process.execPath, [vite, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--clearScreen', 'false'], {
     cwd: root,
-    env: { ...process.env, USE_FIXTURES: process.env.USE_FIXTURES ?? 'true', ...env },
+    // Switched on as in the browser-test build, so the walk reaches the KBiz and SuperGold screens.
+    env: { ...process.env, USE_FIXTURES: process.env.USE_FIXTURES ?? 'true', ENABLE_KBIZ: process.env.ENABLE_KBIZ ?? 'true', SUPERGOLD: process.env.SUPERGOLD ?? 'true', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';

@@ -15,7 +15,7 @@ export async function renderedFaces(page) {
     await session.send('CSS.enable');
     const { root } = await session.send('DOM.getDocument', { depth: -1, pierce: true });
     const marker = 'data-face-probe';
-    const count = await page.evaluate((attr) => {
+    const probed = await page.evaluate((attr) => {
       let n = 0;
       const visible = (el) => {
         const r = el.getBoundingClientRect();
@@ -27,10 +27,13 @@ export async function renderedFaces(page) {
         const own = [...el.childNodes].some((c) => c.nodeType === Node.TEXT_NODE && c.textContent.trim() !== '');
         if (own && visible(el)) el.setAttribute(attr, String(n++));
       }
-      return n;
+      // The fonts of a text take in those of the texts nested in it (a bold word in a sentence).
+      const nested = [...document.querySelectorAll(`[${attr}]`)].map((el) => [...el.querySelectorAll(`[${attr}]`)].map((c) => Number(c.getAttribute(attr))));
+      return { n, nested };
     }, marker);
     const { nodeIds } = await session.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: `[${marker}]` });
     const out = [];
+    const { n: count, nested } = probed;
     for (const nodeId of nodeIds) {
       const [{ fonts }, { computedStyle }, { outerHTML }] = await Promise.all([
         session.send('CSS.getPlatformFontsForNode', { nodeId }),
@@ -41,6 +44,10 @@ export async function renderedFaces(page) {
       const text = outerHTML.replace(/<[^>]*>/g, '').trim().slice(0, 60);
       out.push({ text, family: style['font-family'], weight: Number(style['font-weight']), fonts });
     }
+    // Marks are numbered in document order, the order the nodes come back in.
+    out.forEach((t, i) => {
+      t.nested = (nested[i] ?? []).map((j) => out[j]).filter(Boolean);
+    });
     await page.evaluate((attr) => document.querySelectorAll(`[${attr}]`).forEach((el) => el.removeAttribute(attr)), marker);
     if (out.length !== count) throw new Error(`probed ${out.length} of ${count} texts`);
     return out;
@@ -67,11 +74,13 @@ export async function clippedTexts(page) {
       const canvas = document.createElement('canvas').getContext('2d');
       canvas.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
       const ink = canvas.measureText(el.textContent);
+      // A scaled view (a card drawn smaller) scales its text's ink as well as its box.
+      const k = el.offsetHeight > 0 ? box.height / el.offsetHeight : 1;
       for (const rect of range.getClientRects()) {
         // A text run's box is the face's content area: the baseline lies its ascent below the top.
-        const baseline = rect.top + ink.fontBoundingBoxAscent;
-        const bottom = baseline + ink.actualBoundingBoxDescent;
-        const top = baseline - ink.actualBoundingBoxAscent;
+        const baseline = rect.top + k * ink.fontBoundingBoxAscent;
+        const bottom = baseline + k * ink.actualBoundingBoxDescent;
+        const top = baseline - k * ink.actualBoundingBoxAscent;
         if (bottom > box.bottom + 0.5 || top < box.top - 0.5) {
           out.push({ text: el.textContent.slice(0, 40), size, box: [box.top, box.bottom], ink: [top, bottom] });
           break;

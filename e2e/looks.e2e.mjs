@@ -18,14 +18,18 @@ const DRAWN_AS = [
   [/^"?Avenir Next LT Pro"?$/, (weight) => (weight >= 550 ? /^NunitoSans\w*-Bold$/ : /^NunitoSans\w*-Regular$/)],
 ];
 
+const familyOf = (t) => t.family.split(',')[0].trim().replace(/^'|'$/g, '');
+const expectedFace = (t) => DRAWN_AS.find(([name]) => name.test(familyOf(t)))?.[1](t.weight);
+
 function wrongFaces(texts) {
   return texts
     .map((t) => {
-      const family = t.family.split(',')[0].trim().replace(/^'|'$/g, '');
-      const rule = DRAWN_AS.find(([name]) => name.test(family));
+      const family = familyOf(t);
       const drawn = t.fonts.map((f) => f.postScriptName);
-      const expected = rule?.[1](t.weight);
-      return expected && drawn.every((name) => expected.test(name)) ? null : { text: t.text, family, weight: t.weight, drawn };
+      const expected = expectedFace(t);
+      // A face drawn for a nested text is checked on that text's own entry.
+      const allowed = [expected, ...(t.nested ?? []).map(expectedFace)].filter(Boolean);
+      return expected && drawn.every((name) => allowed.some((face) => face.test(name))) ? null : { text: t.text, family, weight: t.weight, drawn };
     })
     .filter(Boolean);
 }

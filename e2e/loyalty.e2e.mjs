@@ -87,11 +87,12 @@ describe('the Tankly programme', { concurrency: true }, () => {
     await visibleId(page, 'btn.tanklyBalancesRetry').click();
     await visibleId(page, 'img.tanklyBadgeLoading').waitFor();
     await figure(page).waitFor({ timeout: 10000 });
-    // The reply without partner cards: 6 stacked, 6 of today's own discount, 10 of offers.
+    // The reply without partner cards: 6 stacked, 6 of today's own discount, 10 of offers, of
+    // which 2 are SuperGold's (the browser-test build has SuperGold on).
     assert.equal(await figure(page).textContent(), '22');
     await visibleId(page, 'btn.discountBreakdown').click();
     await visibleText(page, 'Total combined discount').waitFor();
-    for (const [row, amount] of [["Tankly today's discount", '+6cpl'], ['Special offer discount', '+10cpl'], ['Tankly stacked discount', '+6cpl']]) {
+    for (const [row, amount] of [["Tankly today's discount", '+6cpl'], ['SuperGold discount', '+2cpl'], ['Special offer discount', '+8cpl'], ['Tankly stacked discount', '+6cpl']]) {
       assert.equal(await visibleText(page, row).locator('xpath=following-sibling::*[1]').textContent(), amount);
     }
     await visibleText(page, 'SPECIAL OFFER').waitFor();

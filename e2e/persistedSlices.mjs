@@ -20,6 +20,7 @@ export const SLICES = {
   paymentMethods: ['@Orvane:paymentmethods', 2],
   logger: ['@Orvane:logger', 1],
   guide: ['@Orvane:guide', 1],
+  supergold: ['@Orvane:supergold', 1],
 };
 
 /** [key, version] of each persisted slice. */

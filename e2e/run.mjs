@@ -40,6 +40,9 @@ const builds = await Promise.all([
     USE_FIXTURES: 'true',
     ENABLE_SPOOFBAR: 'true',
     DISABLE_STARTUP_ANIMATIONS: process.env.DISABLE_STARTUP_ANIMATIONS ?? '',
+    // The wallet journeys are tested with the KBiz card and SuperGold switched on.
+    ENABLE_KBIZ: process.env.ENABLE_KBIZ ?? 'true',
+    SUPERGOLD: process.env.SUPERGOLD ?? 'true',
   }),
   needsRelease
     ? build(['--mode', 'production', '--outDir', releaseDir], {

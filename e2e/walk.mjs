@@ -170,6 +170,20 @@ async function priceFilter(page) {
   await page.locator('[data-testid^="filter."]').first().waitFor({ state: 'visible' });
 }
 
+/** The bank-card form of the payment provider, drawn in the web view and ready to type in. */
+async function addBankCard(page) {
+  await open(page, 'AddPaymentScreen', 'addDebitCreditPaymentMethodWebView');
+  await page.frameLocator('[data-testid="addDebitCreditPaymentMethodWebView"] iframe').locator('#number').waitFor({ state: 'visible', timeout: 10000 });
+}
+
+const walletStep = (route, testId, params) => async (page) => {
+  await page.evaluate(([r, p]) => window.__orvaneDev.navigate(r, p), [route, params]);
+  await untilScreen(page, route, 10000);
+  await byTestId(page, testId).locator('visible=true').first().waitFor({ state: 'visible', timeout: 10000 });
+};
+
+const SINGLE_PAYMENT = { operation: 'AddingPaymentMethod', flow: 'SingleOperation' };
+
 /** The walk through the main screens, in order. */
 export const WALK = [
   { name: 'landing', step: landing },
@@ -181,6 +195,23 @@ export const WALK = [
   // The check-in code comes from the twin after its delay; the code shows once it is there.
   { name: 'payInStore', step: (page) => open(page, 'PayInStoreScreen', 'img.payInStoreQR') },
   { name: 'myCards', step: (page) => open(page, 'MyCardsScreen', 'myCardsScrollView') },
+  { name: 'addRewardsCard', step: (page) => open(page, 'AddLoyaltyCardScreen', 'txtinput.loyaltyCardNumber') },
+  { name: 'selectPaymentType', step: (page) => open(page, 'SelectPaymentTypeScreen', 'addDebitCreditCardButton') },
+  { name: 'addBankCard', step: addBankCard },
+  { name: 'addKBizCard', step: (page) => open(page, 'AddKBizCardScreen', 'kBizCardNumberTextInput') },
+  {
+    name: 'kbizGrades',
+    step: walletStep('KBizAllowedFuelGradesScreen', 'btn.kCardOkayButton', { walletParams: SINGLE_PAYMENT, allowedFuelGrades: ['purenol91', 'purenoldiesel'] }),
+  },
+  {
+    name: 'walletSuccess',
+    step: walletStep('WalletSuccessScreen', 'DONE', {
+      walletParams: { ...SINGLE_PAYMENT, addedPaymentCard: { id: 'walk-card', type: 'visa', number: '424242******4242', expiryMonth: 9, expiryYear: 2028 } },
+    }),
+  },
+  { name: 'mySuperGold', step: (page) => open(page, 'MySuperGoldCardScreen', 'txt.supergoldClientNumber') },
+  { name: 'addSuperGold', step: walletStep('AddSuperGoldCardScreen', 'input.supergoldClientNumber', { flow: 'GeneralFlow' }) },
+  { name: 'superGoldResult', step: walletStep('AddSuperGoldSuccessScreen', 'CHECK MY TANKLY BALANCE', { flow: 'GeneralFlow' }) },
   { name: 'profileEdit', step: (page) => open(page, 'AccountUserEditScreen', 'input.firstName') },
   { name: 'settings', step: (page) => open(page, 'AccountSettingsScreen') },
   { name: 'defaultSpend', step: (page) => open(page, 'AccountDefaultSpendScreen') },

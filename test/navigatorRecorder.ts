@@ -18,7 +18,7 @@ function leaf(action: NavAction): { name?: string; params?: unknown } {
 
 /**
  * Puts a recording container into the navigation holder. `moves()` lists what the app asked for:
- * "NAVIGATE <route>", "REPLACE <route>" or "GO_BACK"; `last(kind)` gives that move's parameters.
+ * "NAVIGATE <route>", "REPLACE <route>", "PUSH <route>" or "GO_BACK"; `last(kind)` gives that move's parameters.
  */
 export function recordNavigation() {
   const actions: NavAction[] = [];

@@ -25,6 +25,7 @@ export {
 export { initialUserState, type UserState } from './user/slice';
 export type { UserAccount, UserSettings } from './user/types';
 export { UserService } from './user/userService';
+export { supportPhone, type SupportPhone } from './screens/supportPhone';
 // The developer tools set logout reasons and read the spoof bar's flags.
 export { LogoutReason } from './auth/actions';
 export { getDismissedCovidBannerVersion, getHasDoneOnboardingForPayments, getIsSpoofbarGestureActive, getIsSpoofbarShown } from './user/selectors';

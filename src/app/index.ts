@@ -21,7 +21,10 @@ function webLaunchArguments(): string[] | undefined {
   return Array.isArray(args) ? args.filter((a): a is string => typeof a === 'string') : undefined;
 }
 
-if (typeof document !== 'undefined') {
+// The app never runs inside a frame (a page of the card form's web view may fall back to it).
+const framed = typeof window !== 'undefined' && window.self !== window.top;
+
+if (typeof document !== 'undefined' && !framed) {
   AppRegistry.runApplication(AppNameRecord.name, {
     rootTag: document.getElementById('root'),
     initialProps: { launchArguments: webLaunchArguments() },

@@ -18,6 +18,7 @@ import { guideReducer } from '../payatpump/guide/slice';
 import { payAtPumpReducer } from '../payatpump/slice';
 import { loyaltyCardsReducer } from '../wallet/loyaltyCards/slice';
 import { paymentMethodsReducer } from '../wallet/payment/slice';
+import { supergoldReducer } from '../wallet/supergold/slice';
 import { stationReducer } from '../stations/slice';
 import { initialLocationStateFor } from './fixtureMode';
 
@@ -46,6 +47,7 @@ export const rootReducer = combineReducers({
   paymentMethods: paymentMethodsReducer,
   logger: loggerReducer,
   guide: guideReducer,
+  supergold: supergoldReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

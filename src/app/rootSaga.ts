@@ -22,6 +22,7 @@ import { sagaWatcher as payAtPumpWatcher } from '../payatpump/sagas';
 import { rootSaga as stationSaga } from '../stations/sagas';
 import { sagaWatcher as loyaltyCardsWatcher } from '../wallet/loyaltyCards/sagas';
 import { sagaWatcher as paymentMethodsWatcher } from '../wallet/payment/sagas';
+import { sagaWatcher as supergoldWatcher } from '../wallet/supergold/sagas';
 import { navigationWatcher, type NavigationHooks } from './navigationSagas';
 import { appLinking } from './RootStackNav';
 
@@ -81,5 +82,6 @@ export function* rootSaga(): Generator<any, void, any> {
     watchSafely('partner cards', loyaltyCardsWatcher),
     watchSafely('payment methods', paymentMethodsWatcher),
     watchSafely('telemetry log', loggerWatcher, loggerTriggers),
+    watchSafely('SuperGold', supergoldWatcher),
   ]);
 }

@@ -8,5 +8,6 @@ export { fixturePartnerCardHistory, fixtureRewardMultipliers, fixtureTanklyBalan
 export { FIXTURE_CHECKIN_CODE, fixtureCombinedBalances } from './fixtures/tankly';
 export { fixtureFirebaseUser, fixtureUserAccount } from './fixtures/user';
 export { FIXTURE_HOSTED_FORM, FIXTURE_KBIZ_ID, FIXTURE_VISA_ID, fixtureLoyaltyCards, fixturePaymentMethods } from './fixtures/wallet';
+export { fixtureSupergoldCards } from './fixtures/wallet';
 export { TEST_PAP_SESSION_ID, fixtureSessionTimeline, fixtureCompletedPayload, fixtureCompletedWithPointsPayload, type FixtureSessionStep } from './fixtures/payAtPump';
 export { fixtureTransactions, fixtureTransactionDetails } from './fixtures/transactions';

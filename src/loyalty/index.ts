@@ -8,6 +8,7 @@ export { timesHundred, wholeCents } from './money';
 export { getIsTanklyBalanceCombined } from './selectors';
 // Pay at pump reads the balance and discount at preparation and the combined cards at checkout.
 export { getCombinedTanklyAirpointsCard, getCombinedTanklyBalance, getCombinedTanklyFlybuysCard, getDailyDiscount } from './selectors';
+export { getSupergoldDiscountWithoutTransform } from './selectors';
 // The developer tools put canned balances and promotion dates into the slice.
 export { DEFAULT_DAILY_PROMO } from './constants';
 export { transformCombinedBalance } from './transforms';

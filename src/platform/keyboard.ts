@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
 export type KeyboardEventName = 'keyboardDidShow' | 'keyboardDidHide' | 'keyboardWillShow' | 'keyboardWillHide';
@@ -25,4 +26,23 @@ export function addKeyboardListener(event: KeyboardEventName, listener: () => vo
   };
   document.addEventListener(type, handler);
   return { remove: () => document.removeEventListener(type, handler) };
+}
+
+/** Hides the on-screen keyboard. */
+export function dismissKeyboard(): void {
+  Keyboard.dismiss();
+}
+
+/**
+ * Whether the phone's on-screen keyboard is up. It reads the toolkit's own signal, which a
+ * browser never gives: a form whose layout changes with the keyboard would otherwise move its
+ * buttons away between the press and the release of a click, as a field loses the focus.
+ */
+export function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const subscriptions = [Keyboard.addListener('keyboardDidShow', () => setShown(true)), Keyboard.addListener('keyboardDidHide', () => setShown(false))];
+    return () => subscriptions.forEach((s) => s?.remove?.());
+  }, []);
+  return shown;
 }

@@ -1,10 +1,11 @@
-// What the fixture twins of the wallet services hold "on the server": the linked partner cards
-// and the stored payment methods. Changes are kept in the browser's storage, so a reload finds
+// What the fixture twins of the wallet services hold "on the server": the linked partner cards,
+// the stored payment methods and the SuperGold card. Changes are kept in the browser's storage, so a reload finds
 // them as a real backend would. Tests and developers can make the next answers fail.
 import { createErrorAPIResponse, type ApiResponse } from '../core/api';
-import { fixtureLoyaltyCards, fixturePaymentMethods } from '../devtools';
+import { fixtureLoyaltyCards, fixturePaymentMethods, fixtureSupergoldCards } from '../devtools';
 import type { LoyaltyCard } from './loyaltyCards/types';
 import type { PaymentMethod } from './payment/constants';
+import type { SupergoldCard } from './supergold/types';
 
 export type FixtureWalletOperation =
   | 'getLoyaltyCards'
@@ -16,11 +17,16 @@ export type FixtureWalletOperation =
   | 'addKBizCard'
   | 'deletePaymentMethod'
   | 'initiatePaymentMethodRequest'
-  | 'waitForPaymentMethodAndFetch';
+  | 'waitForPaymentMethodAndFetch'
+  | 'addSupergoldCard'
+  | 'getSupergoldCards'
+  | 'deleteSupergoldCard'
+  | 'getDiscountOffers';
 
 export interface HeldWallet {
   loyaltyCards: LoyaltyCard[];
   paymentMethods: PaymentMethod[];
+  supergoldCards: SupergoldCard[];
 }
 
 interface Failure {
@@ -47,12 +53,17 @@ function browserStorage(): KeyValue | undefined {
 }
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-const seed = (): HeldWallet => ({ loyaltyCards: copy([...fixtureLoyaltyCards]), paymentMethods: copy([...fixturePaymentMethods]) });
+const seed = (): HeldWallet => ({
+  loyaltyCards: copy([...fixtureLoyaltyCards]),
+  paymentMethods: copy([...fixturePaymentMethods]),
+  supergoldCards: copy([...fixtureSupergoldCards]),
+});
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isCard = (v: unknown): v is LoyaltyCard => isRecord(v) && isText(v.id) && isText(v.accountNumber);
 const isMethod = (v: unknown): v is PaymentMethod => isRecord(v) && isText(v.id) && isText(v.type) && isText(v.number);
+const isSupergoldCard = (v: unknown): v is SupergoldCard => isRecord(v) && isText(v.id) && isText(v.accountNumber);
 
 /** A stored copy is taken only when every record has the fields the twins answer with. */
 function readStored(storage: KeyValue | undefined): HeldWallet | undefined {
@@ -62,7 +73,10 @@ function readStored(storage: KeyValue | undefined): HeldWallet | undefined {
     const parsed: unknown = JSON.parse(raw);
     if (!isRecord(parsed) || !Array.isArray(parsed.loyaltyCards) || !Array.isArray(parsed.paymentMethods)) return undefined;
     if (!parsed.loyaltyCards.every(isCard) || !parsed.paymentMethods.every(isMethod)) return undefined;
-    return { loyaltyCards: parsed.loyaltyCards, paymentMethods: parsed.paymentMethods };
+    // A copy from before the backend held SuperGold cards starts with the canned one.
+    const supergold = Array.isArray(parsed.supergoldCards) ? parsed.supergoldCards : undefined;
+    if (supergold && !supergold.every(isSupergoldCard)) return undefined;
+    return { loyaltyCards: parsed.loyaltyCards, paymentMethods: parsed.paymentMethods, supergoldCards: supergold ?? seed().supergoldCards };
   } catch {
     return undefined;
   }
@@ -87,6 +101,7 @@ function save(): void {
 export const FixtureWalletBackend = {
   loyaltyCards: (): LoyaltyCard[] => copy(current().loyaltyCards),
   paymentMethods: (): PaymentMethod[] => copy(current().paymentMethods),
+  supergoldCards: (): SupergoldCard[] => copy(current().supergoldCards),
   update(change: (wallet: HeldWallet) => void): void {
     change(current());
     save();
@@ -101,6 +116,10 @@ export const FixtureWalletBackend = {
     due.remaining -= 1;
     if (due.remaining <= 0) failures.delete(operation);
     const { status, detail } = due;
+    return FixtureWalletBackend.refusal(status, delayMs, detail);
+  },
+  /** A refused answer with `status`, and the reply's `detail` when one is given. */
+  refusal(status: number, delayMs: number, detail?: string): Promise<ApiResponse<never>> {
     return createErrorAPIResponse(status, delayMs).then((r) => (detail === undefined ? r : { ...r, data: { detail } as never }));
   },
 };
@@ -122,11 +141,12 @@ export const FixtureWalletControl = {
   },
   /** What the backend holds now. */
   held: (): HeldWallet => copy(current()),
-  /** Replaces what the backend holds (either list, or both); the app sees it at its next fetch. */
+  /** Replaces what the backend holds (any of the lists); the app sees it at its next fetch. */
   setHeld(wallet: Partial<HeldWallet>): void {
     const next = current();
     if (Array.isArray(wallet?.loyaltyCards)) next.loyaltyCards = copy(wallet.loyaltyCards);
     if (Array.isArray(wallet?.paymentMethods)) next.paymentMethods = copy(wallet.paymentMethods);
+    if (Array.isArray(wallet?.supergoldCards)) next.supergoldCards = copy(wallet.supergoldCards);
     save();
   },
   /** Back to the canned wallet, failures healed. */

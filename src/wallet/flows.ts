@@ -101,3 +101,9 @@ export function walletParamsForLoyaltySetup(params: Partial<WalletParams> | unde
     addedLoyaltyCard: holdsAirpoints ? LoyaltyCardType.Airpoints : LoyaltyCardType.FlyBuys,
   };
 }
+
+const SUPERGOLD_FLOWS = new Set<string>(Object.values(SuperGoldOperationFlow));
+
+/** The `flow` route parameter of the SuperGold screens; a missing or unknown one is `GeneralFlow`. */
+export const readSuperGoldFlow = (value: unknown): SuperGoldOperationFlow =>
+  typeof value === 'string' && SUPERGOLD_FLOWS.has(value) ? (value as SuperGoldOperationFlow) : SuperGoldOperationFlow.GeneralFlow;

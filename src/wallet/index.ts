@@ -16,7 +16,8 @@ export { KBizFuelTypeIcon, paymentIconAssets, paymentIconFor } from './payment/a
 export { SuperGoldOperationFlow, WalletOperation, WalletOperationFlow, type WalletParams } from './flows';
 export { default as CardDisplay, type CardDisplayProps } from './components/CardDisplay';
 export { LoyaltyCardsBanner } from './components/LoyaltyCardsBanner';
+export type { SupergoldCard } from './supergold/types';
+export { SupergoldActions } from './supergold/actions';
+export { getSuperGoldActive, getSupergoldDefaultDiscount } from './supergold/selectors';
+export { shareSupergoldLink, SUPERGOLD_SHARE_MESSAGE, SUPERGOLD_SHARE_TITLE } from './supergold/share';
 export { AddCardIcon, AirpointsCardSmall, AirpointsLogo, FlybuysCardSmall, FlybuysLogo, SuperGoldCardSmall } from './components/pictures';
-// The scan in-store drawer: the SuperGold card and its discount.
-export { getSuperGoldActive } from './supergold/selectors';
-export { getSupergoldDefaultDiscount } from './supergold/discount';

@@ -5,7 +5,8 @@ import { BaseAuthenticatedClient, PaymentAuthenticatedClient } from '../core/api
 import { FIXTURE_KBIZ_ID, FIXTURE_VISA_ID } from '../devtools';
 import { FIXTURE_WALLET_STORAGE_KEY, FixtureWalletControl } from './fixtureBackend';
 import { FixtureLoyaltyCardsService, LiveLoyaltyCardsService } from './loyaltyCards/service';
-import { FixturePaymentMethodsService, LivePaymentMethodsService, maskCardNumber } from './payment/service';
+import { FIXTURE_HOSTED_FORM_RESULT_KEY, FixturePaymentMethodsService, LivePaymentMethodsService, maskCardNumber } from './payment/service';
+import { FixtureSupergoldService } from './supergold/service';
 
 const reply = okReply(null);
 
@@ -122,5 +123,30 @@ describe('the fixture wallet backend', () => {
     expect(FixtureWalletControl.held().paymentMethods).toHaveLength(2);
     FixtureWalletControl.heal();
     expect(await settled(FixturePaymentMethodsService.addKBizCard(dto))).toMatchObject({ ok: true });
+  });
+
+  it.each([
+    ['the card the form stored', { outcome: 'stored', card: { type: 'mastercard', number: '555555******4444', expiryMonth: 3, expiryYear: 29 } }, { ok: true }, '555555******4444'],
+    ['a cancelled form', { outcome: 'cancelled' }, { ok: false, status: 400, data: { detail: 'No card was added.' } }, undefined],
+    ['a declined card', { outcome: 'declined' }, { ok: false, status: 422 }, undefined],
+    ['a report of another request', { requestId: 'other', outcome: 'cancelled' }, { ok: true }, '411111******1111'],
+  ])('the wait answers with %s', async (_name, report, reply, first) => {
+    storage.setItem(FIXTURE_HOSTED_FORM_RESULT_KEY, JSON.stringify({ requestId: '123', ...report }));
+    const answer = await settled(FixturePaymentMethodsService.waitForPaymentMethodAndFetch('123'));
+    expect(answer).toMatchObject(reply);
+    if (first) expect(answer.ok && answer.data?.[0]?.number).toBe(first);
+    else expect(FixtureWalletControl.held().paymentMethods).toHaveLength(2);
+    // A report is read once.
+    expect(storage.data.has(FIXTURE_HOSTED_FORM_RESULT_KEY)).toBe(false);
+  });
+
+  it('holds a SuperGold card without its date of birth, refuses numbers that are not nine digits, and forgets a removed card', async () => {
+    expect(await settled(FixtureSupergoldService.addSupergoldCard('12345678', '12/25/1950'), 0)).toMatchObject({ ok: false, status: 422 });
+    expect(await settled(FixtureSupergoldService.addSupergoldCard('100000003', '25/12/1950'), 0)).toMatchObject({ ok: false, status: 422 });
+    const added = await settled(FixtureSupergoldService.addSupergoldCard('200000004', '12/25/1950'), 0);
+    expect(added).toMatchObject({ ok: true, data: { id: '01', accountNumber: '200000004', dateOfBirth: '12/25/1950' } });
+    expect(storage.data.get(FIXTURE_WALLET_STORAGE_KEY)).not.toContain('1950');
+    await settled(FixtureSupergoldService.deleteSupergoldCard('01'), 0);
+    expect(dataOf(await settled(FixtureSupergoldService.getSupergoldCards(), 0))).toEqual([]);
   });
 });

@@ -56,6 +56,8 @@ describe('redactSecrets', () => {
     ['a basic authorization', 'Authorization: Basic czNjcjN0OnM='],
     ['a header list as a transport error prints it', "rawHeaders: [ 'Accept', 'application/json', 'Authorization', 'Token s3cr3t' ]"],
     ['a header line in a printed request', "_header: 'GET /v1 HTTP/1.1\r\nauthorization: Bearer s3cr3t\r\n'"],
+    ['a date of birth in a request body', '{"accountNumber":"100000003","dateOfBirth":"s3cr3t"}'],
+    ['a card expiry in a request body', '{"cardNumber":"s3cr3t","expiryMonth":"s3cr3t","expiryYear":"s3cr3t"}'],
   ])('masks %s', (_name, input) => {
     const out = redactSecrets(input);
     expect(out).not.toMatch(/s3cr3t|czNjcjN0/);

@@ -29,6 +29,11 @@ const SECRET_NAME_WORDS: readonly (readonly string[])[] = [
   ['pan'],
   ['cvv'],
   ['cvc'],
+  ['expiry'],
+  ['expiry', 'month'],
+  ['expiry', 'year'],
+  ['date', 'of', 'birth'],
+  ['dob'],
   ['sts', 'token', 'manager'],
 ];
 

@@ -139,6 +139,17 @@ export const Navigator = {
     }
   },
 
+  /** Opens a new instance of the route on top of the focused stack, even of the same route. */
+  push(routeName: string, params?: RouteParams): void {
+    const nav = ready();
+    if (!nav || (registered && !registered.has(routeName))) return;
+    try {
+      nav.dispatch(StackActions.push(routeName, params));
+    } catch (error) {
+      report(error);
+    }
+  },
+
   /** Tests start from an empty holder. */
   reset(): void {
     container = null;
@@ -153,6 +164,10 @@ export function navigate(routeName: string, params?: RouteParams): void {
 
 export function replaceView(routeName: string, params?: RouteParams): void {
   Navigator.replace(routeName, params);
+}
+
+export function pushView(routeName: string, params?: RouteParams): void {
+  Navigator.push(routeName, params);
 }
 
 export function navigateBack(): void {

@@ -126,3 +126,24 @@ export function FlybuysCardPicture({ width = CARD_W }: { width?: number }) {
     </Svg>
   );
 }
+
+/** `warningIcon`: a triangle with an exclamation mark. */
+export function WarningIcon({ size = 64, color = Colors.red }: { size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 64 64" accessibilityRole="image" accessibilityLabel="Warning">
+      <Path d="M32 6 L60 56 H4 Z" fill="none" stroke={color} strokeWidth={4} strokeLinejoin="round" />
+      <Path d="M32 24v16" stroke={color} strokeWidth={5} strokeLinecap="round" />
+      <Circle cx={32} cy={48} r={3} fill={color} />
+    </Svg>
+  );
+}
+
+/** `capture`: the camera of the scan button, which carries the label. */
+export function CaptureIcon({ size = 28, color = Colors.primaryTextColorForLight }: { size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 28 28">
+      <Path d="M3 9.5a2 2 0 0 1 2-2h3.5l2-3h7l2 3H23a2 2 0 0 1 2 2V21a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2Z" fill="none" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
+      <Circle cx={14} cy={15} r={4.5} fill="none" stroke={color} strokeWidth={1.8} />
+    </Svg>
+  );
+}

@@ -4,6 +4,7 @@ import { AuthActions } from '../../account';
 import { PaymentActions as P } from './actions';
 import { getCensoredCardNumber, isKBizCard, type PaymentMethod } from './constants';
 import * as sel from './selectors';
+import { memoryStorage, readEntry, restoreSlice, storedEntry } from '../../../test/persistedSlice';
 import { INITIAL_STATE, paymentMethodsReducer, type PaymentMethodsState } from './slice';
 
 const reduce = (s: PaymentMethodsState, ...actions: UnknownAction[]) => actions.reduce((state, a) => paymentMethodsReducer(state, a), s);
@@ -53,5 +54,18 @@ describe('payment methods', () => {
     expect(getCensoredCardNumber('411111******1234')).toBe('•••• •••• •••• 1234');
     expect(getCensoredCardNumber('12')).toBe('•••• •••• •••• 12');
     expect([getCensoredCardNumber(undefined), getCensoredCardNumber(null), getCensoredCardNumber('')]).toEqual(['', '', '']);
+  });
+
+  it('never stores the hosted-form request, and drops one an earlier version stored', async () => {
+    const KEY = '@Orvane:paymentmethods';
+    const request = { requestId: 'r1', hostedFormUrl: 'https://forms.example.com/f?r=r1', urlResolveStatus: 'Fulfilled', waitForPaymentMethodStatus: 'Idle' };
+    const storage = memoryStorage({ [KEY]: storedEntry({ paymentMethods: [VISA], defaultPaymentMethodId: 'v', paymentMethodRequest: request }, 2) });
+    const restored = await restoreSlice('paymentMethods', paymentMethodsReducer, storage);
+    expect(restored.slice()).toMatchObject({ paymentMethods: [VISA], defaultPaymentMethodId: 'v', paymentMethodRequest: { requestId: undefined, hostedFormUrl: undefined } });
+    restored.store.dispatch(P.requestPaymentMethodAddition.success({ requestId: 'r2', hostedFormUrl: 'https://forms.example.com/f?r=r2' }));
+    await restored.persistor.flush();
+    const stored = readEntry(storage.data.get(KEY))!;
+    expect(stored.paymentMethods).toEqual([VISA]);
+    expect(stored).not.toHaveProperty('paymentMethodRequest');
   });
 });

@@ -8,7 +8,7 @@ import type { ApiResponse } from '../../core/api';
 import { analyticsPlatform } from '../../platform/analytics';
 import { PaymentActions as P, type KBizCardDto } from './actions';
 import type { PaymentMethod } from './constants';
-import { defaultPaymentMethodFor, sagaWatcher } from './sagas';
+import { DEFAULT_ERROR_WAIT_FOR_NEW_PAYMENT_METHOD, defaultPaymentMethodFor, sagaWatcher } from './sagas';
 import { PaymentMethodsService } from './service';
 
 const VISA: PaymentMethod = { id: 'v1', type: 'visa', number: '411111******1111', expiryMonth: 11, expiryYear: 20 };
@@ -164,5 +164,64 @@ describe('requestPaymentMethodAddition', () => {
     app.dispatch(P.requestPaymentMethodAddition());
     await settle();
     expect(app.slice().paymentMethodRequest).toMatchObject(expected);
+  });
+});
+
+describe('waitForNewPaymentMethod', () => {
+  const walletParams = { operation: 'AddingPaymentMethod', flow: 'PAPInFlow' };
+  const NEW: PaymentMethod = { id: 'n1', type: 'mastercard', number: '555555******0001', expiryMonth: 1, expiryYear: 29 };
+
+  function waiting(screen: string, sessionId?: string) {
+    const app = createAppSagaStore(sagaWatcher, {
+      core: { navigation: { currentScreen: screen } },
+      paymentMethods: { paymentMethods: [VISA], defaultPaymentMethodId: 'v1' },
+      payAtPump: { sessionId },
+    });
+    return { ...app, slice: () => app.store.getState().paymentMethods };
+  }
+
+  it('stores the list, makes the new card the default and replaces the add screen by the success screen', async () => {
+    const wait = vi.spyOn(PaymentMethodsService, 'waitForPaymentMethodAndFetch').mockImplementation(() => ok([NEW, MASTER, VISA]));
+    const app = waiting('AddPaymentScreen');
+    app.dispatch(P.waitForNewPaymentMethod({ walletParams, requestId: 'r9' }));
+    await settle();
+    expect(wait).toHaveBeenCalledWith('r9');
+    expect(app.slice()).toMatchObject({ paymentMethods: [NEW, MASTER, VISA], defaultPaymentMethodId: 'n1' });
+    expect(app.slice().paymentMethodRequest.waitForPaymentMethodStatus).toBe('Fulfilled');
+    expect(nav.moves()).toEqual(['REPLACE WalletSuccessScreen']);
+    expect(nav.paramsOf('REPLACE WalletSuccessScreen')).toEqual({ walletParams: { ...walletParams, addedPaymentCard: NEW } });
+    expect(analyticsPlatform.events().map((e) => [e.name, e.params])).toEqual([
+      ['event_payment_card_added', { cardType: 'mastercard' }],
+      ['event_pma_success', { requestId: 'r9' }],
+    ]);
+  });
+
+  it.each([
+    ['no session, another screen in front', 'MyCardsScreen', undefined, 'REPLACE WalletSuccessScreen'],
+    ['a session on its status screen', 'PAPStatusScreen', 'S-1', 'PUSH WalletSuccessScreen'],
+    ['a session, the add screen still in front', 'AddPaymentScreen', 'S-1', 'REPLACE WalletSuccessScreen'],
+  ])('with %s the success screen is shown by %s', async (_name, screen, session, move) => {
+    vi.spyOn(PaymentMethodsService, 'waitForPaymentMethodAndFetch').mockImplementation(() => ok([NEW]));
+    const app = waiting(screen, session);
+    app.dispatch(P.waitForNewPaymentMethod({ requestId: 'r9' }));
+    await settle();
+    expect(nav.moves()).toEqual([move]);
+  });
+
+  it.each([
+    ['a refusal with a detail', () => failed(408, { detail: 'The card was not stored in time.' }), 'The card was not stored in time.', 'The card was not stored in time.', [VISA]],
+    ['a refusal without one', () => failed(500), DEFAULT_ERROR_WAIT_FOR_NEW_PAYMENT_METHOD, DEFAULT_ERROR_WAIT_FOR_NEW_PAYMENT_METHOD, [VISA]],
+    ['an empty list', () => ok([]), DEFAULT_ERROR_WAIT_FOR_NEW_PAYMENT_METHOD, 'waitForNewPaymentMethod exception', []],
+    ['a reply that is no list', () => ok({ items: [] }), DEFAULT_ERROR_WAIT_FOR_NEW_PAYMENT_METHOD, 'waitForNewPaymentMethod exception', [VISA]],
+  ])('%s fails with its text and shows no success', async (_name, reply, text, logged, stored) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(PaymentMethodsService, 'waitForPaymentMethodAndFetch').mockImplementation(reply as never);
+    const app = waiting('AddPaymentScreen');
+    app.dispatch(P.waitForNewPaymentMethod({ walletParams, requestId: 'r9' }));
+    await settle();
+    expect(app.slice().paymentMethodRequest).toMatchObject({ waitForPaymentMethodStatus: 'Failed', errorAddingPaymentMethod: text });
+    expect(app.slice().paymentMethods).toEqual(stored);
+    expect(analyticsPlatform.events().map((e) => [e.name, e.params])).toEqual([['event_pma_fail', { requestId: 'r9', error: logged }]]);
+    expect(nav.moves()).toEqual([]);
   });
 });

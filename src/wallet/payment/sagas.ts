@@ -2,9 +2,10 @@ import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import { UserActions } from '../../account';
 import { AnalyticsRegistry, logEvent } from '../../core/analytics';
 import type { ApiResponse } from '../../core/api';
-import { getCurrentScreen, navigateBack, replaceView, Routes } from '../../core/navigation';
+import { getCurrentScreen, navigateBack, pushView, replaceView, Routes } from '../../core/navigation';
 import { errorMessage, type Action } from '../../core/kit';
-import { walletParamsForAddedKBizCard, type WalletParams } from '../flows';
+import { getHasActivePAPSession } from '../../payatpump';
+import { walletParamsForAddedBankCard, walletParamsForAddedKBizCard, type WalletParams } from '../flows';
 import { PaymentActions as P, type HostedFormReply, type KBizCardDto } from './actions';
 import { DeletePaymentError, GetPaymentMethodsError, type PaymentMethod } from './constants';
 import { getDefaultPaymentMethodId, getPaymentMethods } from './selectors';
@@ -145,6 +146,44 @@ export function* requestPaymentMethodAddition(): Generator<any, void, any> {
   }
 }
 
+export interface WaitForNewPaymentMethodPayload {
+  walletParams?: unknown;
+  requestId: string;
+}
+
+/** One request that the server answers once the hosted form has stored the card: the list, that card first. */
+export function* waitForNewPaymentMethod(action: Action<WaitForNewPaymentMethodPayload>): Generator<any, void, any> {
+  const requestId = typeof action?.payload?.requestId === 'string' ? action.payload.requestId : '';
+  try {
+    yield put(P.waitForNewPaymentMethod.request());
+    const response: ApiResponse<PaymentMethod[]> = yield call(PaymentMethodsService.waitForPaymentMethodAndFetch, requestId);
+    if (response?.ok && response.data !== undefined && response.data !== null) {
+      if (!Array.isArray(response.data)) throw new Error('the wait answered with no list');
+      const list = response.data.filter(isMethod);
+      yield put(P.getPaymentMethods.success(list));
+      const added = list[0];
+      if (!added) throw new Error('the wait answered with an empty list');
+      yield put(P.setDefaultPaymentMethod(added.id));
+      yield put(P.waitForNewPaymentMethod.success());
+      yield call(logEvent, Events.WalletSuccessScreen.PaymentCardAddedEvent.withParams(added.type));
+      yield call(logEvent, Events.AddPaymentScreen.PmaSuccessEvent.withParams(requestId));
+      const walletParams: WalletParams = walletParamsForAddedBankCard(action.payload?.walletParams as Partial<WalletParams>, added);
+      // A pay-at-pump session screen is never replaced: the success screen goes on top of it.
+      const sessionActive: boolean = yield select(getHasActivePAPSession);
+      const screen: string = yield select(getCurrentScreen);
+      yield call(sessionActive && screen !== M.AddPaymentScreen ? pushView : replaceView, M.WalletSuccessScreen, { walletParams });
+      return;
+    }
+    const message = detailOf(response) ?? DEFAULT_ERROR_WAIT_FOR_NEW_PAYMENT_METHOD;
+    yield put(P.waitForNewPaymentMethod.failure(message));
+    yield call(logEvent, Events.AddPaymentScreen.PmaFailEvent.withParams(requestId, message));
+  } catch (error) {
+    console.warn(`waitForNewPaymentMethod error: ${errorMessage(error) ?? 'unknown error'}`);
+    yield call(logEvent, Events.AddPaymentScreen.PmaFailEvent.withParams(requestId, 'waitForNewPaymentMethod exception'));
+    yield put(P.waitForNewPaymentMethod.failure(DEFAULT_ERROR_WAIT_FOR_NEW_PAYMENT_METHOD));
+  }
+}
+
 /** The payment-method watcher: each entry is its own latest-wins loop. */
 export function* sagaWatcher(): Generator<any, void, any> {
   yield all([
@@ -156,6 +195,6 @@ export function* sagaWatcher(): Generator<any, void, any> {
       updateDefaultPaymentMethod,
     ),
     takeLatest(P.requestPaymentMethodAddition.type, requestPaymentMethodAddition),
-    // the wait for the card that the hosted form stored
+    takeLatest(P.waitForNewPaymentMethod.type, waitForNewPaymentMethod),
   ]);
 }

@@ -32,6 +32,41 @@ export function maskCardNumber(cardNumber: string): string {
 }
 
 export const FIXTURE_PAYMENT_DELAY = 500;
+
+/** What the fixture card form reports of one addition, through the browser's storage. */
+export const FIXTURE_HOSTED_FORM_RESULT_KEY = '@Orvane:fixtureHostedForm';
+
+interface HostedFormResult {
+  requestId: string;
+  outcome: 'stored' | 'cancelled' | 'declined';
+  card?: Pick<PaymentMethod, 'type' | 'number' | 'expiryMonth' | 'expiryYear'>;
+}
+
+/** The fixture card form, a page the app serves itself; an address of the fixture data outside a browser. */
+export function fixtureHostedFormUrl(requestId: string): string {
+  if (typeof window === 'undefined' || !/^https?:$/.test(window.location?.protocol ?? '')) return FIXTURE_HOSTED_FORM.hostedFormUrl;
+  return `${window.location.origin}/fixture-payments/hosted-form.html?requestId=${encodeURIComponent(requestId)}`;
+}
+
+/** The form's report for this request, read once; only a masked number is ever in it. */
+function takeHostedFormResult(requestId: string): HostedFormResult | undefined {
+  try {
+    if (typeof localStorage === 'undefined') return undefined;
+    const raw = localStorage.getItem(FIXTURE_HOSTED_FORM_RESULT_KEY);
+    if (!raw) return undefined;
+    localStorage.removeItem(FIXTURE_HOSTED_FORM_RESULT_KEY);
+    const parsed = JSON.parse(raw) as Partial<HostedFormResult>;
+    if (!parsed || parsed.requestId !== requestId) return undefined;
+    const card = parsed.card;
+    const cardOk = !!card && typeof card.type === 'string' && typeof card.number === 'string' && /^\d{6}\*{6}\d{4}$/.test(card.number);
+    if (parsed.outcome === 'stored' && cardOk) {
+      return { requestId, outcome: 'stored', card: { type: card!.type, number: card!.number, expiryMonth: Number(card!.expiryMonth), expiryYear: Number(card!.expiryYear) } };
+    }
+    return parsed.outcome === 'cancelled' || parsed.outcome === 'declined' ? { requestId, outcome: parsed.outcome } : undefined;
+  } catch {
+    return undefined;
+  }
+}
 const Backend = FixtureWalletBackend;
 const answer = <T>(data?: T) => createSuccessfulAPIResponse(data, FIXTURE_PAYMENT_DELAY);
 
@@ -65,14 +100,20 @@ export const FixturePaymentMethodsService: PaymentMethodsServiceShape = {
     return answer(undefined);
   },
   initiatePaymentMethodRequest: () =>
-    Backend.failure('initiatePaymentMethodRequest', FIXTURE_PAYMENT_DELAY) ?? answer({ ...FIXTURE_HOSTED_FORM }),
-  waitForPaymentMethodAndFetch: () => {
+    Backend.failure('initiatePaymentMethodRequest', FIXTURE_PAYMENT_DELAY) ??
+    answer({ requestId: FIXTURE_HOSTED_FORM.requestId, hostedFormUrl: fixtureHostedFormUrl(FIXTURE_HOSTED_FORM.requestId) }),
+  waitForPaymentMethodAndFetch: (requestId) => {
     const failed = Backend.failure('waitForPaymentMethodAndFetch', FIXTURE_PAYMENT_DELAY);
     if (failed) return failed;
-    // The hosted form cannot run here: the fixture Visa card stands for the card it stored, first in the list.
-    const visa = fixturePaymentMethods.find((m) => m.id === FIXTURE_VISA_ID)!;
+    const result = takeHostedFormResult(requestId);
+    if (result?.outcome === 'cancelled') return Backend.refusal(400, FIXTURE_PAYMENT_DELAY, 'No card was added.');
+    if (result?.outcome === 'declined') return Backend.refusal(422, FIXTURE_PAYMENT_DELAY, 'Your card could not be verified. Please try again or add a different card.');
+    // The card the fixture form stored; without one (the form was not used) the fixture Visa card stands for it.
+    const added: PaymentMethod = result?.card
+      ? { id: uuidv4(), createdAtUtc: new Date().toISOString(), extras: null, ...result.card }
+      : { ...fixturePaymentMethods.find((m) => m.id === FIXTURE_VISA_ID)! };
     Backend.update((w) => {
-      w.paymentMethods = [{ ...visa }, ...w.paymentMethods.filter((m) => m.id !== visa.id)];
+      w.paymentMethods = [added, ...w.paymentMethods.filter((m) => m.id !== added.id)];
     });
     return answer(Backend.paymentMethods());
   },

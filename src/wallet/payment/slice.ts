@@ -110,29 +110,21 @@ const reducer = createReducer<PaymentMethodsState>(
   INITIAL_STATE,
 );
 
+// The hosted-form request (its id and the form's address) belongs to one opening of the add
+// screen and is never stored; one that an earlier version stored is dropped on restore.
 export const persistConfig: SlicePersistConfig<PaymentMethodsState> = {
   key: '@Orvane:paymentmethods',
   version: 2,
-  blacklist: ['getPaymentMethodsRequestStatus', 'deletePaymentMehoddRequestStatus'],
+  blacklist: ['getPaymentMethodsRequestStatus', 'deletePaymentMehoddRequestStatus', 'paymentMethodRequest'],
   shape: restoredShape<PaymentMethodsState>({
     paymentMethods: is.listOf(is.record({ id: is.text, type: is.text, number: is.text, allowedFuelGrades: is.optional(is.listOf(is.text)) })),
     addKBizCardRequestStatus: is.requestStatus,
     defaultPaymentMethodId: is.optional(is.text),
     addKBizCardError: is.text,
     fuelTypePerCard: is.listOf(is.record({ id: is.text, fuelType: is.text })),
-    paymentMethodRequest: is.record({
-      requestId: is.optional(is.text),
-      hostedFormUrl: is.optional(is.text),
-      urlResolveStatus: is.requestStatus,
-      waitForPaymentMethodStatus: is.requestStatus,
-      errorAddingPaymentMethod: is.optional(is.text),
-    }),
   }),
 };
 
-export const paymentMethodsReducer = persistSlice<PaymentMethodsState>(
-  persistConfig,
-  composeReducers(reducer, createLogoutReducer(INITIAL_STATE)),
-);
+export const paymentMethodsReducer = persistSlice<PaymentMethodsState>(persistConfig, composeReducers(reducer, createLogoutReducer(INITIAL_STATE)));
 
 export default paymentMethodsReducer;

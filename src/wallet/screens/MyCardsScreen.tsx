@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { AnalyticsRegistry } from '../../core/analytics';
 import { useStoreState } from '../../core/kit';
 import { navigate, Routes } from '../../core/navigation';
+import { getIsSupergoldFeatureEnabled } from '../../core/features/selectors';
 import { TermsModal, useTermsModal } from '../../payatpump';
 import { CallToActionItem, Section, Separator } from '../../ui/kit';
 import { AppScreen } from '../../ui/screen/AppScreen';
@@ -12,7 +13,9 @@ import { paymentIconFor } from '../payment/assets';
 import { maxNumberOfPaymentMethods, type PaymentMethod } from '../payment/constants';
 import { expiryText, paymentMethodRowTitle } from '../payment/display';
 import { getDefaultPaymentMethodId, getPaymentMethods } from '../payment/selectors';
-import { AddCardIcon, AirpointsCardSmall, FlybuysCardSmall } from '../components/pictures';
+import { AddCardIcon, AirpointsCardSmall, FlybuysCardSmall, SuperGoldCardSmall } from '../components/pictures';
+import { SuperGoldOperationFlow } from '../flows';
+import { getSuperGoldActive } from '../supergold/selectors';
 import type { WalletScreenProps } from './screenProps';
 import { styles } from './MyCardsScreen.styles';
 
@@ -24,6 +27,7 @@ const NO_METHODS: PaymentMethod[] = [];
 const ADD_ICON = <AddCardIcon />;
 const FLYBUYS_ICON = <FlybuysCardSmall />;
 const AIRPOINTS_ICON = <AirpointsCardSmall />;
+const SUPERGOLD_ICON = <SuperGoldCardSmall />;
 
 const selectors = {
   hasFlybuys: getHasFlyBuysCard,
@@ -31,6 +35,8 @@ const selectors = {
   preferred: getPreferredLoyaltyCardType,
   methods: getPaymentMethods,
   defaultId: getDefaultPaymentMethodId,
+  supergoldOn: getIsSupergoldFeatureEnabled,
+  supergoldActive: getSuperGoldActive,
 };
 
 interface PaymentMethodRowProps {
@@ -62,6 +68,8 @@ const PaymentMethodRow = memo(function PaymentMethodRow({ method, index, isDefau
 const openAddLoyaltyCard = () => navigate(M.AddLoyaltyCardScreen);
 const openFlybuys = () => navigate(M.LoyaltyCardScreen, { cardType: LoyaltyCardType.FlyBuys });
 const openAirpoints = () => navigate(M.LoyaltyCardScreen, { cardType: LoyaltyCardType.Airpoints });
+const openSupergold = () => navigate(M.MySuperGoldCardScreen);
+const addSupergold = () => navigate(M.AddSuperGoldCardScreen, { flow: SuperGoldOperationFlow.GeneralFlow });
 
 const FLYBUYS_VIEW = Events.CardViewClick.withParams('FlybuysCard');
 const AIRPOINTS_VIEW = Events.CardViewClick.withParams('AirpointsCard');
@@ -72,7 +80,7 @@ const ADD_AIRPOINTS = Events.AddAirpointsClick.withParams(PLACE);
 
 /** The wallet's hub: the payment methods, the rewards cards, and an entry to add each missing one. */
 export function MyCardsScreenForStorybook({ isFocused }: WalletScreenProps) {
-  const { hasFlybuys, hasAirpoints, preferred, methods, defaultId } = useStoreState(selectors);
+  const { hasFlybuys, hasAirpoints, preferred, methods, defaultId, supergoldOn, supergoldActive } = useStoreState(selectors);
   const list = Array.isArray(methods) ? methods : NO_METHODS;
   const [termsProps, openScreenThroughTerms] = useTermsModal(!!isFocused, navigate);
 
@@ -115,7 +123,16 @@ export function MyCardsScreenForStorybook({ isFocused }: WalletScreenProps) {
         ) : (
           <CallToActionItem title="Add Airpoints™ card" icon={ADD_ICON} iconStyle={styles.addIcon} decorator="none" analyticsRef={ADD_AIRPOINTS} onPress={openAddLoyaltyCard} />
         )}
-        {/* SuperGold card section: shown while the SUPERGOLD build setting is "true" */}
+        {supergoldOn ? (
+          <>
+            <Section title="SuperGold card" />
+            {supergoldActive ? (
+              <CallToActionItem title="SuperGold" icon={SUPERGOLD_ICON} onPress={openSupergold} />
+            ) : (
+              <CallToActionItem title="Add SuperGold card" icon={ADD_ICON} iconStyle={styles.addIcon} decorator="none" onPress={addSupergold} />
+            )}
+          </>
+        ) : null}
       </ScrollView>
       <TermsModal {...termsProps} />
     </View>

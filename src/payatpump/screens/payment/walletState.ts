@@ -1,6 +1,8 @@
 // What the payment screens read of the wallet beyond its payment methods and partner cards.
 import { timesHundred } from '../../../loyalty';
-import { WalletOperation, WalletOperationFlow, type WalletParams } from '../../../wallet';
+import { getSupergoldDefaultDiscount as getWalletSupergoldDiscount, WalletOperation, WalletOperationFlow, type WalletParams } from '../../../wallet';
+
+export { getSuperGoldActive } from '../../../wallet';
 
 /** Wallet parameters of the set-up started from the payment screen. */
 export const PAP_IN_FLOW_WALLET_PARAMS: WalletParams = Object.freeze({
@@ -10,19 +12,9 @@ export const PAP_IN_FLOW_WALLET_PARAMS: WalletParams = Object.freeze({
 
 export const DEFAULT_SUPERGOLD_DISCOUNT = 0.02;
 
-interface SupergoldSlice {
-  cards?: unknown[];
-  supergoldDefaultDiscount?: number | null;
-}
-type WithSupergold = { supergold?: SupergoldSlice };
-
-// The SuperGold card store lands with the wallet journeys; until then these read it where it may be missing.
-/** A SuperGold card is stored. */
-export const getSuperGoldActive = (s: WithSupergold): boolean => Array.isArray(s.supergold?.cards) && s.supergold!.cards!.length > 0 && !!s.supergold!.cards![0];
-
-/** The SuperGold default discount in dollars per litre; 0.02 until the offers have loaded. */
-export const getSupergoldDefaultDiscount = (s: WithSupergold): number => {
-  const value = s.supergold?.supergoldDefaultDiscount;
+/** The SuperGold default discount in dollars per litre; 0.02 while the wallet holds none. */
+export const getSupergoldDefaultDiscount = (s: Parameters<typeof getWalletSupergoldDiscount>[0]): number => {
+  const value = getWalletSupergoldDiscount(s);
   return typeof value === 'number' && Number.isFinite(value) ? value : DEFAULT_SUPERGOLD_DISCOUNT;
 };
 
