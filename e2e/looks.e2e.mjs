@@ -44,6 +44,10 @@ function pastTheEdge(page) {
       if (![...el.childNodes].some((c) => c.nodeType === Node.TEXT_NODE && c.textContent.trim())) continue;
       // A map marker may stand half beyond the map's edge, as on any map.
       if (el.closest('[data-testid^="marker."]')) continue;
+      // So may an item of a sideways scroller that clips it inside the screen (the amount pickers).
+      let clipper = el.parentElement;
+      while (clipper && getComputedStyle(clipper).overflowX === 'visible') clipper = clipper.parentElement;
+      if (clipper && clipper !== document.body && clipper.getBoundingClientRect().right <= width + 0.5) continue;
       const range = document.createRange();
       range.selectNodeContents(el);
       const r = range.getBoundingClientRect();
