@@ -171,7 +171,8 @@ describe('home', () => {
     await tile.getByText(/^6cpl of your balance\s+expires /).waitFor();
     await tile.click();
     await screenIs(page, 'SpecialDiscountPromoScreen');
-    await visibleText(page, '10cpl').waitFor();
+    // Fixture builds have SuperGold on: its 2 cents of the offers are not the special offer's.
+    await visibleText(page, '8cpl').waitFor();
     await byTestId(page, 'btn.specialDiscountClose').click();
     await screenIs(page, 'HomeScreen');
     assert.deepEqual(errors, []);

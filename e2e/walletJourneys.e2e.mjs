@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, launchBrowser, openApp } from './harness.mjs';
+import { byTestId, launchBrowser, onHome, openApp } from './harness.mjs';
 import { onScreen, openEntry, press, toPayment } from './payatpump.mjs';
 
 // The wallet journeys on the fixture build: a bank card through the fixture hosted form (a page
@@ -26,6 +26,8 @@ async function signedIn(browser) {
   );
   // The pay-in-app terms were accepted before.
   await app.page.evaluate(() => window.__orvaneDev.dispatch({ type: 'USER/SET_TERMS_ACCEPTED', payload: true }));
+  // Sign-in lands on home, under the what's-new dialog a new account meets.
+  await onHome(app.page);
   return app;
 }
 

@@ -69,5 +69,5 @@ export function SupergoldWhatsNewModal({ visible, focus, onDismiss }: WhatsNewMo
     </View>
   );
 
-  return <FocusAwareModal parentHasFocus={focus} visible={visible} messageElement={content} onBackButton={onDismiss} />;
+  return <FocusAwareModal parentHasFocus={focus} visible={visible} messageElement={content} onBackButton={onDismiss} dialogName={SUPERGOLD_WHATS_NEW_HEADING} />;
 }

@@ -34,6 +34,8 @@ export interface ModalProps {
   disclaimer?: string;
   onBackButton?: () => void;
   onXButton?: () => void;
+  /** The dialog's name for assistive technology when it has neither title nor message. */
+  dialogName?: string;
 }
 
 export const exitBtn = <CloseIcon size={16} />;
@@ -59,6 +61,7 @@ export default function Modal({
   disclaimer,
   onBackButton,
   onXButton,
+  dialogName,
 }: ModalProps) {
   return (
     <NativeModal
@@ -68,7 +71,7 @@ export default function Modal({
       statusBarTranslucent
       onRequestClose={onBackButton ?? doNothing}
       // A dialog is announced by its title, or by its message when it has none.
-      accessibilityLabel={title || message || undefined}
+      accessibilityLabel={title || message || dialogName || undefined}
     >
       <View style={styles.screen}>
         <View style={[styles.backdrop, { opacity: backdropOpacity }]} />
