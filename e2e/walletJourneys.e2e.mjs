@@ -124,8 +124,9 @@ describe('wallet journeys', { concurrency: true }, () => {
     await visibleText(page, 'Please enter a date (MM/YY)').waitFor();
     await visibleId(page, 'kBizCardNumberTextInput').fill('6014352345678901');
     await visibleId(page, 'kBizCardAccountNumberTextInput').fill('12345678');
-    await visibleId(page, 'kBizCardExpiryTextInput').pressSequentially('1227');
-    assert.equal(await visibleId(page, 'kBizCardExpiryTextInput').inputValue(), '12/27');
+    const expiry = visibleId(page, 'kBizCardExpiryTextInput');
+    await expiry.pressSequentially('1227');
+    assert.equal(await expiry.inputValue(), '12/27');
     await visibleId(page, 'btn.saveKCardButton').click();
     await visibleText(page, 'Your fuel card has access to the following fuel type/s:').waitFor({ timeout: 10000 });
     await visibleText(page, 'Regular 91 unleaded').waitFor();

@@ -33,6 +33,13 @@ export interface TextInputProps extends Omit<NativeTextInputProps, 'onFocus' | '
 
 const AUTO_FOCUS_DELAY = 400;
 
+type FocusState = { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };
+
+function someFieldFocused(): boolean {
+  const state = (NativeTextInput as unknown as { State?: FocusState }).State;
+  return (state?.currentlyFocusedInput?.() ?? state?.currentlyFocusedField?.() ?? null) != null;
+}
+
 /** A text field with a floating title, an error line with its underline, and a hint while focused. */
 export default function TextInput({
   title,
@@ -69,7 +76,10 @@ export default function TextInput({
 
   useEffect(() => {
     if (!autoFocus) return undefined;
-    const id = setTimeout(() => inputRef.current?.focus(), AUTO_FOCUS_DELAY);
+    // A field the person has already gone to keeps the focus.
+    const id = setTimeout(() => {
+      if (!someFieldFocused()) inputRef.current?.focus();
+    }, AUTO_FOCUS_DELAY);
     return () => clearTimeout(id);
   }, [autoFocus]);
 

@@ -88,6 +88,22 @@ describe('TextInput', () => {
     act(() => vi.advanceTimersByTime(1000));
     expect(focusSecond).not.toHaveBeenCalled();
   });
+
+  it('leaves the focus where the person put it before the 400 ms are up', () => {
+    vi.useFakeTimers();
+    render(
+      <>
+        <TextInput testID="input.first" autoFocus />
+        <TextInput testID="input.other" />
+      </>,
+    );
+    const first = screen.getByTestId('input.first');
+    const focusFirst = vi.spyOn(first, 'focus');
+    act(() => screen.getByTestId('input.other').focus());
+    act(() => vi.advanceTimersByTime(400));
+    expect(focusFirst).not.toHaveBeenCalled();
+    expect(document.activeElement).toBe(screen.getByTestId('input.other'));
+  });
 });
 
 describe('Switch', () => {
