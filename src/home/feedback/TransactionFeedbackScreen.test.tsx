@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordAnalytics } from '../../../test/analytics';
 import { unlabelledPressables } from '../../../test/a11y';
 import { SUBMIT_FEEDBACK_FAILED_TEXT, UserActions, UserService } from '../../account';
+import type { ApiResponse } from '../../core/api';
 import { RequestStatus } from '../../core/kit';
 import { Navigator } from '../../core/navigation';
 import { ThankYouViewMode } from './RateThanksScreen';
