@@ -27,6 +27,9 @@ describe('formatDateString', () => {
     ['2026-09-26T13:30:00Z', '27/09/2026 1:30 AM'],
     ['2026-09-27T13:30:00Z', '28/09/2026 2:30 AM'],
     ['2026-01-15T01:07:00', '15/01/2026 2:07 PM'],
+    // Midnight and noon on the New Zealand clock.
+    ['2026-01-15T11:05:00Z', '16/01/2026 12:05 AM'],
+    ['2026-06-15T00:59:00Z', '15/06/2026 12:59 PM'],
   ])('%s in New Zealand is %s', (iso, text) => {
     expect(formatDateString(iso, '/', true, true)).toBe(text);
   });
@@ -34,5 +37,6 @@ describe('formatDateString', () => {
   it('joins with the given separator and leaves out the time by default', () => {
     expect(formatDateString(new Date(2026, 2, 4, 9, 5), '-')).toBe('04-03-2026');
     expect(formatDateString(new Date(2026, 2, 4, 0, 5), '/', true)).toBe('04/03/2026 12:05 AM');
+    expect(formatDateString('2026-12-31T11:30:00Z', '.', false, true)).toBe('01.01.2027');
   });
 });

@@ -1,5 +1,4 @@
 import { differenceInDays, format, formatDistanceToNow, isAfter as dfIsAfter, isValid, parseISO } from 'date-fns';
-import { formatInTimeZone } from 'date-fns-tz';
 
 export const NZ_TIME_ZONE = 'Pacific/Auckland';
 
@@ -27,12 +26,45 @@ export function dayDifference(date: DateInput, now: Date = new Date()): string {
   return `in ${days} days`;
 }
 
+// Made on first use: a formatter with a named zone loads that zone's rules, which costs the start-up
+// dearly on a slow phone.
+let nzFormatter: Intl.DateTimeFormat | undefined;
+
+/** The wall-clock reading of a moment in New Zealand. */
+function newZealandReading(d: Date): Record<'year' | 'month' | 'day' | 'hour' | 'minute', number> {
+  nzFormatter ??= new Intl.DateTimeFormat('en-US', {
+    timeZone: NZ_TIME_ZONE,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+  });
+  const reading = { year: 0, month: 0, day: 0, hour: 0, minute: 0 };
+  for (const part of nzFormatter.formatToParts(d)) {
+    if (part.type in reading) reading[part.type as keyof typeof reading] = Number(part.value);
+  }
+  return reading;
+}
+
+const twoDigits = (n: number): string => String(n).padStart(2, '0');
+
+function formatInNewZealand(d: Date, separator: string, withTime: boolean): string {
+  const { year, month, day, minute, hour: clockHour } = newZealandReading(d);
+  // Some engines give midnight as hour 24 on a 24-hour clock.
+  const hour = clockHour % 24;
+  const date = [twoDigits(day), twoDigits(month), String(year)].join(separator);
+  if (!withTime) return date;
+  return `${date} ${hour % 12 === 0 ? 12 : hour % 12}:${twoDigits(minute)} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
 /** dd/MM/yyyy, optionally with a 12-hour time; optionally converted from UTC to New Zealand time. */
 export function formatDateString(date: DateInput, separator = '/', withTime = false, inNewZealand = false): string {
   const d = toDate(date, inNewZealand);
   if (!isValid(d)) return '';
-  const pattern = `dd'${separator}'MM'${separator}'yyyy${withTime ? ' h:mm a' : ''}`;
-  return inNewZealand ? formatInTimeZone(d, NZ_TIME_ZONE, pattern) : format(d, pattern);
+  if (inNewZealand) return formatInNewZealand(d, separator, withTime);
+  return format(d, `dd'${separator}'MM'${separator}'yyyy${withTime ? ' h:mm a' : ''}`);
 }
 
 /** Now, as a date value. */
