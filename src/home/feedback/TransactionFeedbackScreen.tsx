@@ -25,7 +25,6 @@ import { OptOutRow } from './optOut/OptOutRow';
 import { useOptOutToggle } from './optOut/useOptOutToggle';
 import { Rating } from './rating';
 import { thanksViewModeFor } from './RateThanksScreen';
-import { FeedbackTestIDs } from './testIDs';
 import {
   buildTransactionFeedback,
   COMMENT_REQUIRED,
