@@ -27,3 +27,14 @@ export function recordAnalyticsEachTest(): Omit<ReturnType<typeof recordAnalytic
   };
   return { names: () => recorder().names(), events: () => recorder().events() };
 }
+
+/** For a whole file: the events the kit's pressables log, emptied before each test; the logger is let go after it. */
+export function recordKitEventsEachTest<T = unknown>(): T[] {
+  const logged: T[] = [];
+  beforeEach(() => {
+    logged.length = 0;
+    setKitEventLogger((node) => logged.push(node as T));
+  });
+  afterEach(() => setKitEventLogger(null));
+  return logged;
+}

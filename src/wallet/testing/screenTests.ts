@@ -1,7 +1,7 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach } from 'vitest';
+import { recordKitEventsEachTest } from '../../../test/analytics';
 import { recordNavigationEachTest } from '../../../test/navigatorRecorder';
-import { setKitEventLogger } from '../../ui/kit/analyticsHook';
 import type { LoyaltyCard } from '../loyaltyCards/types';
 import type { PaymentMethod } from '../payment/constants';
 
@@ -14,15 +14,8 @@ export const AP: LoyaltyCard = { id: '02', accountNumber: '2642123456784', isCom
  * (emptied before each test); afterwards the drawing is cleaned up and the logger let go.
  */
 export function walletScreenTests() {
-  const logged: { eventName: string; params?: unknown }[] = [];
-  beforeEach(() => {
-    logged.length = 0;
-    setKitEventLogger((node) => logged.push(node as { eventName: string }));
-  });
+  const logged = recordKitEventsEachTest<{ eventName: string; params?: unknown }>();
   const nav = recordNavigationEachTest();
-  afterEach(() => {
-    cleanup();
-    setKitEventLogger(null);
-  });
+  afterEach(cleanup);
   return { nav, logged };
 }
