@@ -1,3 +1,4 @@
+import { afterEach, beforeEach } from 'vitest';
 import { logEvent } from '../src/core/analytics';
 import { analyticsPlatform } from '../src/platform/analytics';
 import { setKitEventLogger } from '../src/ui/kit/analyticsHook';
@@ -11,4 +12,29 @@ export function recordAnalytics() {
     events: () => analyticsPlatform.events().map(({ name, params }) => (params ? { name, params } : { name })),
     stop: () => setKitEventLogger(null),
   };
+}
+
+/** For a whole file: a fresh analytics record before each test, its kit logger let go after it. */
+export function recordAnalyticsEachTest(): Omit<ReturnType<typeof recordAnalytics>, 'stop'> {
+  let current: ReturnType<typeof recordAnalytics> | undefined;
+  beforeEach(() => {
+    current = recordAnalytics();
+  });
+  afterEach(() => current?.stop());
+  const recorder = () => {
+    if (!current) throw new Error('The analytics recorder runs inside a test only.');
+    return current;
+  };
+  return { names: () => recorder().names(), events: () => recorder().events() };
+}
+
+/** For a whole file: the events the kit's pressables log, emptied before each test; the logger is let go after it. */
+export function recordKitEventsEachTest<T = unknown>(): T[] {
+  const logged: T[] = [];
+  beforeEach(() => {
+    logged.length = 0;
+    setKitEventLogger((node) => logged.push(node as T));
+  });
+  afterEach(() => setKitEventLogger(null));
+  return logged;
 }

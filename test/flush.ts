@@ -13,3 +13,12 @@ export async function flush(ms = 0): Promise<void> {
   if (ms > 0) throw new Error('flush(ms) waits on time: turn fake timers on (vi.useFakeTimers()).');
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/** A promise with its resolver, for answering a request at a moment of the test's choosing. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}

@@ -1,3 +1,4 @@
+import { afterEach, beforeEach } from 'vitest';
 import { Navigator } from '../src/core/navigation';
 
 interface NavAction {
@@ -33,4 +34,18 @@ export function recordNavigation() {
     },
     stop: () => Navigator.reset(),
   };
+}
+
+/** For a whole file: a fresh recorder before each test, stopped after it. */
+export function recordNavigationEachTest(): Omit<ReturnType<typeof recordNavigation>, 'stop'> {
+  let current: ReturnType<typeof recordNavigation> | undefined;
+  beforeEach(() => {
+    current = recordNavigation();
+  });
+  afterEach(() => current?.stop());
+  const recorder = () => {
+    if (!current) throw new Error('The navigation recorder runs inside a test only.');
+    return current;
+  };
+  return { moves: () => recorder().moves(), paramsOf: (move) => recorder().paramsOf(move) };
 }

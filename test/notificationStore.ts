@@ -27,12 +27,6 @@ export function createSagaTestStore(saga: Saga, options: { userInitialized?: boo
   };
 }
 
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
+export { deferred } from './flush';
 
 export { failedReply, okReply } from './apiReplies';

@@ -1,8 +1,10 @@
 import type { Saga } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { createAppSagaStore } from './appSagaStore';
 import { installFakeNavigator } from './fakeNavigator';
 import type { RootState } from '../src/app/rootReducer';
+import { FirestoreTestControl } from '../src/platform/firestore';
 import { sagaWatcher } from '../src/payatpump/sagas';
 import type { PayAtPumpState } from '../src/payatpump/slice';
 
@@ -35,7 +37,7 @@ export function createPAPStore(payAtPump: Partial<PayAtPumpState> = {}, rest: De
   } as DeepPartial<RootState>);
   const nav = installFakeNavigator(app.dispatch);
   let stopped = false;
-  return {
+  const made = {
     ...app,
     nav,
     pap: () => app.store.getState().payAtPump,
@@ -51,4 +53,31 @@ export function createPAPStore(payAtPump: Partial<PayAtPumpState> = {}, rest: De
       if (!alive) throw new Error(`The pay-at-pump watcher died: ${String(app.task.error())}`);
     },
   };
+  running.add(made);
+  return made;
+}
+
+const running = new Set<{ stop(): void }>();
+
+/**
+ * Runs each test of the file on a fake clock set to `now`; after each, stops every pay-at-pump
+ * store the test made (failing the test when a watcher had died), restores the spies and empties
+ * the cloud documents.
+ */
+export function runPAPWorkersAt(now: number | Date) {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(now);
+  });
+  afterEach(() => {
+    const stores = [...running];
+    running.clear();
+    try {
+      stores.forEach((store) => store.stop());
+    } finally {
+      vi.restoreAllMocks();
+      vi.useRealTimers();
+      FirestoreTestControl.reset();
+    }
+  });
 }

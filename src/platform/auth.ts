@@ -1,6 +1,7 @@
 import { AuthProviderControl, type ProviderAccount, type ProviderOutcome } from './authControl';
 import { crashReporter } from './crashReporter';
 import { Mailbox } from './mailbox';
+import { browserStorage, type KeyValue } from './browserStorage';
 
 // The platform's authentication service, implemented locally: it keeps the signed-in user
 // (restored after a reload, as on a phone), hands out ID tokens, signs in with provider
@@ -74,20 +75,6 @@ export interface ActionCodeSettings {
 }
 
 type AuthListener = (user: PlatformUser | null) => void;
-
-interface KeyValue {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-}
-
-function browserStorage(): KeyValue | undefined {
-  try {
-    return typeof localStorage === 'undefined' ? undefined : localStorage;
-  } catch {
-    return undefined;
-  }
-}
 
 let storage: KeyValue | undefined = browserStorage();
 let currentUser: PlatformUser | null = null;

@@ -1,13 +1,7 @@
 // Device information. In the browser the "device" is the browser itself.
-const INSTALLATION_KEY = '@Orvane:installationId';
+import { browserStorage } from './browserStorage';
 
-function storage(): Storage | undefined {
-  try {
-    return typeof localStorage === 'undefined' ? undefined : localStorage;
-  } catch {
-    return undefined;
-  }
-}
+const INSTALLATION_KEY = '@Orvane:installationId';
 
 function newId(): string {
   const c = globalThis.crypto as Crypto | undefined;
@@ -30,7 +24,7 @@ export const DeviceInfo = {
   sendsOwnUserAgent: (): boolean => typeof window !== 'undefined' && typeof XMLHttpRequest !== 'undefined',
   /** Stable for this browser profile, like an app installation id. */
   getInstallationId: (): string => {
-    const s = storage();
+    const s = browserStorage();
     const existing = s?.getItem(INSTALLATION_KEY);
     if (existing) return existing;
     const id = newId();

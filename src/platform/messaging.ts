@@ -1,4 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
+import { browserStorage } from './browserStorage';
 
 // Push messaging of this install: the registration token, the permission to show
 // notifications and the messages that arrive while the app is in front. No push
@@ -30,14 +31,6 @@ let permissionAnswer: AuthorizationStatus = AuthorizationStatus.Authorized;
 let tokenFailure: Error | null = null;
 let memoryToken: string | null = null;
 
-function storage(): Storage | undefined {
-  try {
-    return typeof localStorage === 'undefined' ? undefined : localStorage;
-  } catch {
-    return undefined;
-  }
-}
-
 function copyOf(message: ForegroundPushMessage): ForegroundPushMessage {
   return JSON.parse(JSON.stringify(message ?? {})) as ForegroundPushMessage;
 }
@@ -46,7 +39,7 @@ export const Messaging = {
   /** This install's registration token; the same until it is deleted. */
   async getToken(): Promise<string> {
     if (tokenFailure) throw tokenFailure;
-    const s = storage();
+    const s = browserStorage();
     const stored = s?.getItem(TOKEN_KEY) ?? memoryToken;
     if (stored) return stored;
     const token = `web-${uuidv4()}`;
@@ -57,7 +50,7 @@ export const Messaging = {
   /** Drops the token; the next `getToken` draws a new one. */
   async deleteToken(): Promise<void> {
     memoryToken = null;
-    storage()?.removeItem(TOKEN_KEY);
+    browserStorage()?.removeItem(TOKEN_KEY);
   },
   /** Asks for alert, sound and badge; answers as the person at the dialog would. */
   async requestPermission(): Promise<AuthorizationStatus> {

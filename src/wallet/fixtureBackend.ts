@@ -6,6 +6,7 @@ import { fixtureLoyaltyCards, fixturePaymentMethods, fixtureSupergoldCards } fro
 import type { LoyaltyCard } from './loyaltyCards/types';
 import type { PaymentMethod } from './payment/constants';
 import type { SupergoldCard } from './supergold/types';
+import { browserStorage, type KeyValue } from '../platform/browserStorage';
 
 export type FixtureWalletOperation =
   | 'getLoyaltyCards'
@@ -37,20 +38,6 @@ interface Failure {
 }
 
 export const FIXTURE_WALLET_STORAGE_KEY = '@Orvane:fixtureWalletBackend';
-
-interface KeyValue {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-}
-
-function browserStorage(): KeyValue | undefined {
-  try {
-    return typeof localStorage === 'undefined' ? undefined : localStorage;
-  } catch {
-    return undefined;
-  }
-}
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 const seed = (): HeldWallet => ({

@@ -1,8 +1,7 @@
 import React from 'react';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { advance, renderOverlay } from '../../../test/overlayStore';
 import { NotificationActions } from '../../notifications/actions';
 import type { ForegroundPushMessage } from '../../platform/messaging';
 import { Deeplink } from '../../ui/navigation/deepLinks';
@@ -23,22 +22,6 @@ vi.mock('../../ui/links', () => ({
   openListing: (...a: unknown[]) => openListing(...a),
 }));
 
-type State = { core: { lifecycle: { isAppActive: boolean | null; isConnected: boolean | null } }; auth: { updateRequired: boolean } };
-
-function makeStore(initial: Partial<State['core']['lifecycle']> = {}, updateRequired = false) {
-  const dispatched: UnknownAction[] = [];
-  const store = createStore(
-    (state: State | undefined, action: UnknownAction): State => {
-      const s = state ?? { core: { lifecycle: { isAppActive: true, isConnected: null, ...initial } }, auth: { updateRequired } };
-      if (action.type === 'SET_CONNECTED') return { ...s, core: { lifecycle: { ...s.core.lifecycle, isConnected: action.payload as boolean } } };
-      if (action.type === 'SET_UPDATE') return { ...s, auth: { updateRequired: action.payload as boolean } };
-      if (!action.type.startsWith('@@')) dispatched.push(action);
-      return s;
-    },
-  );
-  return { store, dispatched };
-}
-
 beforeEach(() => {
   vi.useFakeTimers();
   [logEvent, ping, openUrlExternal, openListing].forEach((m) => m.mockClear());
@@ -47,8 +30,6 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
-
-const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
 describe('foreground notification pills', () => {
   // Their drawing is a chunk of its own; the app fetches it ahead while idle.
@@ -60,12 +41,7 @@ describe('foreground notification pills', () => {
       deliver = cb;
       return () => undefined;
     });
-    const { store, dispatched } = makeStore();
-    render(
-      <Provider store={store}>
-        <AbsoluteFirebaseForegroundNotifications subscribe={subscribe} />
-      </Provider>,
-    );
+    const { dispatched } = renderOverlay(<AbsoluteFirebaseForegroundNotifications subscribe={subscribe} />);
     return { send: (m: ForegroundPushMessage) => act(() => deliver(m)), dispatched, subscribe };
   }
 
@@ -109,12 +85,7 @@ describe('foreground notification pills', () => {
 
 describe('update-required overlay', () => {
   function setup(updateRequired: boolean) {
-    const { store, dispatched } = makeStore({}, updateRequired);
-    render(
-      <Provider store={store}>
-        <ConnectedUpdateRequired />
-      </Provider>,
-    );
+    const { store, dispatched } = renderOverlay(<ConnectedUpdateRequired />, {}, updateRequired);
     return { set: (v: boolean) => act(() => void store.dispatch({ type: 'SET_UPDATE', payload: v })), dispatched };
   }
 

@@ -1,18 +1,12 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { unlabelledPressables } from '../../../test/a11y';
-import { createAppSagaStore } from '../../../test/appSagaStore';
 import { SUBMIT_FEEDBACK_FAILED_TEXT, UserService } from '../../account';
-import { replyWith } from '../../../test/apiReplies';
-import { feedbackWatcher } from './sagas';
-import type { ApiResponse } from '../../core/api';
 import { RequestStatus } from '../../core/kit';
 import { CHECKIN_QUESTION, CheckinFeedbackScreenForStorybook } from './CheckinFeedbackScreen';
 import { FeedbackTexts } from './FeedbackScreen';
-import { FeedbackTestIDs, ratingStarID } from './testIDs';
-
-type Preloaded = Parameters<typeof createAppSagaStore>[1];
+import { FeedbackTestIDs } from './testIDs';
+import { openWithFeedbackWorker, rate, reply, submit, type Preloaded } from './testing/feedbackScreen';
 
 let post: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -24,21 +18,12 @@ afterEach(() => {
 });
 
 function open(preloaded?: Preloaded) {
-  const t = createAppSagaStore(feedbackWatcher, preloaded);
   const goBack = vi.fn();
-  render(
-    <Provider store={t.store}>
-      <CheckinFeedbackScreenForStorybook navigation={{ goBack }} />
-    </Provider>,
-  );
-  return { ...t, goBack };
+  return { ...openWithFeedbackWorker(<CheckinFeedbackScreenForStorybook navigation={{ goBack }} />, preloaded), goBack };
 }
 
 const eligible = { user: { checkinFeedbackStatus: { isEligible: true, lastTransactionId: 'CHK-42' } } };
-const rate = (n: number) => fireEvent.click(screen.getByTestId(ratingStarID(n)));
-const submit = () => fireEvent.click(screen.getByTestId(FeedbackTestIDs.SUBMIT));
 const bodies = () => post.mock.calls.map((call: unknown[]) => call[0]);
-const reply = (ok: boolean): ApiResponse => replyWith(ok ? 200 : 500);
 const contactLink = () => screen.queryByTestId(FeedbackTestIDs.CONTACT_US);
 
 describe('check-in feedback', () => {

@@ -13,9 +13,9 @@ import { RequestStatus, useActions, useStoreState } from '../../core/kit';
 import { Animations, Button, Text } from '../../ui/kit';
 import { useMountLayoutEffect } from '../../ui/kit/mountEffects';
 import { AppScreen } from '../../ui/screen/AppScreen';
-import { Metrics } from '../../ui/theme';
 import { CommentBox } from './components/CommentBox';
 import { ContactBlock } from './components/ContactBlock';
+import { FeedbackKeyboardAvoider, FeedbackSubmitButton, goBackIfPossible, NotNowFooter } from './components/RatingScreenParts';
 import { useDelayedReveal } from './components/useDelayedReveal';
 import { useFeedbackKeyboard } from './components/useFeedbackKeyboard';
 import { useIsSubmitting } from './components/useSubmitGuard';
@@ -49,10 +49,6 @@ interface Navigation {
   canGoBack?: () => boolean;
 }
 
-const goBack = (navigation: Navigation | undefined) => {
-  if (navigation?.goBack && (typeof navigation.canGoBack !== 'function' || navigation.canGoBack())) navigation.goBack();
-};
-
 function CheckinThanks({ navigation }: { navigation?: Navigation }) {
   return (
     <View style={[CONTENT_STYLING(false), styles.thanks]}>
@@ -62,7 +58,7 @@ function CheckinThanks({ navigation }: { navigation?: Navigation }) {
       </Animations.FadeIn>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <Animations.Slide axis="y" delayValue={1300} style={styles.thanksFoot}>
-          <Button title="Done" variant="Primary" accessibilityLabel={FeedbackTestIDs.DONE} onPress={() => goBack(navigation)} />
+          <Button title="Done" variant="Primary" accessibilityLabel={FeedbackTestIDs.DONE} onPress={() => goBackIfPossible(navigation)} />
         </Animations.Slide>
       </KeyboardAvoidingView>
     </View>
@@ -113,11 +109,7 @@ export function CheckinFeedbackScreenForStorybook({ navigation }: { navigation?:
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.avoider}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      keyboardVerticalOffset={Metrics.headerHeight + Metrics.statusbarHeight}
-    >
+    <FeedbackKeyboardAvoider style={styles.avoider}>
       <ScrollView ref={scrollRef} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Text style={styles.question}>{CHECKIN_QUESTION}</Text>
         <Rating value={rating} onChange={choose} height={RATING_HEIGHT} highlighAnimation />
@@ -134,30 +126,13 @@ export function CheckinFeedbackScreenForStorybook({ navigation }: { navigation?:
         <View style={styles.filler} />
         {keyboardShown ? null : <View style={styles.gap} />}
         {rating > 0 ? (
-          <Button
-            title="SUBMIT"
-            variant="Primary"
-            accessibilityLabel={FeedbackTestIDs.SUBMIT}
-            isLoading={status === RequestStatus.Pending}
-            analyticsRef={Events.CFeedbackSubmitClick}
-            onPress={submit}
-          />
+          <FeedbackSubmitButton status={status} analyticsRef={Events.CFeedbackSubmitClick} onPress={submit} />
         ) : (
-          <View>
-            <DontAskAgainControl />
-            <View style={styles.doubleGap} />
-            <Button
-              title="NOT NOW"
-              variant="Secondary"
-              accessibilityLabel={FeedbackTestIDs.NOT_NOW}
-              analyticsRef={Events.CFeedbackNotNowClick}
-              onPress={() => goBack(navigation)}
-            />
-          </View>
+          <NotNowFooter optOut={<DontAskAgainControl />} analyticsRef={Events.CFeedbackNotNowClick} onPress={() => goBackIfPossible(navigation)} />
         )}
         <View style={styles.gap} />
       </ScrollView>
-    </KeyboardAvoidingView>
+    </FeedbackKeyboardAvoider>
   );
 }
 

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors, fontFamily, fontSize, fontSizes, Metrics } from '../../ui/theme';
+import { headingText, thanksBodyText, thanksFoot, titleText } from './feedback.styles';
 import { CONTENT_STYLING, ratingHeight } from './feedbackLayout';
 
 export const RATING_HEIGHT = ratingHeight();
@@ -9,20 +10,8 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   avoider: { flex: 1 },
   scroll: { flexGrow: 1, paddingBottom: Metrics.defaultOffset },
-  title: {
-    ...fontSize(fontSizes.large),
-    fontFamily: fontFamily.boldcompressed,
-    color: Colors.primaryTextColorForLight,
-    textAlign: 'center',
-    marginBottom: Metrics.defaultOffset,
-  },
-  heading: {
-    ...fontSize(fontSizes.small),
-    fontFamily: fontFamily.bold,
-    color: Colors.primaryTextColorForLight,
-    marginTop: Metrics.defaultOffset,
-    marginBottom: Metrics.defaultOffset / 2,
-  },
+  title: titleText,
+  heading: headingText,
   error: {
     ...fontSize(fontSizes.smaller),
     fontFamily: fontFamily.regular,
@@ -38,12 +27,7 @@ export const styles = StyleSheet.create({
     marginBottom: Metrics.defaultOffset / 2,
   },
   bottom: { marginTop: Metrics.defaultOffset },
-  thanksBody: {
-    ...fontSize(fontSizes.small, true),
-    fontFamily: fontFamily.regular,
-    color: Colors.primaryTextColorForLight,
-    textAlign: 'center',
-  },
+  thanksBody: thanksBodyText,
   thanks: { flex: 1, justifyContent: 'center' },
-  thanksFoot: { paddingBottom: Metrics.defaultOffset },
+  thanksFoot,
 });

@@ -1,22 +1,16 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordAnalytics } from '../../../test/analytics';
 import { unlabelledPressables } from '../../../test/a11y';
-import { createAppSagaStore } from '../../../test/appSagaStore';
 import { SUBMIT_FEEDBACK_FAILED_TEXT, UserActions, UserService } from '../../account';
-import { replyWith } from '../../../test/apiReplies';
-import { feedbackWatcher } from './sagas';
-import type { ApiResponse } from '../../core/api';
 import { RequestStatus } from '../../core/kit';
 import { LinkingPlatform } from '../../platform/linking';
 import { PLAY_STORE_LINK } from '../../ui/links';
 import { commentTooLongText } from './components/comment';
 import { ConnectedFeedbackScreen, FeedbackTexts } from './FeedbackScreen';
 import { SHARE_REVIEW_TITLE } from './ShareReviewModal';
-import { FeedbackTestIDs, ratingStarID } from './testIDs';
-
-type Preloaded = Parameters<typeof createAppSagaStore>[1];
+import { FeedbackTestIDs } from './testIDs';
+import { openWithFeedbackWorker, rate, reply, submit, typeComment, type Preloaded } from './testing/feedbackScreen';
 
 let openURL: ReturnType<typeof vi.spyOn>;
 let post: ReturnType<typeof vi.spyOn>;
@@ -30,22 +24,12 @@ afterEach(() => {
 });
 
 function open(preloaded?: Preloaded) {
-  const t = createAppSagaStore(feedbackWatcher, preloaded);
   const goBack = vi.fn();
-  render(
-    <Provider store={t.store}>
-      <ConnectedFeedbackScreen navigation={{ goBack }} />
-    </Provider>,
-  );
-  return { ...t, goBack };
+  return { ...openWithFeedbackWorker(<ConnectedFeedbackScreen navigation={{ goBack }} />, preloaded), goBack };
 }
 
-const rate = (n: number) => fireEvent.click(screen.getByTestId(ratingStarID(n)));
-const type = (text: string) => fireEvent.change(screen.getByTestId(FeedbackTestIDs.COMMENT), { target: { value: text } });
-const submit = () => fireEvent.click(screen.getByTestId(FeedbackTestIDs.SUBMIT));
 const commentBox = () => screen.findByTestId(FeedbackTestIDs.COMMENT);
 const sent = () => post.mock.calls.map((call: unknown[]) => call[0]);
-const reply = (ok: boolean): ApiResponse => replyWith(ok ? 200 : 500);
 
 describe('app feedback: rating and comment', () => {
   it('a low rating needs a description; blanks count and are sent as typed', async () => {
@@ -55,7 +39,7 @@ describe('app feedback: rating and comment', () => {
     submit();
     expect(screen.getByText(FeedbackTexts.descriptionMissing)).toBeTruthy();
     expect(sent()).toEqual([]);
-    type('  ');
+    typeComment('  ');
     expect(screen.queryByText(FeedbackTexts.descriptionMissing)).toBeNull();
     submit();
     expect(sent()).toEqual([{ rating: 2, comment: '  ', tags: [] }]);
@@ -86,12 +70,12 @@ describe('app feedback: rating and comment', () => {
     open();
     rate(1);
     await commentBox();
-    type('x'.repeat(300));
+    typeComment('x'.repeat(300));
     expect(screen.getByText('300/300')).toBeTruthy();
-    type('x'.repeat(301));
+    typeComment('x'.repeat(301));
     expect(screen.getByText(commentTooLongText())).toBeTruthy();
     expect((screen.getByTestId(FeedbackTestIDs.COMMENT) as HTMLTextAreaElement).value).toHaveLength(300);
-    type('short');
+    typeComment('short');
     expect(screen.queryByText(commentTooLongText())).toBeNull();
     expect(screen.getByText('5/300')).toBeTruthy();
   });
@@ -103,7 +87,7 @@ describe('app feedback: store-review prompt', () => {
     open();
     rate(2);
     await commentBox();
-    type('slow');
+    typeComment('slow');
     rate(5);
     expect(screen.getByText(SHARE_REVIEW_TITLE)).toBeTruthy();
     expect(screen.getByText('Would you like to write your review on the Play Store?')).toBeTruthy();
@@ -143,7 +127,7 @@ describe('app feedback: outcome', () => {
     const { goBack, store } = open({ user: { leftReviewOnTheAppStore: true } });
     rate(3);
     await commentBox();
-    type('pump 4 was slow');
+    typeComment('pump 4 was slow');
     await act(async () => submit());
     expect(screen.getByText(SUBMIT_FEEDBACK_FAILED_TEXT)).toBeTruthy();
     expect((screen.getByTestId(FeedbackTestIDs.COMMENT) as HTMLTextAreaElement).value).toBe('pump 4 was slow');

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import {
   getIsReviewOptedOut,
   getLeftReviewOnTheAppStore,
@@ -17,9 +17,9 @@ import { useActions, useStoreState } from '../../core/kit';
 import { Animations, Button, Text } from '../../ui/kit';
 import { useMountLayoutEffect } from '../../ui/kit/mountEffects';
 import { AppScreen } from '../../ui/screen/AppScreen';
-import { Metrics } from '../../ui/theme';
 import { CommentBox } from './components/CommentBox';
 import { ContactBlock } from './components/ContactBlock';
+import { FeedbackKeyboardAvoider, goBackIfPossible } from './components/RatingScreenParts';
 import { useDelayedReveal } from './components/useDelayedReveal';
 import { useFeedbackKeyboard } from './components/useFeedbackKeyboard';
 import { useIsSubmitting } from './components/useSubmitGuard';
@@ -134,11 +134,7 @@ export function RateAndComment({
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.avoider}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      keyboardVerticalOffset={Metrics.headerHeight + Metrics.statusbarHeight}
-    >
+    <FeedbackKeyboardAvoider style={styles.avoider}>
       <ScrollView ref={scrollRef} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={CONTENT_STYLING(false)}>
           <Text style={styles.title}>{FeedbackTexts.title}</Text>
@@ -164,7 +160,7 @@ export function RateAndComment({
         setVisible={(visible) => setPrompt(visible ? 'showing' : 'closed')}
         onLeaveFeedback={() => setStep('thanks')}
       />
-    </KeyboardAvoidingView>
+    </FeedbackKeyboardAvoider>
   );
 }
 
@@ -214,9 +210,7 @@ export function FeedbackScreen({ navigation, ...inputs }: FeedbackScreenProps) {
   });
   useBecomesTrue(inputs.submitted, () => setStep('thanks'));
   useBecomesTrue(inputs.submitReset, () => setStep('rate-and-comment'));
-  const setDone = () => {
-    if (navigation?.goBack && (typeof navigation.canGoBack !== 'function' || navigation.canGoBack())) navigation.goBack();
-  };
+  const setDone = () => goBackIfPossible(navigation);
   const props: FeedbackStepProps = { ...inputs, setStep, setDone };
   return <View style={styles.screen}>{step === 'thanks' ? <Thanks {...props} /> : <RateAndComment {...props} />}</View>;
 }

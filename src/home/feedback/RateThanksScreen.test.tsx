@@ -1,9 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppSagaStore } from '../../../test/appSagaStore';
 import { unlabelledPressables } from '../../../test/a11y';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { renderWithSaga, renderWithStore } from '../../../test/renderWithStore';
 import { put, takeLatest } from 'redux-saga/effects';
 import { UserActions } from '../../account';
 import { recordAnalytics } from '../../../test/analytics';
@@ -106,13 +104,8 @@ describe('store-review request', () => {
         yield put(UserActions.updateUserSettings.request());
       });
     }
-    const t = createAppSagaStore(settingsWorker);
+    const t = renderWithSaga(settingsWorker, <RateThanksScreenForStorybook route={appStore} />);
     const saves = () => t.ofType(UserActions.updateUserSettings.type).map((a) => a.payload);
-    render(
-      <Provider store={t.store}>
-        <RateThanksScreenForStorybook route={appStore} />
-      </Provider>,
-    );
     const row = () => screen.getByTestId(FeedbackTestIDs.DONT_ASK_AGAIN);
     fireEvent.click(row());
     fireEvent.click(row());

@@ -1,21 +1,16 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordAnalytics } from '../../../test/analytics';
 import { unlabelledPressables } from '../../../test/a11y';
-import { createAppSagaStore } from '../../../test/appSagaStore';
 import { SUBMIT_FEEDBACK_FAILED_TEXT, UserActions, UserService } from '../../account';
-import { replyWith } from '../../../test/apiReplies';
-import { feedbackWatcher } from './sagas';
 import type { ApiResponse } from '../../core/api';
 import { RequestStatus } from '../../core/kit';
 import { Navigator } from '../../core/navigation';
 import { ThankYouViewMode } from './RateThanksScreen';
 import { FeedbackTestIDs, ratingStarID, tagID } from './testIDs';
+import { openWithFeedbackWorker, rate, reply, submit, typeComment, type Preloaded } from './testing/feedbackScreen';
 import { COMMENT_REQUIRED, type FeedbackParam } from './transactionFeedback';
 import { TransactionFeedbackScreenForStorybook } from './TransactionFeedbackScreen';
-
-type Preloaded = Parameters<typeof createAppSagaStore>[1];
 
 let replace: ReturnType<typeof vi.spyOn>;
 let navigate: ReturnType<typeof vi.spyOn>;
@@ -33,24 +28,15 @@ afterEach(() => {
 });
 
 function open(feedbackParam?: FeedbackParam, preloaded?: Preloaded) {
-  const t = createAppSagaStore(feedbackWatcher, preloaded);
   const setParams = vi.fn();
-  render(
-    <Provider store={t.store}>
-      <TransactionFeedbackScreenForStorybook route={{ params: feedbackParam ? { feedbackParam } : undefined }} navigation={{ setParams }} />
-    </Provider>,
-  );
-  return { ...t, setParams };
+  const ui = <TransactionFeedbackScreenForStorybook route={{ params: feedbackParam ? { feedbackParam } : undefined }} navigation={{ setParams }} />;
+  return { ...openWithFeedbackWorker(ui, preloaded), setParams };
 }
 
 const pia = (initialRank?: number): FeedbackParam => ({ type: 'pia', transactionId: 'PAYMARK-123123123', ...(initialRank ? { initialRank } : {}) });
-const rate = (n: number) => fireEvent.click(screen.getByTestId(ratingStarID(n)));
 const chip = (tag: string) => screen.findByTestId(tagID(tag)).then((el) => fireEvent.click(el));
-const type = (text: string) => fireEvent.change(screen.getByTestId(FeedbackTestIDs.COMMENT), { target: { value: text } });
-const submit = () => fireEvent.click(screen.getByTestId(FeedbackTestIDs.SUBMIT));
 const lit = () => [1, 2, 3, 4, 5].filter((n) => screen.getByTestId(ratingStarID(n)).getAttribute('aria-checked') === 'true').length;
 const bodies = (spy: ReturnType<typeof vi.spyOn>) => spy.mock.calls.map((call: unknown[]) => call[0]);
-const reply = (ok: boolean): ApiResponse => replyWith(ok ? 200 : 500);
 
 describe('transaction feedback after a purchase', () => {
   it('opens with the stars chosen on the completed screen, the close button and no NOT NOW', async () => {
@@ -72,7 +58,7 @@ describe('transaction feedback after a purchase', () => {
     expect(screen.getByText(COMMENT_REQUIRED)).toBeTruthy();
     expect(bodies(general)).toEqual([]);
     expect(analytics.names()).toEqual(['click_c_feedback_submit']);
-    type('x');
+    typeComment('x');
     expect(screen.queryByText(COMMENT_REQUIRED)).toBeNull();
     submit();
     expect(bodies(general)).toEqual([{ transactionId: 'PAYMARK-123123123', rating: 2, comment: 'x', tags: ['Other'] }]);
@@ -87,7 +73,7 @@ describe('transaction feedback after a purchase', () => {
     open(pia(4));
     await chip('Speed');
     await screen.findByTestId(FeedbackTestIDs.COMMENT);
-    type('slow nozzle');
+    typeComment('slow nozzle');
     await chip('Speed');
     expect(screen.queryByTestId(FeedbackTestIDs.COMMENT)).toBeNull();
     expect(screen.queryByTestId(FeedbackTestIDs.SUBMIT)).toBeNull();
@@ -147,7 +133,7 @@ describe('transaction feedback on a check-in', () => {
     rate(3);
     await chip('Other');
     await screen.findByTestId(FeedbackTestIDs.COMMENT);
-    type(' ');
+    typeComment(' ');
     submit();
     expect(bodies(checkin)).toEqual([{ rating: 3, comment: ' ', tags: ['Other'] }]);
     expect(bodies(general)).toEqual([]);

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import {
   FEEDBACK_PARAM,
   getIsReviewOptedOut,
@@ -12,11 +12,11 @@ import {
 import { AnalyticsRegistry, logEvent } from '../../core/analytics';
 import { RequestStatus, useActions, useStoreState } from '../../core/kit';
 import { navigate, replaceView, RouteRoot, Routes } from '../../core/navigation';
-import { Animations, Button, Text } from '../../ui/kit';
+import { Animations, Text } from '../../ui/kit';
 import { useMountEffect, useMountLayoutEffect } from '../../ui/kit/mountEffects';
 import { AppScreen, type ScreenRouteProp } from '../../ui/screen/AppScreen';
-import { Metrics } from '../../ui/theme';
 import { CommentBox } from './components/CommentBox';
+import { FeedbackKeyboardAvoider, FeedbackSubmitButton, NotNowFooter } from './components/RatingScreenParts';
 import { TagList } from './components/TagList';
 import { useDelayedReveal } from './components/useDelayedReveal';
 import { useFeedbackKeyboard } from './components/useFeedbackKeyboard';
@@ -25,7 +25,6 @@ import { OptOutRow } from './optOut/OptOutRow';
 import { useOptOutToggle } from './optOut/useOptOutToggle';
 import { Rating } from './rating';
 import { thanksViewModeFor } from './RateThanksScreen';
-import { FeedbackTestIDs } from './testIDs';
 import {
   buildTransactionFeedback,
   COMMENT_REQUIRED,
@@ -152,12 +151,7 @@ export function TransactionFeedbackScreenForStorybook({ route, navigation }: Tra
   const message = validation ?? (status === RequestStatus.Failed ? SUBMIT_FEEDBACK_FAILED_TEXT : undefined);
 
   return (
-    <KeyboardAvoidingView
-      style={styles.avoider}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      keyboardVerticalOffset={Metrics.headerHeight + Metrics.statusbarHeight}
-      testID="screen.transactionFeedback"
-    >
+    <FeedbackKeyboardAvoider style={styles.avoider} testID="screen.transactionFeedback">
       <ScrollView ref={scrollRef} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Text style={styles.question}>{content.question}</Text>
         <Rating value={rating} onChange={choose} height={RATING_HEIGHT} highlighAnimation />
@@ -179,33 +173,16 @@ export function TransactionFeedbackScreenForStorybook({ route, navigation }: Tra
         {rating > 0 && selection.length === 1 ? (
           <Animations.Slide axis="y" delayValue={150}>
             <Animations.Collapse show height={SUBMIT_AREA_HEIGHT}>
-              <Button
-                title="SUBMIT"
-                variant="Primary"
-                accessibilityLabel={FeedbackTestIDs.SUBMIT}
-                isLoading={status === RequestStatus.Pending}
-                analyticsRef={Events.CFeedbackSubmitClick}
-                onPress={submit}
-              />
+              <FeedbackSubmitButton status={status} analyticsRef={Events.CFeedbackSubmitClick} onPress={submit} />
             </Animations.Collapse>
           </Animations.Slide>
         ) : null}
         {rating === 0 ? (
-          <View>
-            <DontAskAgainControl />
-            <View style={styles.doubleGap} />
-            <Button
-              title="NOT NOW"
-              variant="Secondary"
-              accessibilityLabel={FeedbackTestIDs.NOT_NOW}
-              analyticsRef={Events.CFeedbackNotNowClick}
-              onPress={() => navigate(RouteRoot)}
-            />
-          </View>
+          <NotNowFooter optOut={<DontAskAgainControl />} analyticsRef={Events.CFeedbackNotNowClick} onPress={() => navigate(RouteRoot)} />
         ) : null}
         <View style={styles.gap} />
       </ScrollView>
-    </KeyboardAvoidingView>
+    </FeedbackKeyboardAvoider>
   );
 }
 

@@ -2,11 +2,11 @@ import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { unlabelledPressables } from '../../../test/a11y';
-import { recordAnalytics } from '../../../test/analytics';
+import { recordAnalyticsEachTest } from '../../../test/analytics';
 import { createAppSagaStore } from '../../../test/appSagaStore';
-import { recordNavigation } from '../../../test/navigatorRecorder';
+import { recordNavigationEachTest } from '../../../test/navigatorRecorder';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { rootReducer } from '../../app/rootReducer';
 import type { ApiResponse } from '../../core/api';
@@ -33,16 +33,10 @@ const FB: LoyaltyCard = { id: '01', accountNumber: '2641234567891', isCombinedTa
 const AP: LoyaltyCard = { id: '02', accountNumber: '2642123456784', isCombinedTanklyOptedIn: false };
 const combined = (c: LoyaltyCard) => ({ ...c, isCombinedTanklyOptedIn: true });
 
-let nav: ReturnType<typeof recordNavigation>;
-let analytics: ReturnType<typeof recordAnalytics>;
-beforeEach(() => {
-  nav = recordNavigation();
-  analytics = recordAnalytics();
-});
+const nav = recordNavigationEachTest();
+const analytics = recordAnalyticsEachTest();
 afterEach(() => {
   cleanup();
-  nav.stop();
-  analytics.stop();
   for (const key of Object.keys(env)) delete env[key];
   vi.useRealTimers();
   vi.restoreAllMocks();

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { unlabelledPressables } from '../../../test/a11y';
-import { recordAnalytics } from '../../../test/analytics';
+import { recordAnalyticsEachTest } from '../../../test/analytics';
 import { finishAnimations } from '../../../test/layout';
-import { recordNavigation } from '../../../test/navigatorRecorder';
+import { recordNavigationEachTest } from '../../../test/navigatorRecorder';
 import { renderWithStore } from '../../../test/renderWithStore';
 import type { RequestStatus } from '../../core/kit';
 import { fixtureTanklyBalances } from '../../devtools';
@@ -16,17 +16,9 @@ import { LoyaltyTestIDs as ID } from './testIDs';
 const FB: LoyaltyCard = { id: '01', accountNumber: '2641234567891', isCombinedTanklyOptedIn: false };
 const AP: LoyaltyCard = { id: '02', accountNumber: '2642123456784', isCombinedTanklyOptedIn: true };
 
-let nav: ReturnType<typeof recordNavigation>;
-let analytics: ReturnType<typeof recordAnalytics>;
-beforeEach(() => {
-  nav = recordNavigation();
-  analytics = recordAnalytics();
-});
-afterEach(() => {
-  cleanup();
-  nav.stop();
-  analytics.stop();
-});
+const nav = recordNavigationEachTest();
+const analytics = recordAnalyticsEachTest();
+afterEach(cleanup);
 
 interface Setup {
   status?: RequestStatus;

@@ -1,13 +1,13 @@
 import { eventChannel } from 'redux-saga';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flush } from '../../../test/flush';
+import { describe, expect, it, vi } from 'vitest';
+import { deferred, flush } from '../../../test/flush';
 import { failedReply, okReply } from '../../../test/apiReplies';
-import { createPAPStore } from '../../../test/papStore';
+import { createPAPStore, runPAPWorkersAt } from '../../../test/papStore';
 import { Analytics, type AnalyticsNode } from '../../core/analytics';
 import type { ApiResponse } from '../../core/api';
 import type { Action } from '../../core/kit';
 import { LoggerActions } from '../../core/logger/actions';
-import { firestore, FirestoreTestControl } from '../../platform/firestore';
+import { firestore } from '../../platform/firestore';
 import { PAPActions } from '../actions';
 import { ErrorScreenMessages, PAP_SESSIONS_FIRESTORE_COLLECTION_NAME as SESSIONS } from '../constants';
 import type { PayAtPumpState } from '../slice';
@@ -21,23 +21,8 @@ const completed = P.eventPAPTransactionCompleted({ amount: 150, litres: 45 });
 const unlocked = P.eventPumpUnlocked();
 const writeDoc = (doc: Record<string, unknown>) => firestore.collection(SESSIONS).doc(ID).set({ id: ID, ...doc });
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 let store: ReturnType<typeof createPAPStore>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(NOW);
-});
-afterEach(() => {
-  store?.stop();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-  FirestoreTestControl.reset();
-});
+runPAPWorkersAt(NOW);
 
 const errors = () => store.ofTypes(P.eventPAPError.type).map((a) => a.payload);
 const inSession = (extra: Partial<PayAtPumpState> = {}): Partial<PayAtPumpState> => ({

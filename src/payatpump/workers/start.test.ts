@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flush } from '../../../test/flush';
+import { describe, expect, it, vi } from 'vitest';
+import { deferred, flush } from '../../../test/flush';
 import { failedReply, okReply } from '../../../test/apiReplies';
-import { createPAPStore, PAP_SITE_ID } from '../../../test/papStore';
+import { createPAPStore, runPAPWorkersAt, PAP_SITE_ID } from '../../../test/papStore';
 import type { ApiResponse } from '../../core/api';
-import { FirestoreTestControl } from '../../platform/firestore';
 import { PAPActions } from '../actions';
 import { ErrorScreenMessages, OFF, STACK_TANKLY, USE_DISCOUNT } from '../constants';
 import type { PayAtPumpState } from '../slice';
@@ -23,24 +22,8 @@ const ready = (extra: Partial<PayAtPumpState> = {}): Partial<PayAtPumpState> => 
   ...extra,
 });
 
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 let store: ReturnType<typeof createPAPStore>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(NOW);
-});
-afterEach(() => {
-  store?.stop();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-  FirestoreTestControl.reset();
-});
+runPAPWorkersAt(NOW);
 
 describe('checkout guards', () => {
   it('a second checkout while the first is pending is dropped: one request, the first start time, one watch', async () => {

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { flush } from '../../../test/flush';
-import { createPAPStore } from '../../../test/papStore';
+import { createPAPStore, runPAPWorkersAt } from '../../../test/papStore';
 import { CrashLog } from '../../core/crashlog';
 import { LifecycleActions } from '../../core/lifecycle/actions';
 import { firestore, FirestoreTestControl } from '../../platform/firestore';
@@ -12,16 +12,7 @@ const writeDoc = (doc: Record<string, unknown>) => firestore.collection(SESSIONS
 const listeners = () => FirestoreTestControl.listenerCount(SESSIONS);
 
 let store: ReturnType<typeof createPAPStore>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date('2026-05-04T09:00:00.000Z'));
-});
-afterEach(() => {
-  store?.stop();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-  FirestoreTestControl.reset();
-});
+runPAPWorkersAt(new Date('2026-05-04T09:00:00.000Z'));
 
 async function watching(pap: Parameters<typeof createPAPStore>[0] = {}) {
   store = createPAPStore({ selectedAmount: '80', sessionStart: new Date(), ...pap });

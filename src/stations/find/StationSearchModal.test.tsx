@@ -3,25 +3,12 @@ import { Provider } from 'react-redux';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppSagaStore } from '../../../test/appSagaStore';
+import { station } from '../__tests__/testState';
 import type { StationRecord } from '../types';
 import { StationSearchModal } from './StationSearchModal';
 
-const record = (id: string, name: string, street: string, over: Partial<StationRecord> = {}): StationRecord => ({
-  id,
-  name,
-  type: 'Service Station',
-  lat: '-36.85',
-  lng: '174.76',
-  street,
-  city: 'Auckland',
-  state: '',
-  postcode: '',
-  phone: '',
-  hours: '',
-  features: [],
-  ignoreSync: false,
-  ...over,
-});
+const record = (id: string, name: string, street: string, over: Partial<StationRecord> = {}): StationRecord =>
+  station({ id, name, lat: '-36.85', lng: '174.76', street, ...over });
 
 const stations = [
   record('a', 'ORVANE PONSONBY', '120 Ponsonby Road', { lat: '-36.86' }),

@@ -7,6 +7,7 @@ import { createAppSagaStore } from '../../../test/appSagaStore';
 import { layout } from '../../../test/layout';
 import { renderCounter } from '../../../test/renderCounts';
 import { StationActions } from '../actions';
+import { station } from '../__tests__/testState';
 import type { StationRecord } from '../types';
 
 vi.mock('../../ui/theme', async (importOriginal) => {
@@ -31,20 +32,14 @@ afterAll(() => counter.restore());
 
 const HERE = { latitude: -36.856, longitude: 174.764 };
 // Service stations along a street, 300 m apart: close up, a cluster and a pin of its own (s7).
-const record = (i: number, over: Partial<StationRecord> = {}): StationRecord => ({
+const record = (i: number, over: Partial<StationRecord> = {}): StationRecord =>
+  station({
   id: `s${i}`,
   name: `Orvane ${i}`,
   type: i % 3 === 0 ? 'Truck Stop' : 'Service Station',
   lat: String(HERE.latitude),
   lng: String(HERE.longitude - 0.012 + i * 0.003),
   street: `${i} Street`,
-  city: 'Auckland',
-  state: '',
-  postcode: '',
-  phone: '',
-  hours: '',
-  features: [],
-  ignoreSync: false,
   ...over,
 });
 const stations = Array.from({ length: 8 }, (_, i) => record(i)).filter((s) => s.type === 'Service Station');

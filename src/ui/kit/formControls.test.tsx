@@ -1,19 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { recordKitEventsEachTest } from '../../../test/analytics';
 import { setKitEventLogger } from './analyticsHook';
 import Checkbox from './Checkbox';
 import Counter from './Counter';
 import Switch from './Switch';
 import TextInput from './TextInput';
 
-const logged: unknown[] = [];
-beforeEach(() => {
-  logged.length = 0;
-  setKitEventLogger((n) => logged.push(n));
-});
+const logged = recordKitEventsEachTest();
 afterEach(() => {
   cleanup();
-  setKitEventLogger(null);
   vi.useRealTimers();
 });
 

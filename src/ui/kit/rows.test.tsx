@@ -1,20 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { setKitEventLogger } from './analyticsHook';
+import { recordKitEventsEachTest } from '../../../test/analytics';
 import CallToActionItem from './CallToActionItem';
 import Field from './Field';
 import HeaderElement from './HeaderElement';
 import HistoryItem from './HistoryItem';
 import Text from './Text';
 
-const logged: unknown[] = [];
-beforeEach(() => {
-  logged.length = 0;
-  setKitEventLogger((n) => logged.push(n));
-});
+const logged = recordKitEventsEachTest();
 afterEach(() => {
   cleanup();
-  setKitEventLogger(null);
 });
 
 describe('Text', () => {

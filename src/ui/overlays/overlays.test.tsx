@@ -1,8 +1,7 @@
 import React from 'react';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { advance, renderOverlay } from '../../../test/overlayStore';
 import { ConnectivityWarning } from './ConnectivityWarning';
 
 const logEvent = vi.fn();
@@ -17,22 +16,6 @@ vi.mock('../links', () => ({
   openListing: (...a: unknown[]) => openListing(...a),
 }));
 
-type State = { core: { lifecycle: { isAppActive: boolean | null; isConnected: boolean | null } }; auth: { updateRequired: boolean } };
-
-function makeStore(initial: Partial<State['core']['lifecycle']> = {}, updateRequired = false) {
-  const dispatched: UnknownAction[] = [];
-  const store = createStore(
-    (state: State | undefined, action: UnknownAction): State => {
-      const s = state ?? { core: { lifecycle: { isAppActive: true, isConnected: null, ...initial } }, auth: { updateRequired } };
-      if (action.type === 'SET_CONNECTED') return { ...s, core: { lifecycle: { ...s.core.lifecycle, isConnected: action.payload as boolean } } };
-      if (action.type === 'SET_UPDATE') return { ...s, auth: { updateRequired: action.payload as boolean } };
-      if (!action.type.startsWith('@@')) dispatched.push(action);
-      return s;
-    },
-  );
-  return { store, dispatched };
-}
-
 beforeEach(() => {
   vi.useFakeTimers();
   [logEvent, openUrlExternal, openListing].forEach((m) => m.mockClear());
@@ -42,16 +25,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
-
 describe('connectivity banner', () => {
   function setup(isConnected: boolean | null) {
-    const { store } = makeStore({ isConnected });
-    render(
-      <Provider store={store}>
-        <ConnectivityWarning />
-      </Provider>,
-    );
+    const { store } = renderOverlay(<ConnectivityWarning />, { isConnected });
     return (value: boolean) => act(() => void store.dispatch({ type: 'SET_CONNECTED', payload: value }));
   }
   const offlineTop = () => screen.getByTestId('banner.offline');

@@ -1,12 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { failedReply, okReply } from '../../../test/apiReplies';
+import { describe, expect, it, vi } from 'vitest';
+import { failedReply } from '../../../test/apiReplies';
 import { createAppSagaStore } from '../../../test/appSagaStore';
-import { flush } from '../../../test/flush';
-import { recordNavigation } from '../../../test/navigatorRecorder';
 import { UserActions } from '../../account';
 import type { ApiResponse } from '../../core/api';
 import { TanklyActions } from '../../loyalty';
 import { analyticsPlatform } from '../../platform/analytics';
+import { ok, settle, walletWorkerTests } from '../testing/workerTests';
 import { LoyaltyCardsActions as A } from './actions';
 import { preferredCardFor, sagaWatcher } from './sagas';
 import { LoyaltyCardsService } from './service';
@@ -16,7 +15,6 @@ const FB: LoyaltyCard = { id: 'fb-1', accountNumber: '2641234567891', isCombined
 const AP: LoyaltyCard = { id: 'ap/2', accountNumber: '2642123456784', isCombinedTanklyOptedIn: false };
 const NO_NUMBER = { id: 'x', isCombinedTanklyOptedIn: true } as unknown as LoyaltyCard;
 
-const ok = <T>(data?: T): Promise<ApiResponse<T>> => Promise.resolve(okReply(data));
 /** A refusal with its status; without one, a request that got no reply. */
 const failed = (status?: number): Promise<ApiResponse<never>> =>
   Promise.resolve(status === undefined ? { ...failedReply(), status: null, problem: 'TIMEOUT_ERROR' } : failedReply(status));
@@ -38,19 +36,7 @@ function start({ flybuys, airpoints, preferred, screen = 'HomeScreen' }: Given =
   return { ...app, cards, payloadsOf };
 }
 
-const settle = () => flush();
-let nav: ReturnType<typeof recordNavigation>;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  nav = recordNavigation();
-  analyticsPlatform.clear();
-});
-afterEach(() => {
-  nav.stop();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const nav = walletWorkerTests();
 
 describe('the preferred-card rule', () => {
   it.each([

@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { failedReply, okReply } from '../../../test/apiReplies';
+import { describe, expect, it, vi } from 'vitest';
+import { failedReply } from '../../../test/apiReplies';
 import { createAppSagaStore } from '../../../test/appSagaStore';
-import { flush } from '../../../test/flush';
-import { recordNavigation } from '../../../test/navigatorRecorder';
 import { UserActions } from '../../account';
 import type { ApiResponse } from '../../core/api';
 import { analyticsPlatform } from '../../platform/analytics';
+import { ok, settle, walletWorkerTests } from '../testing/workerTests';
 import { PaymentActions as P, type KBizCardDto } from './actions';
 import type { PaymentMethod } from './constants';
 import { DEFAULT_ERROR_WAIT_FOR_NEW_PAYMENT_METHOD, defaultPaymentMethodFor, sagaWatcher } from './sagas';
@@ -16,7 +15,6 @@ const MASTER: PaymentMethod = { id: 'm1', type: 'mastercard', number: '555555***
 const KBIZ: PaymentMethod = { id: 'k1', type: 'kbiz', number: '601435******1234', expiryMonth: 12, expiryYear: 21 };
 const DTO: KBizCardDto = { cardNumber: '6014352345678901', accountNumber: '1234', expiryMonth: 7, expiryYear: 27 };
 
-const ok = <T>(data?: T): Promise<ApiResponse<T>> => Promise.resolve(okReply(data));
 /** A refusal with its status and error body; without a status, a request that got no reply. */
 const failed = (status?: number, data: unknown = null): Promise<ApiResponse<never>> =>
   Promise.resolve({ ...failedReply(status ?? 500), status: status ?? null, data, problem: status ? 'CLIENT_ERROR' : 'TIMEOUT_ERROR' });
@@ -29,19 +27,7 @@ function start(methods: PaymentMethod[] = [], defaultPaymentMethodId?: string, s
   return { ...app, slice: () => app.store.getState().paymentMethods };
 }
 
-const settle = () => flush();
-let nav: ReturnType<typeof recordNavigation>;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  nav = recordNavigation();
-  analyticsPlatform.clear();
-});
-afterEach(() => {
-  nav.stop();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const nav = walletWorkerTests();
 
 describe('the default rule', () => {
   it.each([

@@ -1,23 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { Colors, fontFamily, fontSize, fontSizes, Metrics } from '../../ui/theme';
+import { cardDetailStyles } from './cardDetail.styles';
 
 const offset = Metrics.defaultOffset;
 
 export const styles = StyleSheet.create({
-  scrollContent: { flexGrow: 1, minHeight: Metrics.appWindowHeight(true) },
-  label: {
-    marginHorizontal: offset,
-    color: Colors.secondaryTextColor,
-    fontFamily: fontFamily.regular,
-    ...fontSize(fontSizes.smaller),
-  },
-  title: {
-    marginHorizontal: offset,
-    marginBottom: offset / 3,
-    color: Colors.primaryTextColorForDark,
-    fontFamily: fontFamily.boldcompressed,
-    ...fontSize(fontSizes.biggest),
-  },
+  ...cardDetailStyles,
   cardArea: { flex: 1 },
   areaBelowCard: { flex: 1, backgroundColor: Colors.section },
   card: {

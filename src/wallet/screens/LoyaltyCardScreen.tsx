@@ -3,9 +3,8 @@ import { ScrollView, View } from 'react-native';
 import { AnalyticsRegistry } from '../../core/analytics';
 import { RequestStatus, useAppDispatch, useStoreState } from '../../core/kit';
 import { Barcode } from '../../platform/barcode';
-import { Button, Checkbox, FocusAwareModal, NotchedContainer, Separator, Space, Text, useMaxBrightnessEffect } from '../../ui/kit';
+import { Checkbox, NotchedContainer, Separator, Space, Text, useMaxBrightnessEffect } from '../../ui/kit';
 import { AppScreen } from '../../ui/screen/AppScreen';
-import { TestIDs } from '../../ui/testIDs';
 import { Colors, Metrics } from '../../ui/theme';
 import { LoyaltyCardsActions } from '../loyaltyCards/actions';
 import { LoyaltyCardType, maskBarcodeNumber } from '../loyaltyCards/cardNumbers';
@@ -13,6 +12,7 @@ import { getDeletingLoyaltyCardStatus, getLoyaltyCardByType, getPreferredLoyalty
 import { AirpointsLogo, FlybuysLogo } from '../components/pictures';
 import type { WalletScreenProps } from './screenProps';
 import { BARCODE_WIDTH, styles } from './LoyaltyCardScreen.styles';
+import { RemoveCardButton, RemoveCardConfirm } from '../components/RemoveCard';
 
 const Events = AnalyticsRegistry.WalletDomain.LoyaltyCardScreen;
 const TALL_SCREEN = !Metrics.isSmallerScreen;
@@ -99,27 +99,11 @@ export function LoyaltyCardScreenForStorybook({ route, isFocused }: WalletScreen
           <Separator marginHorizontal={Metrics.defaultOffset} />
           {TALL_SCREEN ? <Space v={1} /> : null}
           {deleting === RequestStatus.Failed ? <Text style={styles.error}>Error deleting the card</Text> : null}
-          <Button
-            title="REMOVE CARD"
-            variant="Secondary"
-            size="Medium"
-            accessibilityLabel={TestIDs.REMOVE_CARD}
-            isLoading={deleting === RequestStatus.Pending}
-            analyticsRef={removeClick}
-            onPress={() => setConfirming(true)}
-          />
+          <RemoveCardButton title="REMOVE CARD" deleting={deleting} analyticsRef={removeClick} onPress={() => setConfirming(true)} />
           <Space v={1} />
         </View>
       </ScrollView>
-      <FocusAwareModal
-        parentHasFocus={!!isFocused}
-        visible={confirming}
-        title="REMOVE CARD"
-        message="Are you sure you want to remove this card?"
-        primaryButton={{ title: 'YES', onPress: remove }}
-        secondaryButton={{ title: 'NO', onPress: () => setConfirming(false) }}
-        onBackButton={() => setConfirming(false)}
-      />
+      <RemoveCardConfirm parentHasFocus={!!isFocused} visible={confirming} noTitle="NO" onConfirm={remove} onCancel={() => setConfirming(false)} />
     </View>
   );
 }

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { RequestStatus, useAppDispatch, useStoreState } from '../../core/kit';
+import { useAppDispatch, useStoreState } from '../../core/kit';
 import { getSupergoldDiscountWithoutTransform } from '../../loyalty';
-import { Button, FocusAwareModal, NotchedContainer, Space, Text } from '../../ui/kit';
+import { NotchedContainer, Space, Text } from '../../ui/kit';
 import { openUrlExternal, SUPERGOLD_INFO_URL } from '../../ui/links';
 import { AppScreen } from '../../ui/screen/AppScreen';
-import { TestIDs } from '../../ui/testIDs';
 import { Colors } from '../../ui/theme';
 import { SupergoldActions } from '../supergold/actions';
 import { discountInCents, superGoldCardFormat } from '../supergold/formats';
 import { getDeleteSupergoldRequestStatus, getSupergoldCardNum, getSupergoldDefaultDiscount, getSupergoldID } from '../supergold/selectors';
 import { SuperGoldCardPicture } from '../supergold/SuperGoldCardPicture';
 import { styles } from './SuperGoldScreens.styles';
+import { RemoveCardButton, RemoveCardConfirm } from '../components/RemoveCard';
 
 const selectors = {
   number: getSupergoldCardNum,
@@ -59,26 +59,11 @@ export function MySuperGoldCardScreenForStorybook() {
           </Text>
         </View>
         <View style={styles.removePane}>
-          <Button
-            title="REMOVE CARD"
-            variant="Secondary"
-            size="Medium"
-            accessibilityLabel={TestIDs.REMOVE_CARD}
-            isLoading={deleting === RequestStatus.Pending}
-            onPress={() => setConfirming(true)}
-          />
+          <RemoveCardButton title="REMOVE CARD" deleting={deleting} onPress={() => setConfirming(true)} />
           <Space v={0.5} />
         </View>
       </ScrollView>
-      <FocusAwareModal
-        parentHasFocus
-        visible={confirming}
-        title="REMOVE CARD"
-        message="Are you sure you want to remove this card?"
-        primaryButton={{ title: 'YES', onPress: remove }}
-        secondaryButton={{ title: 'No', onPress: () => setConfirming(false) }}
-        onBackButton={() => setConfirming(false)}
-      />
+      <RemoveCardConfirm parentHasFocus visible={confirming} noTitle="No" onConfirm={remove} onCancel={() => setConfirming(false)} />
     </View>
   );
 }

@@ -1,23 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { Colors, fontFamily, fontSize, fontSizes, Metrics } from '../../ui/theme';
+import { cardDetailStyles } from './cardDetail.styles';
 
 const offset = Metrics.defaultOffset;
 
 export const styles = StyleSheet.create({
-  scrollContent: { flexGrow: 1, minHeight: Metrics.appWindowHeight(true) },
-  label: {
-    marginHorizontal: offset,
-    color: Colors.secondaryTextColor,
-    fontFamily: fontFamily.regular,
-    ...fontSize(fontSizes.smaller),
-  },
-  title: {
-    marginHorizontal: offset,
-    marginBottom: offset / 3,
-    color: Colors.primaryTextColorForDark,
-    fontFamily: fontFamily.boldcompressed,
-    ...fontSize(fontSizes.biggest),
-  },
+  ...cardDetailStyles,
   card: { paddingVertical: offset, alignItems: 'center' },
   pane: { flex: 1, width: '100%', backgroundColor: Colors.lightBackground, paddingVertical: offset },
   number: {

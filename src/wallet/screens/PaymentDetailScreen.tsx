@@ -1,10 +1,9 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { AnalyticsRegistry } from '../../core/analytics';
-import { RequestStatus, useAppDispatch, useStoreState } from '../../core/kit';
-import { Button, Checkbox, Modal, NotchedContainer, Separator, Space, Text } from '../../ui/kit';
+import { useAppDispatch, useStoreState } from '../../core/kit';
+import { Checkbox, Modal, NotchedContainer, Separator, Space, Text } from '../../ui/kit';
 import { AppScreen } from '../../ui/screen/AppScreen';
-import { TestIDs } from '../../ui/testIDs';
 import { Colors, Metrics } from '../../ui/theme';
 import CardDisplay from '../components/CardDisplay';
 import { PaymentActions } from '../payment/actions';
@@ -13,6 +12,7 @@ import { expiryText, paymentTitleOf } from '../payment/display';
 import { getDefaultPaymentMethodId, getDeletePaymentMethodStatus } from '../payment/selectors';
 import type { WalletScreenProps } from './screenProps';
 import { styles } from './PaymentDetailScreen.styles';
+import { RemoveCardButton } from '../components/RemoveCard';
 
 const Events = AnalyticsRegistry.WalletDomain.PaymentDetailScreen;
 
@@ -62,15 +62,7 @@ export function PaymentDetailScreenForStorybook({ route }: WalletScreenProps<{ p
           <Separator marginHorizontal={Metrics.defaultOffset} marginVertical={Metrics.defaultOffset} />
           <Text style={styles.number}>{getCensoredCardNumber(method.number)}</Text>
           {expiry ? <Text style={styles.expiry}>{expiry}</Text> : <Space v={1} />}
-          <Button
-            title="Remove card"
-            variant="Secondary"
-            size="Medium"
-            accessibilityLabel={TestIDs.REMOVE_CARD}
-            isLoading={deleting === RequestStatus.Pending}
-            analyticsRef={removeClick}
-            onPress={() => setConfirming(true)}
-          />
+          <RemoveCardButton title="Remove card" deleting={deleting} analyticsRef={removeClick} onPress={() => setConfirming(true)} />
           <Separator marginHorizontal={Metrics.defaultOffset} marginVertical={Metrics.defaultOffset} />
           <Text style={styles.disclaimer}>Your payment info is stored securely by Worldline™.</Text>
           <Space v={1} />

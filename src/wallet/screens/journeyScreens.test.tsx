@@ -1,15 +1,13 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordNavigation } from '../../../test/navigatorRecorder';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { CameraScannerControl } from '../../platform/cameraScanner';
 import { LinkingPlatform } from '../../platform/linking';
-import { setKitEventLogger } from '../../ui/kit/analyticsHook';
 import { LoyaltyCardsActions } from '../loyaltyCards/actions';
-import type { LoyaltyCard } from '../loyaltyCards/types';
 import { PaymentActions } from '../payment/actions';
 import type { PaymentMethod } from '../payment/constants';
 import { SupergoldActions } from '../supergold/actions';
+import { AP, FB, VISA, walletScreenTests } from '../testing/screenTests';
 import { AddKBizCardScreenForStorybook, KBizTestIDs } from './AddKBizCardScreen';
 import { AddLoyaltyCardScreenForStorybook, AddLoyaltyCardTestIDs, CAMERA_UNAVAILABLE_TEXT } from './AddLoyaltyCardScreen';
 import { AddSuperGoldCardScreenForStorybook, AddSuperGoldTestIDs } from './AddSuperGoldCardScreen';
@@ -27,24 +25,14 @@ vi.mock('../../core/features/selectors', async (original) => ({
   getIsSupergoldFeatureEnabled: () => switches.supergold,
 }));
 
-const VISA: PaymentMethod = { id: 'v1', type: 'visa', number: '411111******1111', expiryMonth: 11, expiryYear: 20 };
 const KBIZ: PaymentMethod = { id: 'k1', type: 'kbiz', number: '601435******8901', expiryMonth: 7, expiryYear: 27 };
-const FB: LoyaltyCard = { id: '01', accountNumber: '26009876543210', isCombinedTanklyOptedIn: true };
-const AP: LoyaltyCard = { id: '02', accountNumber: '2642123456784', isCombinedTanklyOptedIn: true };
 
-let logged: { eventName: string; params?: unknown }[];
-let nav: ReturnType<typeof recordNavigation>;
+const { nav, logged } = walletScreenTests();
 beforeEach(() => {
-  logged = [];
   switches.kbiz = true;
   switches.supergold = true;
-  setKitEventLogger((node) => logged.push(node as { eventName: string }));
-  nav = recordNavigation();
 });
 afterEach(() => {
-  cleanup();
-  setKitEventLogger(null);
-  nav.stop();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

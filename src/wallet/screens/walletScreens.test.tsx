@@ -1,37 +1,22 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { recordNavigation } from '../../../test/navigatorRecorder';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { UserActions } from '../../account';
 import { Brightness } from '../../platform/brightness';
-import { setKitEventLogger } from '../../ui/kit/analyticsHook';
 import { fontFamily } from '../../ui/theme';
 import { LoyaltyCardsActions } from '../loyaltyCards/actions';
 import type { LoyaltyCard } from '../loyaltyCards/types';
 import { PaymentActions } from '../payment/actions';
 import type { PaymentMethod } from '../payment/constants';
+import { AP, FB, VISA, walletScreenTests } from '../testing/screenTests';
 import { LoyaltyCardScreenForStorybook, LoyaltyCardTestIDs } from './LoyaltyCardScreen';
 import { MyCardsScreenForStorybook } from './MyCardsScreen';
 import { PaymentDetailScreenForStorybook, PaymentDetailTestIDs } from './PaymentDetailScreen';
 
-const VISA: PaymentMethod = { id: 'v1', type: 'visa', number: '411111******1111', expiryMonth: 11, expiryYear: 20 };
 const MASTER: PaymentMethod = { id: 'm1', type: 'mastercard', number: '555555******4444', expiryMonth: 3, expiryYear: 25 };
 const KBIZ: PaymentMethod = { id: 'k1', type: 'kbiz', number: '411111******1234', expiryMonth: 7, expiryYear: 26 };
-const FB: LoyaltyCard = { id: '01', accountNumber: '26009876543210', isCombinedTanklyOptedIn: true };
-const AP: LoyaltyCard = { id: '02', accountNumber: '2642123456784', isCombinedTanklyOptedIn: true };
 
-let logged: { eventName: string; params?: unknown }[];
-let nav: ReturnType<typeof recordNavigation>;
-beforeEach(() => {
-  logged = [];
-  setKitEventLogger((node) => logged.push(node as { eventName: string }));
-  nav = recordNavigation();
-});
-afterEach(() => {
-  cleanup();
-  setKitEventLogger(null);
-  nav.stop();
-});
+const { nav, logged } = walletScreenTests();
 
 const press = (id: string) => fireEvent.click(screen.getByTestId(id));
 const familyOf = (text: string) => getComputedStyle(screen.getByText(text)).fontFamily;
