@@ -34,5 +34,8 @@ describe('fixture mode', () => {
     installFixtureDevices();
     const fix = await new Promise<any>((resolve, reject) => GeolocationPlatform.getCurrentPosition(resolve, reject));
     expect(fix.coords).toMatchObject(FIXTURE_POSITION);
+    // stamped when the device started, not years ago
+    expect(Date.now() - fix.timestamp).toBeLessThan(60_000);
+    expect(Date.now() - getGeolocation(state)!.timestamp).toBeLessThan(60_000);
   });
 });

@@ -5,11 +5,14 @@ import { createScriptedGeolocation, GeolocationTestControl } from '../platform/g
 
 /** Where the location slice starts: a fixture build already stands at the test site. */
 export function initialLocationStateFor(useFixtures: boolean) {
-  return createInitialLocationState(useFixtures ? FIXTURE_GEOLOCATION : undefined);
+  return createInitialLocationState(useFixtures ? freshFixtureFix() : undefined);
 }
+
+// A device's fix carries the time it was taken, so the position's age reads as a real one would.
+const freshFixtureFix = () => ({ ...FIXTURE_GEOLOCATION, timestamp: Date.now() });
 
 /** Fixture mode: the document store holds what the twins answer, and the device stands at the test site. */
 export function installFixtureDevices(): void {
   seedFixtureDocuments();
-  GeolocationTestControl.useLayer(createScriptedGeolocation(FIXTURE_GEOLOCATION));
+  GeolocationTestControl.useLayer(createScriptedGeolocation(freshFixtureFix()));
 }

@@ -147,6 +147,36 @@ const PaymentMethodRow = React.memo(function PaymentMethodRow({
   );
 });
 
+/** A rewards card of the drawer: chosen as the one to earn on when it is held, else an offer to add it. */
+function RewardsCardRow({ held, preferred, name, icon, testID, addTestID, chooseEvent, addEvent, onChoose, onAdd }: {
+  held: boolean;
+  preferred: boolean;
+  name: string;
+  icon: React.ReactElement;
+  testID: string;
+  addTestID: string;
+  chooseEvent: React.ComponentProps<typeof Checkbox>['analyticsRef'];
+  addEvent: React.ComponentProps<typeof CallToActionItem>['analyticsRef'];
+  onChoose: () => void;
+  onAdd: () => void;
+}): React.JSX.Element {
+  return held ? (
+    <Checkbox
+      value={preferred}
+      disabled={preferred}
+      titleActive={name}
+      titleInactive={name}
+      titleActiveStyle={styles.bold}
+      icon={icon}
+      accessibilityLabel={testID}
+      analyticsRef={chooseEvent}
+      onToggle={onChoose}
+    />
+  ) : (
+    <CallToActionItem title={`Add ${name} card`} icon={addIcon} decorator="none" accessibilityLabel={addTestID} analyticsRef={addEvent} onPress={onAdd} />
+  );
+}
+
 export interface PAPPaymentDrawerBodyProps {
   navigation?: { navigate?: NavigateFunc };
   isFocused?: boolean;
@@ -217,51 +247,31 @@ export function PAPPaymentDrawerBody({ navigation, isFocused = false }: PAPPayme
       {s.rewardsSupported ? (
         <>
           <Section title="Rewards cards" />
-          {s.hasFlybuys ? (
-            <Checkbox
-              value={s.preferred === LoyaltyCardType.FlyBuys}
-              disabled={s.preferred === LoyaltyCardType.FlyBuys}
-              titleActive="Flybuys"
-              titleInactive="Flybuys"
-              titleActiveStyle={styles.bold}
-              icon={flybuysIcon}
-              accessibilityLabel={PAPTestIDs.DRAWER_FLYBUYS}
-              analyticsRef={Events.ChangeDefaultLoyaltyClick.withParams('PayInApp', 'FlybuysCard')}
-              onToggle={selectFlybuys}
-            />
-          ) : (
-            <CallToActionItem
-              title="Add Flybuys card"
-              icon={addIcon}
-              decorator="none"
-              accessibilityLabel={PAPTestIDs.DRAWER_ADD_FLYBUYS}
-              analyticsRef={Events.AddFlybuysClick.withParams('PAPPayments')}
-              onPress={addLoyaltyCard}
-            />
-          )}
+          <RewardsCardRow
+            held={s.hasFlybuys}
+            preferred={s.preferred === LoyaltyCardType.FlyBuys}
+            name="Flybuys"
+            icon={flybuysIcon}
+            testID={PAPTestIDs.DRAWER_FLYBUYS}
+            addTestID={PAPTestIDs.DRAWER_ADD_FLYBUYS}
+            chooseEvent={Events.ChangeDefaultLoyaltyClick.withParams('PayInApp', 'FlybuysCard')}
+            addEvent={Events.AddFlybuysClick.withParams('PAPPayments')}
+            onChoose={selectFlybuys}
+            onAdd={addLoyaltyCard}
+          />
           <Separator marginHorizontal={Metrics.defaultOffset} />
-          {s.hasAirpoints ? (
-            <Checkbox
-              value={s.preferred === LoyaltyCardType.Airpoints}
-              disabled={s.preferred === LoyaltyCardType.Airpoints}
-              titleActive={AIRPOINTS}
-              titleInactive={AIRPOINTS}
-              titleActiveStyle={styles.bold}
-              icon={airpointsIcon}
-              accessibilityLabel={PAPTestIDs.DRAWER_AIRPOINTS}
-              analyticsRef={Events.ChangeDefaultLoyaltyClick.withParams('PayInApp', 'AirpointsCard')}
-              onToggle={selectAirpoints}
-            />
-          ) : (
-            <CallToActionItem
-              title={`Add ${AIRPOINTS} card`}
-              icon={addIcon}
-              decorator="none"
-              accessibilityLabel={PAPTestIDs.DRAWER_ADD_AIRPOINTS}
-              analyticsRef={Events.AddAirpointsClick.withParams('PAPPayments')}
-              onPress={addLoyaltyCard}
-            />
-          )}
+          <RewardsCardRow
+            held={s.hasAirpoints}
+            preferred={s.preferred === LoyaltyCardType.Airpoints}
+            name={AIRPOINTS}
+            icon={airpointsIcon}
+            testID={PAPTestIDs.DRAWER_AIRPOINTS}
+            addTestID={PAPTestIDs.DRAWER_ADD_AIRPOINTS}
+            chooseEvent={Events.ChangeDefaultLoyaltyClick.withParams('PayInApp', 'AirpointsCard')}
+            addEvent={Events.AddAirpointsClick.withParams('PAPPayments')}
+            onChoose={selectAirpoints}
+            onAdd={addLoyaltyCard}
+          />
         </>
       ) : null}
       {!s.kbiz && s.supergoldFeature ? (
