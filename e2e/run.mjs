@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+import { fixtureTestBuildEnv } from './buildEnv.mjs';
 import { findChromium } from './chromium.mjs';
 import { serveFolder } from './staticServer.mjs';
 
@@ -35,15 +36,7 @@ function build(args, env) {
 // The development build on fixtures, with the spoof bar switched on; and, for the release
 // checks, one release build (a demo on fixtures, so it can be clicked through) that they share.
 const builds = await Promise.all([
-  build(['--mode', 'fixtures', '--outDir', outDir], {
-    ...process.env,
-    USE_FIXTURES: 'true',
-    ENABLE_SPOOFBAR: 'true',
-    DISABLE_STARTUP_ANIMATIONS: process.env.DISABLE_STARTUP_ANIMATIONS ?? '',
-    // The wallet journeys are tested with the KBiz card and SuperGold switched on.
-    ENABLE_KBIZ: process.env.ENABLE_KBIZ ?? 'true',
-    SUPERGOLD: process.env.SUPERGOLD ?? 'true',
-  }),
+  build(['--mode', 'fixtures', '--outDir', outDir], fixtureTestBuildEnv()),
   needsRelease
     ? build(['--mode', 'production', '--outDir', releaseDir], {
         ...process.env,

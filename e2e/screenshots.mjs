@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { fixtureTestBuildEnv } from './buildEnv.mjs';
 import { findChromium } from './chromium.mjs';
 import { serveFolder } from './staticServer.mjs';
 
@@ -18,7 +19,7 @@ if (!process.env.SKIP_BUILD) {
   const build = spawnSync(process.execPath, [vite, 'build', '--mode', 'fixtures', '--outDir', distDir, '--emptyOutDir', '--logLevel', 'warn'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, USE_FIXTURES: 'true' },
+    env: fixtureTestBuildEnv(),
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
