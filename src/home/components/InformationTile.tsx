@@ -41,6 +41,22 @@ function Description({ text }: { text: RichText }) {
 }
 
 /** A white card with an icon, a one-line title, a description and up to two buttons. */
+function TileButton({ button, variant }: { button: InformationTileButton; variant: 'Primary' | 'Secondary' }) {
+  return (
+    <View style={styles.infoButtonSlot}>
+      <Button
+        variant={variant}
+        size="Medium"
+        alignment="Horizontal"
+        title={button.title}
+        accessibilityLabel={button.testID ?? button.title}
+        analyticsRef={button.analyticsRef}
+        onPress={button.onPress}
+      />
+    </View>
+  );
+}
+
 export function InformationTile({ icon, title, description, primaryButton, secondaryButton }: InformationTileProps): React.JSX.Element {
   return (
     <View style={styles.infoTile}>
@@ -53,31 +69,11 @@ export function InformationTile({ icon, title, description, primaryButton, secon
       <Description text={description} />
       {primaryButton ? (
         <View style={styles.infoButtons}>
-          <View style={styles.infoButtonSlot}>
-            <Button
-              variant="Primary"
-              size="Medium"
-              alignment="Horizontal"
-              title={primaryButton.title}
-              accessibilityLabel={primaryButton.testID ?? primaryButton.title}
-              analyticsRef={primaryButton.analyticsRef}
-              onPress={primaryButton.onPress}
-            />
-          </View>
+          <TileButton button={primaryButton} variant="Primary" />
           {secondaryButton ? (
             <>
               <View style={styles.infoButtonGap} />
-              <View style={styles.infoButtonSlot}>
-                <Button
-                  variant="Secondary"
-                  size="Medium"
-                  alignment="Horizontal"
-                  title={secondaryButton.title}
-                  accessibilityLabel={secondaryButton.testID ?? secondaryButton.title}
-                  analyticsRef={secondaryButton.analyticsRef}
-                  onPress={secondaryButton.onPress}
-                />
-              </View>
+              <TileButton button={secondaryButton} variant="Secondary" />
             </>
           ) : null}
         </View>
