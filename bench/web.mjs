@@ -1,7 +1,9 @@
 // Start-up of the release bundle against a bare react-native-web page built by the same Vite:
 // first paint, first screen mounted (the sign-in landing; the bare page's one view) and the gzip
 // size of the first chunk, as medians over interleaved runs in headless Chromium at 390×844 with
-// the CPU slowed 4× (a mid-range phone). Usage: npm run bench:web [-- --runs 9]
+// the CPU slowed 4× (a mid-range phone). A third page, react-native-web with only the app's
+// navigator tree (root stack, splash route, sign-in stack), shows what the navigator alone costs.
+// Usage: npm run bench:web [-- --runs 9]
 import { build } from 'vite';
 import { chromium } from 'playwright-core';
 import { gzipSync } from 'node:zlib';
@@ -33,7 +35,9 @@ process.env.PAYMENT_API_URI ??= 'https://payments.orvane.invalid';
 const configFile = path.join(root, 'vite.config.ts');
 const quiet = { logLevel: 'warn', configFile, mode: 'production' };
 await build({ ...quiet, root, build: { outDir: path.join(out, 'app'), emptyOutDir: true } });
-await build({ ...quiet, root: path.join(root, 'bench', 'bare'), base: './', build: { outDir: path.join(out, 'bare'), emptyOutDir: true } });
+for (const yardstick of ['bare', 'navigator']) {
+  await build({ ...quiet, root: path.join(root, 'bench', yardstick), base: './', build: { outDir: path.join(out, yardstick), emptyOutDir: true } });
+}
 
 /** The gzip size of the chunk the page's own script tag loads. */
 function firstChunkGzip(folder) {
@@ -56,7 +60,9 @@ const watchFor = (selector) => `
 const pages = {
   app: { folder: path.join(out, 'app'), selector: '[data-testid="screen.authLanding"]' },
   bare: { folder: path.join(out, 'bare'), selector: '[data-testid="screen.bare"]' },
+  navigator: { folder: path.join(out, 'navigator'), selector: '[data-testid="screen.navigator"]' },
 };
+const names = Object.keys(pages);
 
 const browser = await chromium.launch({
   executablePath: chromiumPath,
@@ -82,12 +88,14 @@ async function measure(name) {
   return reading;
 }
 
-const readings = { app: [], bare: [] };
-// One warm-up of each, then the two in turn so drift of the machine touches both alike.
-await measure('bare');
-await measure('app');
+const readings = Object.fromEntries(names.map((name) => [name, []]));
+// One warm-up of each, then the pages in turn, the order rotating, so drift of the machine touches all alike.
+for (const name of names) await measure(name);
 for (let i = 0; i < RUNS; i += 1) {
-  for (const name of i % 2 === 0 ? ['bare', 'app'] : ['app', 'bare']) readings[name].push(await measure(name));
+  for (let k = 0; k < names.length; k += 1) {
+    const name = names[(i + k) % names.length];
+    readings[name].push(await measure(name));
+  }
 }
 await browser.close();
 for (const server of Object.values(servers)) server.close();
@@ -96,22 +104,21 @@ const median = (xs) => {
   const sorted = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
   return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
 };
+const ratio = (a, b) => (a / b).toFixed(2);
 const rows = [
-  ['first paint', 'firstPaint', 'ms'],
-  ['first contentful paint', 'firstContentfulPaint', 'ms'],
-  ['first screen mounted', 'mounted', 'ms'],
-].map(([label, key, unit]) => {
-  const app = median(readings.app.map((r) => r[key]));
-  const bare = median(readings.bare.map((r) => r[key]));
-  return [label, `${app.toFixed(0)} ${unit}`, `${bare.toFixed(0)} ${unit}`, (app / bare).toFixed(2)];
+  ['first paint', 'firstPaint'],
+  ['first contentful paint', 'firstContentfulPaint'],
+  ['first screen mounted', 'mounted'],
+].map(([label, key]) => {
+  const [app, bare, navigator] = names.map((name) => median(readings[name].map((r) => r[key])));
+  return [label, `${app.toFixed(0)} ms`, `${bare.toFixed(0)} ms`, ratio(app, bare), `${navigator.toFixed(0)} ms`, ratio(navigator, bare)];
 });
-const appKiB = firstChunkGzip(pages.app.folder) / 1024;
-const bareKiB = firstChunkGzip(pages.bare.folder) / 1024;
-rows.push(['first chunk (gzip)', `${appKiB.toFixed(1)} KiB`, `${bareKiB.toFixed(1)} KiB`, (appKiB / bareKiB).toFixed(2)]);
+const [appKiB, bareKiB, navigatorKiB] = names.map((name) => firstChunkGzip(pages[name].folder) / 1024);
+rows.push(['first chunk (gzip)', `${appKiB.toFixed(1)} KiB`, `${bareKiB.toFixed(1)} KiB`, ratio(appKiB, bareKiB), `${navigatorKiB.toFixed(1)} KiB`, ratio(navigatorKiB, bareKiB)]);
 
-const widths = [24, 14, 14, 7];
+const widths = [24, 12, 12, 7, 12, 7];
 const line = (cells) => cells.map((c, i) => (i === 0 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i]))).join(' ');
 console.log(`\nStart-up, release bundle against a bare react-native-web page (medians of ${RUNS} interleaved runs, CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width}×${VIEWPORT.height}):`);
-console.log(line(['', 'app', 'bare', 'ratio']));
+console.log(line(['', 'app', 'bare', 'ratio', 'navigator', 'ratio']));
 for (const row of rows) console.log(line(row));
 console.log('');

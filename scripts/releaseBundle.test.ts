@@ -55,6 +55,10 @@ const outDirs: string[] = [];
 afterAll(() => outDirs.forEach((d) => rmSync(d, { recursive: true, force: true })));
 
 function buildRelease(env: Record<string, string>): string {
+  return bundleText(buildReleaseFolder(env));
+}
+
+function buildReleaseFolder(env: Record<string, string>): string {
   const outDir = mkdtempSync(path.join(tmpdir(), 'orvane-release-'));
   outDirs.push(outDir);
   const { status, stderr } = spawnSync(process.execPath, [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
@@ -63,6 +67,10 @@ function buildRelease(env: Record<string, string>): string {
     env: { PATH: process.env.PATH ?? '', HOME: process.env.HOME ?? '', ...env },
   });
   if (status !== 0) throw new Error(`release build failed: ${stderr}`);
+  return outDir;
+}
+
+function bundleText(outDir: string): string {
   const files: string[] = [];
   const collect = (dir: string) =>
     readdirSync(dir).forEach((n) => (statSync(path.join(dir, n)).isDirectory() ? collect(path.join(dir, n)) : files.push(path.join(dir, n))));
@@ -90,3 +98,25 @@ describe('a release bundle', () => {
     expect(found).toEqual([]);
   });
 });
+
+describe('the first chunk of a release bundle', () => {
+  // Texts found only in the code the launch must not wait for.
+  it.each([
+    ['the list views', 'You have a large list that is slow to update'],
+    ['the animation library', 'useNativeDriver'],
+    ['the vector drawing library', 'RNSVG'],
+  ])('holds none of %s', (_what, marker) => {
+    const outDir = firstChunkBuild();
+    const entry = readFileSync(path.join(outDir, 'index.html'), 'utf8').match(/<script[^>]+type="module"[^>]+src="\/([^"]+)"/)?.[1];
+    expect(entry).toBeDefined();
+    expect(readFileSync(path.join(outDir, entry!), 'utf8')).not.toContain(marker);
+    // ... while the bundle as a whole still has it (the marker is a real one).
+    expect(bundleText(outDir)).toContain(marker);
+  });
+});
+
+let firstChunkFolder: string | undefined;
+function firstChunkBuild(): string {
+  firstChunkFolder ??= buildReleaseFolder(RELEASE);
+  return firstChunkFolder;
+}

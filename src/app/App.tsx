@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AuthActions } from '../account/auth/actions';
@@ -18,6 +18,13 @@ import { Colors } from '../ui/theme';
 import { createAppStore } from './store';
 
 export { AppNameRecord } from './appName';
+
+type WithDefaults = { defaultProps?: Record<string, unknown> };
+
+// No text follows the system text size.
+for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
+  component.defaultProps = { ...(component.defaultProps ?? {}), allowFontScaling: false };
+}
 
 export const AppStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.darkBackground },

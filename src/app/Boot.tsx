@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from '../platform/primitives';
 import { lazyModule, useLazyModule } from '../ui/lazy';
 import { SplashView } from '../ui/shell/SplashScreen';
 import { Colors } from '../ui/theme';

@@ -1,15 +1,8 @@
 import '../platform/gestureHandler';
-import { AppRegistry, Text, TextInput } from 'react-native';
+import { AppRegistry } from '../platform/primitives';
 import { AppNameRecord } from './appName';
 import { Boot } from './Boot';
 import { IS_DEV_BUILD } from '../core/config';
-
-type WithDefaults = { defaultProps?: Record<string, unknown> };
-
-// No text follows the system text size.
-for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
-  component.defaultProps = { ...(component.defaultProps ?? {}), allowFontScaling: false };
-}
 
 AppRegistry.registerComponent(AppNameRecord.name, () => Boot);
 

@@ -1,4 +1,4 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform } from './primitives';
 
 // In a browser the app is drawn in a phone-wide frame (see index.html), not the whole window.
 export const WEB_APP_FRAME_MAX_WIDTH = 480;

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import { StyleSheet, View } from '../../platform/primitives';
 import { SPLASH_LOGO_ANIMATION_MS, SPLASH_LOGO_OPACITY_FROM, SPLASH_LOGO_SCALE_FROM, splashProgress } from './splashAnimation';
 
 /**

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from '../../platform/primitives';
 import { BrandLogo } from '../images/BrandLogo';
 import { Colors, Metrics } from '../theme';
 import { TestIDs, testProps } from '../testIDs';

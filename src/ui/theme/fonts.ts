@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform } from '../../platform/primitives';
 import { Colors, type ColorName } from './colors';
 
 export const fontFamily = {

@@ -1,4 +1,4 @@
-import { Platform, StatusBar } from 'react-native';
+import { Platform, StatusBar } from '../../platform/primitives';
 import { appWindow } from '../../platform/screen';
 import { DeviceInfo } from '../../platform/deviceInfo';
 
