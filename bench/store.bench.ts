@@ -41,28 +41,44 @@ const change = (): UnknownAction => ({ type: 'STATION/SET_SEARCH_TERM', payload:
 
 const timings = new Map<string, number[]>();
 const BATCH = 1000;
-const timed = (name: string, store: Store, action: () => UnknownAction) => () => {
+const timeBatch = (name: string, store: Store, action: () => UnknownAction) => {
   const t0 = performance.now();
   for (let i = 0; i < BATCH; i++) store.dispatch(action());
   const list = timings.get(name) ?? [];
   list.push((performance.now() - t0) / BATCH);
   timings.set(name, list);
 };
+// The two stores take turns, batch by batch and in alternating order, so the drift of the machine
+// (its clock, the collector, the compiler) touches both alike.
+let turn = 0;
+const inTurn = (kind: string, action: () => UnknownAction) => () => {
+  const stores: [string, Store][] = [
+    ['app', app.store as unknown as Store],
+    ['bare', bare],
+  ];
+  if (turn++ % 2 === 1) stores.reverse();
+  for (const [who, store] of stores) timeBatch(`${who} ${kind}`, store, action);
+  const last = (who: string) => timings.get(`${who} ${kind}`)!.at(-1)!;
+  const ratios = timings.get(`ratio ${kind}`) ?? [];
+  ratios.push(last('app') / last('bare'));
+  timings.set(`ratio ${kind}`, ratios);
+};
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const options = { time: 500, warmupTime: 100 };
+const options = { time: 1000, warmupTime: 200 };
 
 describe('store dispatch', () => {
-  bench('app store: unhandled action', timed('app unhandled', app.store as unknown as Store, unhandled), options);
-  bench('bare store: unhandled action', timed('bare unhandled', bare, unhandled), options);
-  bench('app store: a slice changes', timed('app change', app.store as unknown as Store, change), options);
-  bench('bare store: a slice changes', timed('bare change', bare, change), options);
+  bench('an unhandled action, app and bare store in turn', inTurn('unhandled', unhandled), options);
+  bench('a slice changes, app and bare store in turn', inTurn('change', change), options);
 });
 
 afterAll(() => {
   const line = (kind: string) => {
     const full = median(timings.get(`app ${kind}`) ?? [NaN]);
     const plain = median(timings.get(`bare ${kind}`) ?? [NaN]);
-    return `${kind.padEnd(10)} app ${(full * 1000).toFixed(2)} µs / bare ${(plain * 1000).toFixed(2)} µs = ${(full / plain).toFixed(2)}x`;
+    const ratio = median(timings.get(`ratio ${kind}`) ?? [NaN]);
+    return `${kind.padEnd(10)} app ${(full * 1000).toFixed(2)} µs / bare ${(plain * 1000).toFixed(2)} µs = ${ratio.toFixed(2)}x`;
   };
-  console.log(`\nOne dispatch, app store against a bare redux + redux-saga store (medians of batches of ${BATCH}):\n${line('unhandled')}\n${line('change')}\n`);
+  console.log(
+    `\nOne dispatch, app store against a bare redux + redux-saga store (medians of batches of ${BATCH}; the ratio is the median of batches side by side):\n${line('unhandled')}\n${line('change')}\n`,
+  );
 });
