@@ -23,7 +23,7 @@ async function signedIn(browser, options = {}) {
 }
 
 async function onScreen(page, name, timeout = 10000) {
-  await page.waitForFunction((n) => window.__orvaneDev.getState().core.navigation.currentScreen === n, name, { timeout });
+  await page.waitForFunction((n) => window.__orvaneDev?.getState?.().core.navigation.currentScreen === n, name, { timeout });
 }
 
 async function profileTab(page) {

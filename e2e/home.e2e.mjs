@@ -10,7 +10,7 @@ import { unlabelled } from './payatpump.mjs';
 const dev = (page, fn, arg) => page.evaluate(fn, arg);
 const state = (page) => dev(page, () => window.__orvaneDev.getState());
 const screenIs = (page, name, timeout = 10000) =>
-  page.waitForFunction((n) => window.__orvaneDev.getState().core.navigation.currentScreen === n, name, { timeout });
+  page.waitForFunction((n) => window.__orvaneDev?.getState?.().core.navigation.currentScreen === n, name, { timeout });
 const visibleText = (page, text) => page.getByText(text, { exact: true }).locator('visible=true');
 
 /** A fresh device with the fixture user signed in; `wallet` replaces what the fixture wallet holds first. */
@@ -122,7 +122,7 @@ describe('home', () => {
 
     await page.reload();
     await screenIs(page, 'HomeScreen', 15000);
-    await page.waitForFunction(() => window.__orvaneDev.getState().user.isInitialized === true);
+    await page.waitForFunction(() => window.__orvaneDev?.getState?.().user.isInitialized === true);
     assert.equal(await banner.count(), 0);
 
     // A newer version arrives with the remote flags, as text.
@@ -148,7 +148,7 @@ describe('home', () => {
     await page.reload();
     await screenIs(page, 'HomeScreen', 15000);
     await page.getByText(/^(WELCOME TO VESK OFFICE|KIA ORA, SAM)$/).locator('visible=true').first().waitFor();
-    await page.waitForFunction(() => window.__orvaneDev.getState().user.isInitialized === true);
+    await page.waitForFunction(() => window.__orvaneDev?.getState?.().user.isInitialized === true);
     assert.equal(await dialog.count(), 0);
     assert.equal((await readStoredSlice(page, '@Orvane:user')).hasSeenSupergoldWhatsNewModal, true);
 

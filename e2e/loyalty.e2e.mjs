@@ -18,7 +18,7 @@ const notCombined = [
 const visibleText = (page, text) => page.getByText(text, { exact: true }).locator('visible=true');
 const visibleId = (page, id) => byTestId(page, id).locator('visible=true');
 const state = (page) => page.evaluate(() => window.__orvaneDev.getState());
-const screenIs = (page, name) => page.waitForFunction((n) => window.__orvaneDev.getState().core.navigation.currentScreen === n, name, { timeout: 10000 });
+const screenIs = (page, name) => page.waitForFunction((n) => window.__orvaneDev?.getState?.().core.navigation.currentScreen === n, name, { timeout: 10000 });
 const figure = (page) => visibleId(page, 'txt.tanklyBalance').locator(':scope > div').first();
 
 /** Signs the fixture user in, with the wallet backend holding `cards` when given, and waits for the cards and balances. */

@@ -10,7 +10,7 @@ import { onScreen, openEntry, press, toPayment } from './payatpump.mjs';
 const visibleText = (page, text) => page.getByText(text, { exact: true }).locator('visible=true');
 const visibleId = (page, id) => byTestId(page, id).locator('visible=true');
 const state = (page) => page.evaluate(() => window.__orvaneDev.getState());
-const screenIs = (page, name) => page.waitForFunction((n) => window.__orvaneDev.getState().core.navigation.currentScreen === n, name);
+const screenIs = (page, name) => page.waitForFunction((n) => window.__orvaneDev?.getState?.().core.navigation.currentScreen === n, name);
 
 async function signedIn(browser) {
   const app = await openApp(browser);
