@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, launchBrowser, onHome, openApp } from './harness.mjs';
+import { byTestId, launchBrowser, onHome, openApp, untilScreen } from './harness.mjs';
 
 // After the fuel: past purchases and their receipts, and the feedback screens, on the fixture build
 // in New Zealand time.
@@ -22,9 +22,7 @@ async function signedIn(browser, options = {}) {
   return app;
 }
 
-async function onScreen(page, name, timeout = 10000) {
-  await page.waitForFunction((n) => window.__orvaneDev?.getState?.().core.navigation.currentScreen === n, name, { timeout });
-}
+const onScreen = (page, name, timeout = 10000) => untilScreen(page, name, timeout);
 
 async function profileTab(page) {
   await id(page, 'tab.account').click();

@@ -47,6 +47,14 @@ export async function openApp(
   return { context, page, errors };
 }
 
+/** Waits until the app's current screen is `name` (the state is read once the app has registered it). */
+export const untilScreen = (page, name, timeout = 15000) =>
+  page.waitForFunction((n) => window.__orvaneDev?.getState?.().core.navigation.currentScreen === n, name, { timeout });
+
+/** Waits until the app's current screen is one of `names`. */
+export const untilOneOf = (page, names, timeout = 15000) =>
+  page.waitForFunction((n) => n.includes(window.__orvaneDev?.getState?.().core.navigation.currentScreen), names, { timeout });
+
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /** Parsed persisted entry of a slice, or null. */
@@ -99,7 +107,7 @@ export async function settled(page, read, { until = () => true, quietMs = 300, t
 
 /** Waits for the home tab; closes the what's-new dialog a newly signed-in account meets there. */
 export async function onHome(page, { whatsNew = true, timeout = 15000 } = {}) {
-  await page.waitForFunction(() => window.__orvaneDev?.getState?.().core.navigation.currentScreen === 'HomeScreen', null, { timeout });
+  await untilScreen(page, 'HomeScreen', timeout);
   if (!whatsNew) return;
   await closeWhatsNew(page, timeout);
 }

@@ -4,13 +4,12 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
 import { collectLicenses } from '../scripts/licenses.mjs';
-import { byTestId, closeWhatsNew, launchBrowser, onHome, openApp, readStoredSlice } from './harness.mjs';
+import { byTestId, closeWhatsNew, launchBrowser, onHome, openApp, readStoredSlice, untilScreen } from './harness.mjs';
 import { unlabelled } from './payatpump.mjs';
 
 const dev = (page, fn, arg) => page.evaluate(fn, arg);
 const state = (page) => dev(page, () => window.__orvaneDev.getState());
-const screenIs = (page, name, timeout = 10000) =>
-  page.waitForFunction((n) => window.__orvaneDev?.getState?.().core.navigation.currentScreen === n, name, { timeout });
+const screenIs = (page, name, timeout = 10000) => untilScreen(page, name, timeout);
 const visibleText = (page, text) => page.getByText(text, { exact: true }).locator('visible=true');
 
 /** A fresh device with the fixture user signed in; `wallet` replaces what the fixture wallet holds first. */

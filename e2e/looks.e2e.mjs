@@ -3,10 +3,10 @@
 // of the browser, never read from style sheets.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, launchBrowser, openApp } from './harness.mjs';
+import { byTestId, launchBrowser, openApp, untilScreen } from './harness.mjs';
 import { clippedTexts, renderedFaces } from './inspect.mjs';
 import { decodePng } from './png.mjs';
-import { untilScreen, walkThrough } from './walk.mjs';
+import { walkThrough } from './walk.mjs';
 
 // The face each brand family must be drawn in, by the PostScript name of the bundled file.
 const DRAWN_AS = [

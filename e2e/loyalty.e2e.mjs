@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { byTestId, launchBrowser, onHome, openApp } from './harness.mjs';
+import { byTestId, launchBrowser, onHome, openApp, untilScreen } from './harness.mjs';
 
 // The Tankly tab, its history and scan in-store on the fixture build. The Tankly twin answers
 // after its canned delays and can be told to fail through window.__orvaneDev.tankly; the
@@ -18,7 +18,7 @@ const notCombined = [
 const visibleText = (page, text) => page.getByText(text, { exact: true }).locator('visible=true');
 const visibleId = (page, id) => byTestId(page, id).locator('visible=true');
 const state = (page) => page.evaluate(() => window.__orvaneDev.getState());
-const screenIs = (page, name) => page.waitForFunction((n) => window.__orvaneDev?.getState?.().core.navigation.currentScreen === n, name, { timeout: 10000 });
+const screenIs = (page, name) => untilScreen(page, name, 10000);
 const figure = (page) => visibleId(page, 'txt.tanklyBalance').locator(':scope > div').first();
 
 /** Signs the fixture user in, with the wallet backend holding `cards` when given, and waits for the cards and balances. */

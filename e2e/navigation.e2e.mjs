@@ -1,8 +1,8 @@
 // How the navigator moves between screens in the browser and what a reload keeps of them.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, launchBrowser, openApp, settled } from './harness.mjs';
-import { TAB_SCREENS, untilOneOf, untilScreen, WALK } from './walk.mjs';
+import { byTestId, launchBrowser, openApp, settled, untilOneOf, untilScreen } from './harness.mjs';
+import { TAB_SCREENS, WALK } from './walk.mjs';
 
 /** Walks from a fresh start as far as the profile, signed in. */
 async function toProfile(page) {

@@ -1,32 +1,18 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { byTestId, launchBrowser, nextFrames, onHome, openApp, readStoredSlice } from './harness.mjs';
+import { sampleInbox } from './walk.mjs';
 
 const dev = (page, fn, arg) => page.evaluate(fn, arg);
 const state = (page) => dev(page, () => window.__orvaneDev.getState());
 
 /** A fixture backend inbox: two messages of today (one with a topic icon), two of earlier days, and two topics. */
 function twoDayInbox() {
+  const inbox = sampleInbox();
   const today = new Date();
   today.setHours(0, 0, 0, 0);
-  const at = (ms) => new Date(today.getTime() + ms).toISOString();
-  const day = 24 * 60 * 60 * 1000;
-  return {
-    messages: [
-      { id: 11, title: 'Weekly deal', body: 'Cheaper fuel at every station this week.', created: at(120000), topicName: 'offers-weekly', url: 'https://www.orvane.co.nz/offers', displayText: 'See the offer' },
-      { id: 12, title: 'Station news', body: 'A new car wash has opened.', created: at(60000), isRead: true },
-      { id: 13, title: 'Your account', body: 'Your receipt address was changed.', created: at(-3 * day), topicName: 'account' },
-      { id: 14, title: 'Last month', body: 'An older message.', created: at(-30 * day), isRead: true },
-    ],
-    categories: [
-      { name: 'Offers', topics: [{ name: 'offers-weekly' }] },
-      { name: 'Account', topics: [{ name: 'account' }] },
-    ],
-    subscriptions: [
-      { topicName: 'offers-weekly', topicTitle: 'Weekly offers', topicDescription: 'Deals every week', enabled: true },
-      { topicName: 'account', topicTitle: 'Account', topicDescription: 'About your account', enabled: false },
-    ],
-  };
+  const monthAgo = new Date(today.getTime() - 30 * 24 * 60 * 60 * 1000).toISOString();
+  return { ...inbox, messages: [...inbox.messages, { id: 14, title: 'Last month', body: 'An older message.', created: monthAgo, isRead: true }] };
 }
 
 /** A fresh app with the fixture user signed in, on a fixture inbox of its own when one is given. */

@@ -1,11 +1,10 @@
 // Shared steps of the pay-at-pump browser tests, on the fixture backend.
 import assert from 'node:assert/strict';
-import { byTestId, openApp } from './harness.mjs';
+import { byTestId, openApp, untilScreen } from './harness.mjs';
 
 export const T = 20000;
 
-export const onScreen = (page, name, timeout = T) =>
-  page.waitForFunction((n) => window.__orvaneDev?.getState?.().core.navigation.currentScreen === n, name, { timeout });
+export const onScreen = (page, name, timeout = T) => untilScreen(page, name, timeout);
 export const visibleText = (page, text, timeout = T) => page.getByText(text, { exact: true }).locator('visible=true').first().waitFor({ state: 'visible', timeout });
 export const press = (page, id) => byTestId(page, id).locator('visible=true').first().click();
 export const statusTitle = (page, title, timeout = T) =>

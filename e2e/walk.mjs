@@ -1,18 +1,14 @@
 // How a person reaches each main screen on the fixture build, shared by the accessibility,
 // console and look tests and the screenshot tool. Each step waits for a state, never for a time.
 import { readFileSync } from 'node:fs';
-import { byTestId, closeWhatsNew, whatsNewClose } from './harness.mjs';
+import { byTestId, closeWhatsNew, untilOneOf, untilScreen, whatsNewClose } from './harness.mjs';
 
 const stations = JSON.parse(readFileSync(new URL('../src/devtools/fixtures/stations.json', import.meta.url), 'utf8'));
 
-export const untilScreen = (page, name, timeout = 15000) =>
-  page.waitForFunction((n) => window.__orvaneDev?.getState?.().core.navigation.currentScreen === n, name, { timeout });
 
 /** The screens at the root of the three tabs: sign-in and a reload land on one of them. */
 export const TAB_SCREENS = ['HomeScreen', 'TanklyProgramScreen', 'AccountOverviewScreen'];
 
-export const untilOneOf = (page, names, timeout = 15000) =>
-  page.waitForFunction((n) => n.includes(window.__orvaneDev?.getState?.().core.navigation.currentScreen), names, { timeout });
 
 /** A fixture inbox of two days with one topic icon and two topics. */
 export function sampleInbox() {

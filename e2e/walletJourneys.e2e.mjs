@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, launchBrowser, onHome, openApp } from './harness.mjs';
+import { byTestId, launchBrowser, onHome, openApp, untilScreen } from './harness.mjs';
 import { onScreen, openEntry, press, toPayment } from './payatpump.mjs';
 
 // The wallet journeys on the fixture build: a bank card through the fixture hosted form (a page
@@ -10,7 +10,7 @@ import { onScreen, openEntry, press, toPayment } from './payatpump.mjs';
 const visibleText = (page, text) => page.getByText(text, { exact: true }).locator('visible=true');
 const visibleId = (page, id) => byTestId(page, id).locator('visible=true');
 const state = (page) => page.evaluate(() => window.__orvaneDev.getState());
-const screenIs = (page, name) => page.waitForFunction((n) => window.__orvaneDev?.getState?.().core.navigation.currentScreen === n, name);
+const screenIs = (page, name) => untilScreen(page, name, 30000);
 
 async function signedIn(browser) {
   const app = await openApp(browser);

@@ -8,9 +8,10 @@ export interface NavigationMove {
   params?: Record<string, unknown>;
 }
 
-type NavAction = { type: string; payload?: { name?: string; params?: any } };
+export type NavAction = { type: string; payload?: { name?: string; params?: any } };
 
-function leafOf(action: NavAction): { name?: string; params?: Record<string, unknown> } {
+/** The leaf route of a navigation action, with its parameters. */
+export function leafOf(action: NavAction): { name?: string; params?: Record<string, unknown> } {
   let name = action.payload?.name;
   let params = action.payload?.params;
   // A navigate from the root stack nests the screen under `screen`.

@@ -1,25 +1,24 @@
 import { afterEach, beforeEach } from 'vitest';
 import { Navigator } from '../src/core/navigation';
+import { leafOf as leaf, type NavAction } from './fakeNavigator';
 
-interface NavAction {
-  type: string;
-  payload?: { name?: string; params?: Record<string, unknown> & { screen?: string; params?: unknown } };
+export interface RecordedNavigation {
+  /** "navigate" (a push too), "replace" or "goBack". */
+  kind: string;
+  /** The leaf route of the move; undefined for a step back. */
+  route?: string;
+  params?: unknown;
 }
 
-/** The leaf route of a nested navigate action, with its parameters. */
-function leaf(action: NavAction): { name?: string; params?: unknown } {
-  let name = action.payload?.name;
-  let params: any = action.payload?.params;
-  while (params && typeof params === 'object' && typeof params.screen === 'string') {
-    name = params.screen;
-    params = params.params;
-  }
-  return { name, params };
+function record(a: NavAction): RecordedNavigation {
+  if (a.type === 'GO_BACK') return { kind: 'goBack' };
+  const { name, params } = leaf(a);
+  return { kind: a.type === 'REPLACE' ? 'replace' : 'navigate', route: name, params };
 }
 
 /**
  * Puts a recording container into the navigation holder. `moves()` lists what the app asked for:
- * "NAVIGATE <route>", "REPLACE <route>", "PUSH <route>" or "GO_BACK"; `last(kind)` gives that move's parameters.
+ * "NAVIGATE <route>", "REPLACE <route>", "PUSH <route>" or "GO_BACK"; `paramsOf(move)` gives that move's parameters; `records()` lists the moves with their parameters.
  */
 export function recordNavigation() {
   const actions: NavAction[] = [];
@@ -32,6 +31,7 @@ export function recordNavigation() {
       const found = [...actions].reverse().find((a) => describe(a) === move);
       return found ? leaf(found).params : undefined;
     },
+    records: () => actions.map(record),
     stop: () => Navigator.reset(),
   };
 }
@@ -47,5 +47,5 @@ export function recordNavigationEachTest(): Omit<ReturnType<typeof recordNavigat
     if (!current) throw new Error('The navigation recorder runs inside a test only.');
     return current;
   };
-  return { moves: () => recorder().moves(), paramsOf: (move) => recorder().paramsOf(move) };
+  return { moves: () => recorder().moves(), paramsOf: (move) => recorder().paramsOf(move), records: () => recorder().records() };
 }

@@ -1,4 +1,4 @@
-import './testing/reducedMotion';
+import '../../../test/reducedMotion';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LinkingPlatform } from '../../platform/linking';

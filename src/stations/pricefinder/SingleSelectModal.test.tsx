@@ -1,4 +1,4 @@
-import './testing/reducedMotion';
+import '../../../test/reducedMotion';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

@@ -1,4 +1,4 @@
-import './testing/reducedMotion';
+import '../../../test/reducedMotion';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';

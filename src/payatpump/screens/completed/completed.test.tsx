@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ratingStarID } from '../../../home';
 import { unlabelledPressables } from '../../../../test/a11y';
-import { recordAnalytics } from '../../../../test/analyticsRecorder';
-import { recordNavigation } from '../../../../test/recordingNavigator';
+import { recordAnalytics } from '../../../../test/analytics';
+import { recordNavigation } from '../../../../test/navigatorRecorder';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { RouteHomeScreen } from '../../../core/navigation';
 import { TanklyActions } from '../../../loyalty';
@@ -142,7 +142,7 @@ describe('completed screen DONE', () => {
     fireEvent.click(screen.getByTestId(ID.COMPLETED_DONE));
     expect(t.sent().filter((type) => type.startsWith('PAP/'))).toEqual([PAPActions.endPAP.type]);
     expect(analytics.events()).toEqual([{ name: 'event_transaction_rating', params: { rating: 0 } }]);
-    expect(nav.moves).toEqual([{ kind: 'navigate', route: RouteHomeScreen, params: undefined }]);
+    expect(nav.records()).toEqual([{ kind: 'navigate', route: RouteHomeScreen, params: undefined }]);
   });
 
   it('after a purchase without fuel logs no rating', () => {
@@ -172,7 +172,7 @@ describe('completed screen rating', () => {
     ]);
     expect(t.ofType(PAPActions.endPAP.type)).toHaveLength(1);
     expect(analytics.events()).toEqual([{ name: 'event_transaction_rating', params: { rating: 2 } }]);
-    expect(nav.moves).toEqual([{ kind: 'replace', route: 'RateThanksScreen', params: { viewMode: 0 } }]);
+    expect(nav.records()).toEqual([{ kind: 'replace', route: 'RateThanksScreen', params: { viewMode: 0 } }]);
   });
 
   it.each([
@@ -188,7 +188,7 @@ describe('completed screen rating', () => {
     expect(hasText('Happy days. See you next time!')).toBe(true);
     done();
     expect(t.ofType(UserActions.submitGeneralOrPIAFeedback.type)[0].payload).toEqual({ rating: 5, transactionId: 'T-42', tags: [] });
-    expect(nav.moves).toEqual([{ kind: 'replace', route: 'RateThanksScreen', params: { viewMode } }]);
+    expect(nav.records()).toEqual([{ kind: 'replace', route: 'RateThanksScreen', params: { viewMode } }]);
   });
 
   it.each([
@@ -201,7 +201,7 @@ describe('completed screen rating', () => {
     expect(hasText('How would you rate your pay-in-app experience?')).toBe(true);
     star(3);
     expect(t.ofType(PAPActions.endPAP.type)).toHaveLength(1);
-    expect(nav.moves).toEqual([{ kind: 'replace', route: 'TransactionFeedbackScreen', params: { feedbackParam: { type, initialRank: 3, transactionId: 'T-42' } } }]);
+    expect(nav.records()).toEqual([{ kind: 'replace', route: 'TransactionFeedbackScreen', params: { feedbackParam: { type, initialRank: 3, transactionId: 'T-42' } } }]);
     expect(hasText('We’re sorry things weren’t up to scratch.')).toBe(false);
   });
 
@@ -211,6 +211,6 @@ describe('completed screen rating', () => {
     openCompleted();
     done();
     expect(analytics.names()).toEqual([]);
-    expect(nav.moves).toEqual([{ kind: 'navigate', route: RouteHomeScreen, params: undefined }]);
+    expect(nav.records()).toEqual([{ kind: 'navigate', route: RouteHomeScreen, params: undefined }]);
   });
 });

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { unlabelledPressables } from '../../../../test/a11y';
-import { recordAnalytics } from '../../../../test/analyticsRecorder';
-import { recordNavigation } from '../../../../test/recordingNavigator';
+import { recordAnalytics } from '../../../../test/analytics';
+import { recordNavigation } from '../../../../test/navigatorRecorder';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { UserActions } from '../../../account';
 import { LifecycleActions } from '../../../core/lifecycle/actions';
@@ -125,7 +125,7 @@ describe('entry-state screen', () => {
     first.view.unmount();
     renderWithStore(<PIAErrorStateScreenForStorybook navigation={navigation} />, entryState({ atStation: false }));
     fireEvent.click(screen.getByTestId(ID.ENTRY_BACK_HOME));
-    expect(nav.moves).toEqual([
+    expect(nav.records()).toEqual([
       { kind: 'replace', route: M.PayInStoreScreen, params: undefined },
       { kind: 'replace', route: M.PriceFinderScreen, params: undefined },
     ]);

@@ -2,8 +2,8 @@ import '../../../../test/reducedMotion';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { unlabelledPressables } from '../../../../test/a11y';
-import { recordAnalytics } from '../../../../test/analyticsRecorder';
-import { recordNavigation } from '../../../../test/recordingNavigator';
+import { recordAnalytics } from '../../../../test/analytics';
+import { recordNavigation } from '../../../../test/navigatorRecorder';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { Routes } from '../../../core/navigation';
 import { analyticsPlatform } from '../../../platform/analytics';
@@ -115,18 +115,18 @@ describe('options help and the landing screen', () => {
     vi.useRealTimers();
     const analytics = recordAnalytics();
     const nav = recordNavigation();
-    const moves = nav.moves;
+    const moves = () => nav.records();
     let movesWhenLogged: number | undefined;
     const log = analyticsPlatform.logEvent.bind(analyticsPlatform);
     vi.spyOn(analyticsPlatform, 'logEvent').mockImplementation((name, params) => {
-      movesWhenLogged = moves.length;
+      movesWhenLogged = moves().length;
       return log(name, params);
     });
     renderWithStore(<OptionsHelpButton />);
     fireEvent.click(screen.getByTestId(ID.HEADER_HELP));
     expect(movesWhenLogged).toBe(0);
     expect(analytics.events()).toEqual([{ name: 'click_pay_in_app_instructions', params: { place: 'PAPOptionsPage' } }]);
-    expect(moves).toEqual([{ kind: 'navigate', route: Routes.BannerStackNav.OnboardingPAPDetailsScreen, params: undefined }]);
+    expect(moves()).toEqual([{ kind: 'navigate', route: Routes.BannerStackNav.OnboardingPAPDetailsScreen, params: undefined }]);
     analytics.stop();
   });
 

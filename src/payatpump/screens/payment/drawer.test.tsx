@@ -2,7 +2,7 @@ import '../../../../test/reducedMotion';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { unlabelledPressables } from '../../../../test/a11y';
-import { recordAnalytics } from '../../../../test/analyticsRecorder';
+import { recordAnalytics } from '../../../../test/analytics';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { Routes } from '../../../core/navigation';
 import { PAPTestIDs as ID, paymentMethodRowID } from '../testIDs';
