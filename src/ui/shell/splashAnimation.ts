@@ -16,8 +16,3 @@ export function splashProgress(now: number = Date.now()): number {
   startedAt ??= now;
   return Math.min(1, Math.max(0, (now - startedAt) / SPLASH_LOGO_ANIMATION_MS));
 }
-
-/** For tests: the next drawing starts the clock again. */
-export function resetSplashClock(): void {
-  startedAt = undefined;
-}
