@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, launchBrowser, nextFrames, onHome, openApp, readStoredSlice } from './harness.mjs';
+import { byTestId, launchBrowser, nextFrames, onHome, openApp, readStoredSlice, settled } from './harness.mjs';
 import { sampleInbox } from './walk.mjs';
 
 const dev = (page, fn, arg) => page.evaluate(fn, arg);
@@ -61,7 +61,13 @@ async function pullToRefresh(page) {
     await page.mouse.up();
     if (armed) return;
   }
-  throw new Error('the pull never came far enough to refresh');
+  // Say where the list stood, so that a failure on a loaded machine explains itself.
+  const where = await page.evaluate(() => {
+    const header = document.querySelector('[data-testid="notifications.section"]')?.getBoundingClientRect();
+    const scrolled = [...document.querySelectorAll('*')].filter((e) => e.scrollTop || e.scrollLeft).map((e) => `${e.getAttribute('data-testid') ?? e.tagName} ${e.scrollLeft},${e.scrollTop}`);
+    return { screen: window.__orvaneDev?.getState?.().core.navigation.currentScreen, header: header && [header.x, header.y, header.width, header.height], scrolled };
+  });
+  throw new Error(`the pull never came far enough to refresh (${JSON.stringify(where)})`);
 }
 
 /** Drags a row to the left with the mouse, as a person would with a finger. */
@@ -78,10 +84,22 @@ async function swipeLeft(page, locator) {
   await page.mouse.up();
 }
 
+/**
+ * Clicks a control once it has come to rest on the screen, as a person would: a toast waits
+ * below the screen before it slides in, and the browser counts it as visible there.
+ */
+async function clickAtRest(page, locator) {
+  await locator.waitFor({ state: 'visible', timeout: 15000 });
+  const screen = page.viewportSize();
+  const onScreen = (box) => !!box && box.x >= 0 && box.y >= 0 && box.x + box.width <= screen.width && box.y + box.height <= screen.height;
+  await settled(page, () => locator.boundingBox(), { until: onScreen });
+  await locator.click();
+}
+
 async function removeBySwipe(page, id) {
   const target = row(page, id);
   await swipeLeft(page, target);
-  await target.locator('[data-testid="btn.removeNotification"]').click();
+  await clickAtRest(page, target.locator('[data-testid="btn.removeNotification"]'));
 }
 
 describe('notifications', () => {
@@ -147,7 +165,7 @@ describe('notifications', () => {
     await row(page, 12).waitFor({ state: 'detached', timeout: 15000 });
     const toast = page.getByText('Notification deleted');
     await toast.waitFor({ state: 'visible', timeout: 15000 });
-    await page.getByText('Undo', { exact: true }).click();
+    await clickAtRest(page, page.getByText('Undo', { exact: true }));
     await toast.waitFor({ state: 'detached', timeout: 5000 });
     await row(page, 12).waitFor({ state: 'visible', timeout: 15000 });
     assert.deepEqual((await dev(page, () => window.__orvaneDev.notifications.fixtureInbox())).messages.map((m) => m.id), [11, 12, 13, 14]);
