@@ -3,10 +3,9 @@ import { registerDevHook } from './devHooks';
 
 // The system alert with the platform's default button. The web build's alert module draws
 // nothing, so the browser's own dialog stands in; every alert is also recorded for tests.
-export interface ShownAlert {
-  title: string;
-  message?: string;
-}
+import type { ShownAlert, SystemAlertLayer, SystemAlertTestControlShape } from './alert.shared';
+
+export type { ShownAlert } from './alert.shared';
 
 const shown: ShownAlert[] = [];
 
@@ -25,13 +24,13 @@ export const SystemAlert = {
       // an alert that cannot be drawn is still recorded
     }
   },
-};
+} satisfies SystemAlertLayer;
 
 export const SystemAlertTestControl = {
   shown: (): ShownAlert[] => [...shown],
   reset(): void {
     shown.length = 0;
   },
-};
+} satisfies SystemAlertTestControlShape;
 
 registerDevHook('systemAlerts', { shown: SystemAlertTestControl.shown });

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import type { AnimationSettings } from './animation.shared';
 
 // The native animation driver exists only on the phones.
-export const useNativeDriver = Platform.OS !== 'web';
+export const useNativeDriver = (Platform.OS !== 'web') satisfies AnimationSettings['useNativeDriver'];

@@ -1,6 +1,7 @@
 // App state of the phone, taken from page visibility in the browser.
-export type AppStateName = 'active' | 'background' | 'inactive' | 'unknown';
-type Listener = (state: AppStateName) => void;
+import type { AppStateLayer, AppStateListener as Listener, AppStateName } from './appState.shared';
+
+export type { AppStateName } from './appState.shared';
 
 function read(): AppStateName {
   if (typeof document === 'undefined') return 'active';
@@ -17,4 +18,4 @@ export const AppStatePlatform = {
     document.addEventListener('visibilitychange', handler);
     return () => document.removeEventListener('visibilitychange', handler);
   },
-};
+} satisfies AppStateLayer;

@@ -1,17 +1,11 @@
 // The app window's screen brightness (0 to 1). A browser cannot change the screen's
 // brightness, so here the level is kept by us: the code screens raise and restore it
 // exactly as on a phone, and developer tools or tests can read and set it.
+import { clampBrightness as clamp, type BrightnessLayer, type BrightnessListener as Listener } from './brightness.shared';
 import { registerDevHook } from './devHooks';
-
-type Listener = (level: number) => void;
 
 let level = 1;
 const listeners = new Set<Listener>();
-
-function clamp(v: number): number {
-  if (!Number.isFinite(v)) return 1;
-  return Math.min(1, Math.max(0, v));
-}
 
 export const Brightness = {
   getAppBrightness(): Promise<number> {
@@ -32,7 +26,7 @@ export const Brightness = {
       listeners.delete(listener);
     };
   },
-};
+} satisfies BrightnessLayer;
 
 // Browser tests read the level a code screen set, and set the level a person had before.
 registerDevHook('brightness', {

@@ -1,9 +1,6 @@
-/** The part of the browser's local storage the platform layers and fixture backends keep their records in. */
-export interface KeyValue {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-}
+import type { KeyValue, KeyValueModule } from './browserStorage.shared';
+
+export type { KeyValue } from './browserStorage.shared';
 
 /** The browser's local storage, or undefined where there is none or it may not be touched (private modes throw). */
 export function browserStorage(): KeyValue | undefined {
@@ -13,3 +10,10 @@ export function browserStorage(): KeyValue | undefined {
     return undefined;
   }
 }
+
+/** Local storage is read as it is asked for: it is ready at once. */
+export function whenStorageReady(): Promise<void> {
+  return Promise.resolve();
+}
+
+({ browserStorage, whenStorageReady }) satisfies KeyValueModule;

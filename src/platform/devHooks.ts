@@ -1,5 +1,7 @@
 // Browser tests and developers reach test controls through window.__orvaneDev.
 // A release build never exposes them.
+import type { DevHooksModule } from './devHooks.shared';
+
 type HookTable = Record<string, unknown>;
 
 declare global {
@@ -19,3 +21,5 @@ export function getDevHook<T = unknown>(name: string): T | undefined {
   if (!__DEV__ || typeof window === 'undefined') return undefined;
   return window.__orvaneDev?.[name] as T | undefined;
 }
+
+({ registerDevHook, getDevHook }) satisfies DevHooksModule;

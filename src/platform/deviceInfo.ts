@@ -1,5 +1,6 @@
 // Device information. In the browser the "device" is the browser itself.
 import { browserStorage } from './browserStorage';
+import type { DeviceInfoLayer } from './deviceInfo.shared';
 
 const INSTALLATION_KEY = '@Orvane:installationId';
 
@@ -31,4 +32,4 @@ export const DeviceInfo = {
     s?.setItem(INSTALLATION_KEY, id);
     return id;
   },
-};
+} satisfies DeviceInfoLayer;

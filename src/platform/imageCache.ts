@@ -1,4 +1,6 @@
 // The device's image cache. In the browser, loading an image once puts it in the HTTP cache.
+import type { ImageCacheLayer } from './imageCache.shared';
+
 export const ImageCache = {
   preload(urls: string[]): void {
     if (typeof Image === 'undefined') return;
@@ -7,4 +9,4 @@ export const ImageCache = {
       image.src = url;
     }
   },
-};
+} satisfies ImageCacheLayer;

@@ -1,8 +1,7 @@
 import { InteractionManager } from 'react-native';
+import type { Deferred, InteractionsModule } from './interactions.shared';
 
-export interface Deferred {
-  cancel: () => void;
-}
+export type { Deferred } from './interactions.shared';
 
 /** Runs `task` once running interactions and animations have ended (on the web: the next turn). */
 export function runAfterInteractions(task: () => void): Deferred {
@@ -25,3 +24,5 @@ export function runWhenIdle(task: () => void, timeout = 2000): Deferred {
   const handle = setTimeout(task, 1);
   return { cancel: () => clearTimeout(handle) };
 }
+
+({ runAfterInteractions, runWhenIdle }) satisfies InteractionsModule;

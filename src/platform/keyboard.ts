@@ -1,11 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
+import type { KeyboardEventName, KeyboardModule, KeyboardSubscription } from './keyboard.shared';
 
-export type KeyboardEventName = 'keyboardDidShow' | 'keyboardDidHide' | 'keyboardWillShow' | 'keyboardWillHide';
-
-export interface KeyboardSubscription {
-  remove: () => void;
-}
+export type { KeyboardEventName, KeyboardSubscription } from './keyboard.shared';
 
 const isTextField = (target: EventTarget | null) =>
   !!target && typeof (target as HTMLElement).tagName === 'string' && ['TEXTAREA', 'INPUT'].includes((target as HTMLElement).tagName);
@@ -46,3 +43,5 @@ export function useKeyboardShown(): boolean {
   }, []);
   return shown;
 }
+
+({ addKeyboardListener, dismissKeyboard, useKeyboardShown }) satisfies KeyboardModule;

@@ -1,8 +1,7 @@
 // Network reachability, taken from the browser's online state.
-export interface NetInfoState {
-  isConnected: boolean | null;
-}
-type Listener = (state: NetInfoState) => void;
+import type { NetInfoLayer, NetInfoListener as Listener, NetInfoState } from './netInfo.shared';
+
+export type { NetInfoState } from './netInfo.shared';
 
 function read(): NetInfoState {
   if (typeof navigator === 'undefined' || typeof navigator.onLine !== 'boolean') return { isConnected: true };
@@ -25,4 +24,4 @@ export const NetInfo = {
       window.removeEventListener('offline', handler);
     };
   },
-};
+} satisfies NetInfoLayer;

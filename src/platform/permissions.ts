@@ -1,17 +1,8 @@
 // Operating-system permissions. In the browser, location is the geolocation permission
 // and notifications the Notification API; tests script the answers instead.
-export type PermissionKind = 'location' | 'notification';
+import { createPermissionsSwitch, type PermissionsLayer, type PermissionsModule, type PermissionStatusText } from './permissions.shared';
 
-/** The platform's status texts; "limited" and "provisional" are partial grants. */
-export type PermissionStatusText = 'granted' | 'authorized' | 'denied' | 'blocked' | 'unavailable' | 'limited' | 'provisional';
-
-export interface PermissionsLayer {
-  check(kind: PermissionKind): Promise<PermissionStatusText>;
-  /** May show the system dialog. */
-  request(kind: PermissionKind): Promise<PermissionStatusText>;
-  /** The app's page in the system settings. */
-  openSettings(): Promise<void>;
-}
+export * from './permissions.shared';
 
 type BrowserState = 'granted' | 'denied' | 'prompt';
 
@@ -59,7 +50,7 @@ function askForPosition(geo: globalThis.Geolocation): Promise<PermissionStatusTe
   });
 }
 
-export const browserPermissions: PermissionsLayer = {
+export const browserPermissions = {
   async check(kind) {
     if (kind === 'notification') {
       const api = notificationApi();
@@ -84,64 +75,6 @@ export const browserPermissions: PermissionsLayer = {
   async openSettings() {
     throw new Error('A browser has no settings page for this app');
   },
-};
+} satisfies PermissionsLayer;
 
-type Scripted = PermissionStatusText | Error;
-
-function createScriptedPermissions() {
-  const statuses: Record<PermissionKind, Scripted> = { location: 'denied', notification: 'denied' };
-  const dialogAnswers: Partial<Record<PermissionKind, Scripted>> = {};
-  const requests: PermissionKind[] = [];
-  let settingsOpened = 0;
-  const answer = (value: Scripted): PermissionStatusText => {
-    if (value instanceof Error) throw value;
-    return value;
-  };
-  const layer: PermissionsLayer = {
-    async check(kind) {
-      return answer(statuses[kind]);
-    },
-    async request(kind) {
-      requests.push(kind);
-      const result = answer(dialogAnswers[kind] ?? statuses[kind]);
-      statuses[kind] = result;
-      return result;
-    },
-    async openSettings() {
-      settingsOpened += 1;
-    },
-  };
-  return { layer, statuses, dialogAnswers, requests, settingsOpened: () => settingsOpened };
-}
-
-let scripted: ReturnType<typeof createScriptedPermissions> | undefined;
-let layer: PermissionsLayer = browserPermissions;
-
-export const PermissionsPlatform: PermissionsLayer = {
-  check: (kind) => layer.check(kind),
-  request: (kind) => layer.request(kind),
-  openSettings: () => layer.openSettings(),
-};
-
-export const PermissionsTestControl = {
-  /**
-   * Scripts a permission: `status` is what a check gives (an Error makes it fail), and
-   * `dialogAnswer` what the dialog answers (by default the status). The answer sticks.
-   */
-  script(kind: PermissionKind, status: Scripted, dialogAnswer?: Scripted): void {
-    if (!scripted) {
-      scripted = createScriptedPermissions();
-      layer = scripted.layer;
-    }
-    scripted.statuses[kind] = status;
-    if (dialogAnswer === undefined) delete scripted.dialogAnswers[kind];
-    else scripted.dialogAnswers[kind] = dialogAnswer;
-  },
-  /** The kinds asked for, in order, since scripting began. */
-  requests: (): readonly PermissionKind[] => scripted?.requests ?? [],
-  settingsOpened: (): number => scripted?.settingsOpened() ?? 0,
-  useBrowser(): void {
-    scripted = undefined;
-    layer = browserPermissions;
-  },
-};
+export const { PermissionsPlatform, PermissionsTestControl } = createPermissionsSwitch(browserPermissions) satisfies PermissionsModule;

@@ -2,26 +2,9 @@
 // none the sheet closes at once as if dismissed, so callers always hear that it has closed.
 import { registerDevHook } from './devHooks';
 
-export interface ShareContent {
-  title?: string;
-  message: string;
-  url?: string;
-}
+import type { ShareContent, ShareLayer, ShareOptions, ShareOutcome, ShareRecord } from './share.shared';
 
-export interface ShareOptions {
-  subject?: string;
-  dialogTitle?: string;
-  /** iOS: what stands for the item until the sheet asks for it, and the link preview. */
-  activityItemSources?: readonly unknown[];
-}
-
-export type ShareOutcome = 'sharedAction' | 'dismissedAction';
-
-export interface ShareRecord {
-  content: ShareContent;
-  options: ShareOptions;
-  outcome?: ShareOutcome;
-}
+export type { ShareContent, ShareOptions, ShareOutcome, ShareRecord } from './share.shared';
 
 type BrowserShare = (data: { title?: string; text?: string; url?: string }) => Promise<void>;
 
@@ -55,6 +38,6 @@ export const SharePlatform = {
   sharedItems(): readonly ShareRecord[] {
     return shared;
   },
-};
+} satisfies ShareLayer;
 
 registerDevHook('share', { sharedItems: () => SharePlatform.sharedItems().map((r) => ({ ...r })) });
