@@ -7,7 +7,7 @@ export type { ShownAlert } from './alert.shared';
 const shown: ShownAlert[] = [];
 
 export const SystemAlert = {
-  show(title, message) {
+  show(title: string, message?: string): void {
     shown.push(message === undefined ? { title } : { title, message });
     try {
       Alert.alert(title, message);

@@ -5,40 +5,10 @@
 // ("simulate scan").
 import { createElement, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { CameraScannerControl, listenToFeed, type CameraScannerComponent, type CameraScannerProps, type SimulateScanControlComponent } from './cameraScanner.shared';
 import { registerDevHook } from './devHooks';
 
-export interface BarCodeRead {
-  data: string;
-  type: string;
-}
-
-export interface CameraScannerProps {
-  type?: 'back' | 'front';
-  captureAudio?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  onCameraReady?: () => void;
-  onBarCodeRead?: (read: BarCodeRead) => void;
-}
-
-type ReadListener = (read: BarCodeRead) => void;
-const listeners = new Set<ReadListener>();
-let nextCode = '2641234567891';
-
-/** Development control of the open cameras (window.__orvaneDev.camera). */
-export const CameraScannerControl = {
-  /** Every open camera reads `code` as if it were in front of the lens; false when none is open. */
-  simulateScan(code: string = nextCode, type = 'CODE128'): boolean {
-    if (listeners.size === 0) return false;
-    for (const l of [...listeners]) l({ data: String(code), type });
-    return true;
-  },
-  /** The code the on-screen "simulate scan" control reads. */
-  setNextCode(code: string): void {
-    nextCode = String(code);
-  },
-  openCameras: (): number => listeners.size,
-};
+export { CameraScannerControl, type BarCodeRead, type CameraScannerProps } from './cameraScanner.shared';
 
 registerDevHook('camera', CameraScannerControl);
 
@@ -54,11 +24,7 @@ export function CameraScanner({ type = 'back', captureAudio = false, style, test
   callbacks.current = { onCameraReady, onBarCodeRead };
 
   useEffect(() => {
-    const listener: ReadListener = (read) => callbacks.current.onBarCodeRead?.(read);
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
+    return listenToFeed((read) => callbacks.current.onBarCodeRead?.(read));
   }, []);
 
   useEffect(() => {
@@ -144,6 +110,9 @@ export function SimulateScanControl({ style }: { style?: StyleProp<ViewStyle> })
     </Pressable>
   );
 }
+
+CameraScanner satisfies CameraScannerComponent;
+SimulateScanControl satisfies SimulateScanControlComponent;
 
 const styles = StyleSheet.create({
   preview: { backgroundColor: '#000', overflow: 'hidden' },

@@ -4,44 +4,11 @@
 // links and form submissions are put to `onShouldStartLoadWithRequest` before they leave, and
 // each page that loads is reported. A page of another origin keeps its navigations to itself, so
 // in the browser only its first address is known.
-import { createElement, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { WebViewComponent, WebViewError, WebViewNavigation, WebViewProps, WebViewRequest } from './webView.shared';
 
-export interface WebViewNavigation {
-  url: string;
-  /** True when a page starts loading, false once it has loaded. */
-  loading: boolean;
-  title?: string;
-}
-
-export interface WebViewRequest {
-  url: string;
-  navigationType: 'click' | 'formsubmit' | 'other';
-}
-
-export interface WebViewError {
-  url: string;
-  description: string;
-}
-
-export interface WebViewProps {
-  source: { uri: string };
-  testID?: string;
-  style?: StyleProp<ViewStyle>;
-  javaScriptEnabled?: boolean;
-  /** Phone-only settings, accepted here so callers read the same everywhere. */
-  bounces?: boolean;
-  scalesPageToFit?: boolean;
-  dataDetectorTypes?: string;
-  decelerationRate?: 'normal' | 'fast' | number;
-  startInLoadingState?: boolean;
-  renderLoading?: () => ReactElement;
-  renderError?: (error: WebViewError) => ReactElement;
-  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
-  /** False keeps the request from loading. The first source is put to it as well. */
-  onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
-  onError?: (error: WebViewError) => void;
-}
+export type { WebViewError, WebViewNavigation, WebViewProps, WebViewRequest } from './webView.shared';
 
 const BLANK = 'about:blank';
 
@@ -200,5 +167,7 @@ export function WebView({
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
 });
+
+WebView satisfies WebViewComponent;
 
 export default WebView;

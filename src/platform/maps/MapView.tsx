@@ -1,6 +1,7 @@
 import React, { createContext, forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, PanResponder, Platform, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, PanResponder, Platform, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { styleColor, type MapStyleRule, type MapViewComponent, type MapViewHandle, type MapViewProps, type MarkerComponent, type MarkerProps } from './MapView.shared';
 import { landPath, placeLabels, type PlaceRow, type ProjectedLand } from './geography';
 import {
   cameraForRegion,
@@ -20,62 +21,7 @@ import {
 } from './projection';
 
 export type { LatLng, Region, Point } from './projection';
-
-export interface MapStyleRule {
-  featureType?: string;
-  elementType?: string;
-  stylers: Record<string, unknown>[];
-}
-
-export interface EdgePadding {
-  top?: number;
-  bottom?: number;
-  left?: number;
-  right?: number;
-}
-
-export interface MapPressEvent {
-  nativeEvent: { coordinate: LatLng; position: Point };
-  stopPropagation: () => void;
-}
-
-export interface MapViewProps {
-  initialRegion?: Region;
-  onMapReady?: () => void;
-  onRegionChangeComplete?: (region: Region) => void;
-  onPress?: (event: MapPressEvent) => void;
-  mapPadding?: EdgePadding;
-  scrollEnabled?: boolean;
-  zoomEnabled?: boolean;
-  pitchEnabled?: boolean;
-  rotateEnabled?: boolean;
-  customMapStyle?: MapStyleRule[];
-  showsUserLocation?: boolean;
-  userLocation?: LatLng | null;
-  /** Shows a busy indicator until the map has been laid out. */
-  loadingEnabled?: boolean;
-  // Settings of a platform map that this drawn map has nothing for; accepted so callers can state them.
-  provider?: 'google' | null;
-  mapType?: 'standard' | 'satellite' | 'hybrid' | 'terrain';
-  showsBuildings?: boolean;
-  showsCompass?: boolean;
-  showsIndoors?: boolean;
-  showsMyLocationButton?: boolean;
-  showsScale?: boolean;
-  showsTraffic?: boolean;
-  toolbarEnabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: React.ReactNode;
-}
-
-export interface MapViewHandle {
-  animateToRegion(region: Region, duration?: number): void;
-  fitToSuppliedMarkers(identifiers: string[], options?: { edgePadding?: EdgePadding; animated?: boolean }): void;
-  pointForCoordinate(coordinate: LatLng): Promise<Point>;
-  coordinateForPoint(point: Point): Promise<LatLng>;
-  getCamera(): Promise<Camera>;
-}
+export { styleColor, type EdgePadding, type MapPressEvent, type MapStyleRule, type MapViewHandle, type MapViewProps, type MarkerProps } from './MapView.shared';
 
 interface MapContextValue {
   camera: Camera;
@@ -93,13 +39,6 @@ const DEFAULT_REGION: Region = { latitude: -41, longitude: 173, latitudeDelta: 1
 const DEFAULT_ANIMATION_MS = 500;
 const TAP_SLOP = 6;
 const WHEEL_SETTLE_MS = 200;
-
-/** The colour a style gives a feature, else the fallback. */
-export function styleColor(style: MapStyleRule[] | undefined, featureType: string, fallback: string): string {
-  const rule = style?.find((r) => r.featureType === featureType && (r.elementType === 'all' || r.elementType === 'geometry' || !r.elementType));
-  const color = rule?.stylers.find((s) => typeof s.color === 'string')?.color;
-  return typeof color === 'string' ? color : fallback;
-}
 
 /** The colour a style gives a feature's label text, else the fallback. */
 function labelColor(style: MapStyleRule[] | undefined, featureType: string, fallback: string): string {
@@ -362,20 +301,6 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   );
 });
 
-export interface MarkerProps {
-  coordinate: LatLng;
-  anchor?: { x: number; y: number };
-  centerOffset?: { x: number; y: number };
-  identifier?: string;
-  onPress?: (event: { stopPropagation: () => void; nativeEvent: { coordinate: LatLng } }) => void;
-  /** A platform map re-renders custom views only while this is on; this map always draws them afresh. */
-  tracksViewChanges?: boolean;
-  /** What assistive technology calls a marker that has no text of its own. */
-  accessibilityLabel?: string;
-  testID?: string;
-  children?: React.ReactNode;
-}
-
 /** A marker whose content is drawn at its coordinate, placed as the map's provider places it. */
 export function Marker({ coordinate, anchor = { x: 0.5, y: 1 }, centerOffset = { x: 0, y: 0 }, identifier, onPress, accessibilityLabel, testID, children }: MarkerProps) {
   const map = useContext(MapContext);
@@ -404,6 +329,9 @@ export function Marker({ coordinate, anchor = { x: 0.5, y: 1 }, centerOffset = {
     </View>
   );
 }
+
+MapView satisfies MapViewComponent;
+Marker satisfies MarkerComponent;
 
 const NO_SELECT = { userSelect: 'none' };
 
