@@ -1,0 +1,81 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+// The library's documented API: statuses as texts, notification answers as { status, settings }.
+const lib = vi.hoisted(() => ({
+  answer: 'granted' as unknown,
+  asked: [] as unknown[],
+  notificationOptions: [] as unknown[],
+}));
+const answer = async () => {
+  if (lib.answer instanceof Error) throw lib.answer;
+  return lib.answer;
+};
+vi.mock('react-native-permissions', () => ({
+  PERMISSIONS: {
+    IOS: { LOCATION_WHEN_IN_USE: 'ios.permission.LOCATION_WHEN_IN_USE' },
+    ANDROID: { ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION' },
+  },
+  RESULTS: { UNAVAILABLE: 'unavailable', BLOCKED: 'blocked', DENIED: 'denied', GRANTED: 'granted', LIMITED: 'limited' },
+  check: async (permission: unknown) => {
+    lib.asked.push(['check', permission]);
+    return answer();
+  },
+  request: async (permission: unknown) => {
+    lib.asked.push(['request', permission]);
+    return answer();
+  },
+  checkNotifications: async () => ({ status: await answer(), settings: {} }),
+  requestNotifications: async (options: unknown) => {
+    lib.notificationOptions.push(options);
+    return { status: await answer(), settings: {} };
+  },
+  openSettings: async () => {
+    throw new Error('no settings');
+  },
+}));
+
+const { createNativePermissions } = await import('./permissions.native');
+
+beforeEach(() => {
+  lib.asked = [];
+  lib.notificationOptions = [];
+});
+
+describe('the phone permissions', () => {
+  it.each([
+    ['granted', 'granted'],
+    ['limited', 'limited'],
+    ['denied', 'denied'],
+    ['blocked', 'blocked'],
+    ['unavailable', 'unavailable'],
+    ['something new', 'unavailable'],
+    [new Error('native module missing'), 'unavailable'],
+  ])('the platform answer %s is the app answer "%s" for both kinds, asked or checked, and never an exception', async (platform, app) => {
+    lib.answer = platform;
+    const layer = createNativePermissions('android');
+    for (const kind of ['location', 'notification'] as const) {
+      await expect(layer.check(kind)).resolves.toBe(app);
+      await expect(layer.request(kind)).resolves.toBe(app);
+    }
+  });
+
+  it.each([
+    ['ios', 'ios.permission.LOCATION_WHEN_IN_USE'],
+    ['android', 'android.permission.ACCESS_FINE_LOCATION'],
+  ])('location on %s is %s; notifications ask for alerts, sounds and badges', async (os, permission) => {
+    lib.answer = 'granted';
+    const layer = createNativePermissions(os);
+    await layer.check('location');
+    await layer.request('location');
+    await layer.request('notification');
+    expect(lib.asked).toEqual([
+      ['check', permission],
+      ['request', permission],
+    ]);
+    expect(lib.notificationOptions).toEqual([['alert', 'sound', 'badge']]);
+  });
+
+  it('settings that cannot open reach the caller, which warns', async () => {
+    await expect(createNativePermissions('ios').openSettings()).rejects.toThrow('no settings');
+  });
+});
