@@ -49,14 +49,22 @@ describe('the phone permissions', () => {
     ['blocked', 'blocked'],
     ['unavailable', 'unavailable'],
     ['something new', 'unavailable'],
-    [new Error('native module missing'), 'unavailable'],
-  ])('the platform answer %s is the app answer "%s" for both kinds, asked or checked, and never an exception', async (platform, app) => {
+  ])('the platform answer %s is the app answer "%s" for both kinds, asked or checked', async (platform, app) => {
     lib.answer = platform;
     const layer = createNativePermissions('android');
     for (const kind of ['location', 'notification'] as const) {
       await expect(layer.check(kind)).resolves.toBe(app);
       await expect(layer.request(kind)).resolves.toBe(app);
     }
+  });
+
+  it('a platform that cannot answer about location counts as "unavailable"; a failed notification answer reaches the service, which logs it', async () => {
+    lib.answer = new Error('native module missing');
+    const layer = createNativePermissions('android');
+    await expect(layer.check('location')).resolves.toBe('unavailable');
+    await expect(layer.request('location')).resolves.toBe('unavailable');
+    await expect(layer.check('notification')).rejects.toThrow('native module missing');
+    await expect(layer.request('notification')).rejects.toThrow('native module missing');
   });
 
   it.each([
