@@ -16,8 +16,28 @@ import {
 
 export { CameraScannerControl, type BarCodeRead, type CameraScannerProps } from './cameraScanner.shared';
 
-/** The codes partner cards carry, and the check-in QR code. */
-export const SCANNED_CODE_TYPES: ScannedObjectType[] = ['code-128', 'ean-13', 'ean-8', 'upc-e', 'code-39', 'code-93', 'itf-14', 'interleaved-2-of-5', 'qr'];
+/** Every code format the platform reads: whether a number is a card's is decided after the read. */
+export const SCANNED_CODE_TYPES: ScannedObjectType[] = [
+  'codabar',
+  'code-39',
+  'code-39-mod-43',
+  'code-93',
+  'code-128',
+  'ean-8',
+  'ean-13',
+  'gs1-data-bar',
+  'gs1-data-bar-expanded',
+  'gs1-data-bar-limited',
+  'interleaved-2-of-5',
+  'itf-14',
+  'upc-e',
+  'aztec',
+  'data-matrix',
+  'micro-pdf-417',
+  'micro-qr',
+  'pdf-417',
+  'qr',
+];
 
 /** A code seen again within this time of its last sighting is the same code still in view. */
 export const SAME_CODE_WINDOW_MS = 1500;
