@@ -1,21 +1,24 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '../../test/flush';
 
-// The part of the async storage API the accessor uses, over a map.
+// The part of the async storage API the accessor uses, over a map. The launch read sees the
+// records as they were when it was issued, and answers when the test releases it.
 function fakeStorage(stored: Record<string, string>, fail: { read?: boolean; write?: boolean } = {}) {
   const data = new Map(Object.entries(stored));
   let release: () => void = () => undefined;
   const gate = new Promise<void>((r) => (release = r));
+  let snapshot = new Map<string, string>();
   return {
     data,
     release,
     backend: {
       getAllKeys: async () => {
+        snapshot = new Map(data);
         await gate;
         if (fail.read) throw new Error('storage unreadable');
-        return [...data.keys()];
+        return [...snapshot.keys()];
       },
-      multiGet: async (keys: readonly string[]) => keys.map((k) => [k, data.get(k) ?? null] as [string, string | null]),
+      multiGet: async (keys: readonly string[]) => keys.map((k) => [k, snapshot.get(k) ?? null] as [string, string | null]),
       setItem: async (key: string, value: string) => {
         if (fail.write) throw new Error('disk full');
         data.set(key, value);
