@@ -9,6 +9,6 @@ export { PLATFORM_AUTH_STORAGE_KEY, PlatformAuthTestControl, issueProviderToken 
 export const PlatformAuth = LocalAuth;
 
 /** The session is always the local provider's here. */
-export function useLocalAuth(): void {}
+export function selectLocalAuth(): void {}
 
-void ({ PlatformAuth, GoogleAuthProvider, FacebookAuthProvider, AppleAuthProvider, useLocalAuth } satisfies AuthModule);
+void ({ PlatformAuth, GoogleAuthProvider, FacebookAuthProvider, AppleAuthProvider, selectLocalAuth } satisfies AuthModule);

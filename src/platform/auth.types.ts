@@ -97,7 +97,7 @@ export interface AuthModule {
   FacebookAuthProvider: CredentialMaker<[accessToken: string]>;
   AppleAuthProvider: CredentialMaker<[identityToken: string, nonce: string]>;
   /** From now on the session is the local provider's (fixture builds). */
-  useLocalAuth(): void;
+  selectLocalAuth(): void;
 }
 
 /** Credential makers of the platform's providers. */

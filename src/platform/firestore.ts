@@ -8,6 +8,6 @@ export { FirestoreTestControl };
 export const firestore = memoryFirestore;
 
 /** The documents are always the in-memory store's here. */
-export function useLocalFirestore(): void {}
+export function selectLocalFirestore(): void {}
 
-void ({ firestore, FirestoreTestControl, useLocalFirestore } satisfies FirestoreModule);
+void ({ firestore, FirestoreTestControl, selectLocalFirestore } satisfies FirestoreModule);

@@ -59,5 +59,5 @@ export interface FirestoreModule {
   firestore: FirestoreApi;
   FirestoreTestControl: FirestoreControl;
   /** From now on the documents are the in-memory store's (fixture builds). */
-  useLocalFirestore(): void;
+  selectLocalFirestore(): void;
 }
