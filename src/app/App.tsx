@@ -71,7 +71,7 @@ export interface AppProps {
 const problemAtStart = startupProblem();
 
 export function App({ launchArguments, onNavigatorReady }: AppProps): React.JSX.Element {
-  if (problemAtStart) return <StartupProblem message={problemAtStart} />;
+  if (problemAtStart) return <StartupProblem message={problemAtStart} onDrawn={onNavigatorReady} />;
   return (
     <Provider store={Store}>
       <PersistGate persistor={persistor} loading={<View style={AppStyles.container} />}>

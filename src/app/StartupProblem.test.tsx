@@ -18,9 +18,11 @@ describe('start-up problem', () => {
     expect(startupProblem(useFixtures, readiness)).toBe(expected);
   });
 
-  it('is drawn as the app\'s own error screen', () => {
-    render(<StartupProblem message={StartupProblemTexts.firebase} />);
+  it('is drawn as the app\'s own error screen, which tells the root view it is up so the splash steps aside', () => {
+    const onDrawn = vi.fn();
+    render(<StartupProblem message={StartupProblemTexts.firebase} onDrawn={onDrawn} />);
     expect(screen.getByText(StartupProblemTexts.title)).toBeTruthy();
     expect(screen.getByText(StartupProblemTexts.firebase)).toBeTruthy();
+    expect(onDrawn).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Text from '../ui/kit/Text';
 import { Colors, fontFamily, fontSize, fontSizes, Metrics } from '../ui/theme';
@@ -22,8 +22,12 @@ export function startupProblem(useFixtures: boolean = USE_FIXTURES, ready = fire
   return StartupProblemTexts.firebase;
 }
 
-/** The app's own error in place of the app, instead of the toolkit's red screen. */
-export function StartupProblem({ message }: { message: string }): React.JSX.Element {
+/**
+ * The app's own error in place of the app, instead of the toolkit's red screen. `onDrawn` tells the
+ * root view it is up, as the navigator would, so the first splash steps aside.
+ */
+export function StartupProblem({ message, onDrawn }: { message: string; onDrawn?: () => void }): React.JSX.Element {
+  useEffect(() => onDrawn?.(), [onDrawn]);
   return (
     <View style={styles.container} accessibilityLabel="STARTUP_PROBLEM">
       <Text style={styles.title} accessibilityRole="header">
