@@ -14,9 +14,11 @@ type Method = (typeof METHODS)[number];
 
 const inert: HttpMetric = { setHttpResponseCode() {}, putAttribute() {}, stop() {} };
 
-function guarded(work: () => void): void {
+// Some library versions answer these calls with a promise: its failure is dropped too.
+function guarded(work: () => unknown): void {
   try {
-    work();
+    const result = work();
+    if (result && typeof (result as Promise<unknown>).catch === 'function') (result as Promise<unknown>).catch(() => undefined);
   } catch {
     // dropped
   }
@@ -29,7 +31,7 @@ export const PerformancePlatform: PerformanceApi = {
     try {
       const metric = httpMetric(performance(), url, upper as Method);
       // The metric counts from here, as the browser's does from its creation.
-      metric.start();
+      guarded(() => metric.start());
       return {
         setHttpResponseCode: (code) => guarded(() => metric.setHttpResponseCode(code)),
         putAttribute: (name, value) => guarded(() => metric.putAttribute(name, value)),
