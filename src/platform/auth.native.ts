@@ -44,7 +44,7 @@ function authError(error: unknown): PlatformAuthError {
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /** The library's user as the app's record: only the fields the app keeps, each checked. */
-export function toPlatformUser(user: User): PlatformUser {
+function toPlatformUser(user: User): PlatformUser {
   const providers = Array.isArray(user.providerData) ? user.providerData : [];
   return {
     uid: String(user.uid),

@@ -25,7 +25,7 @@ function deliver(listener: MessageListener, message: unknown): void {
 }
 
 /** The library's status (-1 not asked, 0 denied, 1 authorised, 2 provisional, 3 ephemeral) as the app's. */
-export function toAuthorizationStatus(status: unknown): AuthorizationStatus {
+function toAuthorizationStatus(status: unknown): AuthorizationStatus {
   switch (status) {
     case 0:
       return AuthorizationStatus.Denied;
