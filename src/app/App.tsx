@@ -13,6 +13,7 @@ import { ConnectivityWarning } from '../ui/overlays/ConnectivityWarning';
 import { ErrorBoundary } from '../ui/screen/ErrorBoundary';
 import { ConnectedUpdateRequired } from './overlays/ConnectedUpdateRequired';
 import { RootComponent } from './RootComponent';
+import { StartupProblem, startupProblem } from './StartupProblem';
 import { preloadFirstScreen } from './RootStackNav';
 import { Colors } from '../ui/theme';
 import { createAppStore } from './store';
@@ -66,7 +67,11 @@ export interface AppProps {
   onNavigatorReady?: () => void;
 }
 
+// Asked once: a phone build without its Firebase project shows why instead of failing at the first call.
+const problemAtStart = startupProblem();
+
 export function App({ launchArguments, onNavigatorReady }: AppProps): React.JSX.Element {
+  if (problemAtStart) return <StartupProblem message={problemAtStart} onDrawn={onNavigatorReady} />;
   return (
     <Provider store={Store}>
       <PersistGate persistor={persistor} loading={<View style={AppStyles.container} />}>

@@ -1,19 +1,9 @@
 // Stands in for the analytics service: events, screen views and the user id are kept
 // in memory, so tests and developer tools can read what the app sent.
 
-export type AnalyticsParams = Record<string, unknown>;
+import type { AnalyticsEventRecord, AnalyticsModule, AnalyticsPlatformInstance, AnalyticsRecorder, ScreenViewRecord } from './analytics.types';
 
-export interface AnalyticsEventRecord {
-  name: string;
-  params?: AnalyticsParams;
-  at: number;
-}
-
-export interface ScreenViewRecord {
-  screen_name: string;
-  screen_class: string;
-  at: number;
-}
+export type * from './analytics.types';
 
 const MAX_RECORDS = 500;
 const events: AnalyticsEventRecord[] = [];
@@ -26,20 +16,7 @@ function keep<T>(list: T[], item: T): void {
   if (list.length > MAX_RECORDS) list.splice(0, list.length - MAX_RECORDS);
 }
 
-export interface AnalyticsPlatformInstance {
-  setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
-  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
-  logScreenView(view: { screen_name: string; screen_class: string }): Promise<void>;
-  setUserId(id: string | null): Promise<void>;
-}
-
-export const analyticsPlatform: AnalyticsPlatformInstance & {
-  events(): readonly AnalyticsEventRecord[];
-  screenViews(): readonly ScreenViewRecord[];
-  userId(): string | null;
-  isCollectionEnabled(): boolean;
-  clear(): void;
-} = {
+export const analyticsPlatform: AnalyticsPlatformInstance & AnalyticsRecorder = {
   setAnalyticsCollectionEnabled(enabled) {
     collectionEnabled = enabled;
     return Promise.resolve();
@@ -66,3 +43,5 @@ export const analyticsPlatform: AnalyticsPlatformInstance & {
     userId = null;
   },
 };
+
+void ({ analyticsPlatform } satisfies AnalyticsModule);

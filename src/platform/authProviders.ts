@@ -1,19 +1,20 @@
 import { AuthProviderControl, type ProviderAccount, type ProviderOutcome } from './authControl';
-import { issueProviderToken, ProviderIds } from './auth';
+import { ProviderIds } from './auth.types';
+import { issueProviderToken } from './localAuth';
+import {
+  AppleError,
+  GOOGLE_SIGN_IN_CANCELLED,
+  ProviderError,
+  type AppleAuthResponse,
+  type AuthProvidersModule,
+  type GoogleSignInConfig,
+} from './authProviders.types';
+
+export * from './authProviders.types';
 
 // Local stand-ins for the three sign-in provider libraries (Google Sign-In, Facebook Login,
 // Sign in with Apple). Each attempt ends as AuthProviderControl scripted it: by default the
 // person picks the provider's test account and the attempt succeeds.
-
-/** A provider library's error, with the provider's own code. */
-export class ProviderError extends Error {
-  readonly code: string;
-  constructor(code: string, message: string) {
-    super(message);
-    this.name = 'Error';
-    this.code = code;
-  }
-}
 
 type PlatformFailure = { code: string; message?: string } | undefined;
 
@@ -21,11 +22,6 @@ type PlatformFailure = { code: string; message?: string } | undefined;
 function split(outcome: ProviderOutcome): { providerFailure?: { code: string; message?: string }; platformFailure: PlatformFailure } {
   if (typeof outcome !== 'object') return { platformFailure: undefined };
   return outcome.code.startsWith('auth/') ? { platformFailure: outcome } : { providerFailure: outcome, platformFailure: undefined };
-}
-
-export interface GoogleSignInConfig {
-  iosClientId?: string;
-  webClientId?: string;
 }
 
 let googleConfig: GoogleSignInConfig | null = null;
@@ -47,7 +43,7 @@ export const GoogleSignin = {
   /** The account choice. */
   async signIn(): Promise<{ user: { email: string | null; name: string | null; photo: string | null } }> {
     const outcome = AuthProviderControl.takeOutcome('google');
-    if (outcome === 'cancelled') throw new ProviderError('-5', 'Sign in action cancelled');
+    if (outcome === 'cancelled') throw new ProviderError(GOOGLE_SIGN_IN_CANCELLED, 'Sign in action cancelled');
     const { providerFailure, platformFailure } = split(outcome);
     if (providerFailure) throw new ProviderError(providerFailure.code, providerFailure.message ?? 'Google sign-in failed');
     const account = AuthProviderControl.providerAccount('google');
@@ -86,22 +82,6 @@ export const FacebookAccessToken = {
   },
 };
 
-export const AppleError = {
-  UNKNOWN: '1000',
-  CANCELED: '1001',
-  INVALID_RESPONSE: '1002',
-  NOT_HANDLED: '1003',
-  FAILED: '1004',
-} as const;
-
-export interface AppleAuthResponse {
-  identityToken: string | null;
-  nonce: string;
-  email: string | null;
-  fullName: { givenName: string | null; familyName: string | null } | null;
-  user: string;
-}
-
 export const appleAuth = {
   Operation: { LOGIN: 1 },
   Scope: { EMAIL: 0, FULL_NAME: 1 },
@@ -127,3 +107,5 @@ export const appleAuth = {
     };
   },
 };
+
+void ({ GoogleSignin, FacebookLoginManager, FacebookAccessToken, appleAuth } satisfies AuthProvidersModule);

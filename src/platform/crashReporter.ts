@@ -1,9 +1,7 @@
 // Stands in for the crash reporter: breadcrumbs and non-fatal errors are recorded in memory.
-export interface CrashRecord {
-  kind: 'breadcrumb' | 'error';
-  text: string;
-  at: number;
-}
+import type { CrashRecord, CrashReporterApi, CrashReporterModule } from './crashReporter.types';
+
+export type * from './crashReporter.types';
 
 const MAX_RECORDS = 500;
 const records: CrashRecord[] = [];
@@ -23,4 +21,6 @@ export const crashReporter = {
   clear: () => {
     records.length = 0;
   },
-};
+} satisfies CrashReporterApi;
+
+void ({ crashReporter } satisfies CrashReporterModule);

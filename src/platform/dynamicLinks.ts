@@ -1,14 +1,11 @@
 import { registerDevHook } from './devHooks';
+import type { DynamicLink, DynamicLinksApi, DynamicLinksControlApi, DynamicLinksModule, LinkListener } from './dynamicLinks.types';
+
+export type * from './dynamicLinks.types';
 
 // Dynamic links, implemented locally: the link that launched the app and the links opened
 // while it runs. In a development build the "openLink" hook opens one, as tapping a link
 // in a mail app would.
-
-export interface DynamicLink {
-  url: string;
-}
-
-type LinkListener = (link: DynamicLink) => void;
 
 const MAX_URL_LENGTH = 4096;
 let initialLink: string | null = null;
@@ -32,7 +29,7 @@ export const DynamicLinks = {
       listeners.delete(listener);
     };
   },
-};
+} satisfies DynamicLinksApi;
 
 export const DynamicLinksControl = {
   setInitialLink(url: string | null): void {
@@ -48,7 +45,9 @@ export const DynamicLinksControl = {
     initialLink = null;
     listeners.clear();
   },
-};
+} satisfies DynamicLinksControlApi;
+
+void ({ DynamicLinks, DynamicLinksControl } satisfies DynamicLinksModule);
 
 registerDevHook('openLink', (url: string) => DynamicLinksControl.openLink(url));
 registerDevHook('dynamicLinks', { setInitialLink: DynamicLinksControl.setInitialLink, openLink: DynamicLinksControl.openLink });

@@ -1,27 +1,12 @@
 import { v4 as uuidv4 } from 'uuid';
 import { browserStorage } from './browserStorage';
+import { AuthorizationStatus, type ForegroundPushMessage, type MessageListener, type MessagingApi, type MessagingModule } from './messaging.types';
+
+export * from './messaging.types';
 
 // Push messaging of this install: the registration token, the permission to show
 // notifications and the messages that arrive while the app is in front. No push
 // service can reach this machine, so messages come from an in-process emitter.
-
-/** A push message as delivered while the app is in the foreground. */
-export interface ForegroundPushMessage {
-  messageId?: string;
-  notification?: { title?: string; body?: string };
-  data?: Record<string, string>;
-  [extra: string]: unknown;
-}
-
-export const AuthorizationStatus = {
-  NotDetermined: -1,
-  Denied: 0,
-  Authorized: 1,
-  Provisional: 2,
-} as const;
-export type AuthorizationStatus = (typeof AuthorizationStatus)[keyof typeof AuthorizationStatus];
-
-type MessageListener = (message: ForegroundPushMessage) => void;
 
 const TOKEN_KEY = '@Orvane:pushToken';
 
@@ -67,7 +52,7 @@ export const Messaging = {
       listeners.delete(listener);
     };
   },
-};
+} satisfies MessagingApi;
 
 /** Delivers a message as if it had arrived while the app is in front. */
 export function emitForegroundMessage(message: ForegroundPushMessage): void {
@@ -90,3 +75,5 @@ export function setNotificationPermission(status: AuthorizationStatus, options: 
 export function setTokenFailure(error: Error | null): void {
   tokenFailure = error;
 }
+
+void ({ Messaging, emitForegroundMessage } satisfies MessagingModule);

@@ -1,17 +1,13 @@
 // Stands in for the performance monitor: HTTP metrics are recorded in memory.
-export interface HttpMetricRecord {
-  url: string;
-  method: string;
-  responseCode?: number | null;
-  attributes: Record<string, string>;
-  stopped: boolean;
-}
+import type { HttpMetric, HttpMetricRecord, PerformanceApi, PerformanceModule } from './performance.types';
+
+export type * from './performance.types';
 
 const metrics: HttpMetricRecord[] = [];
 const MAX = 200;
 
 export const PerformancePlatform = {
-  newHttpMetric(url: string, method: string) {
+  newHttpMetric(url: string, method: string): HttpMetric {
     const record: HttpMetricRecord = { url, method, attributes: {}, stopped: false };
     metrics.push(record);
     if (metrics.length > MAX) metrics.splice(0, metrics.length - MAX);
@@ -28,4 +24,6 @@ export const PerformancePlatform = {
     };
   },
   records: (): readonly HttpMetricRecord[] => metrics,
-};
+} satisfies PerformanceApi;
+
+void ({ PerformancePlatform } satisfies PerformanceModule);

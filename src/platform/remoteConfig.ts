@@ -1,22 +1,9 @@
 // Stands in for the remote configuration service. Values are set by tests and
 // developer tools; fetches are recorded so callers' behaviour can be checked.
 
-/** Where a value came from: fetched, an in-app default, or nothing at all. */
-export type RemoteValueSource = 'remote' | 'default' | 'static';
+import type { RawValue, RemoteConfigModule, RemoteConfigSettings, RemoteConfigValue, RemoteValueSource } from './remoteConfig.types';
 
-export interface RemoteConfigValue {
-  asString(): string;
-  asNumber(): number;
-  asBoolean(): boolean;
-  getSource(): RemoteValueSource;
-}
-
-export interface RemoteConfigSettings {
-  minimumFetchIntervalMillis?: number;
-  fetchTimeMillis?: number;
-}
-
-type RawValue = string | number | boolean;
+export type * from './remoteConfig.types';
 
 let remoteValues: Record<string, string> = {};
 let pendingValues: Record<string, string> | null = null;
@@ -103,3 +90,5 @@ export const remoteConfigPlatform = {
     fetchCount = 0;
   },
 };
+
+void ({ remoteConfigPlatform } satisfies RemoteConfigModule);

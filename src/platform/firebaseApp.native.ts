@@ -1,0 +1,16 @@
+import { getApp } from '@react-native-firebase/app';
+import type { FirebaseAppModule, FirebaseReadiness } from './firebaseApp.types';
+
+export type * from './firebaseApp.types';
+
+/** The default Firebase app exists only when the build carried the project's configuration files. */
+export function firebaseReady(): FirebaseReadiness {
+  try {
+    getApp();
+    return { ok: true };
+  } catch (error) {
+    return { ok: false, reason: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+void ({ firebaseReady } satisfies FirebaseAppModule);

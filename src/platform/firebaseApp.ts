@@ -1,0 +1,10 @@
+import type { FirebaseAppModule, FirebaseReadiness } from './firebaseApp.types';
+
+export type * from './firebaseApp.types';
+
+/** The browser's services are local: there is no project to set up. */
+export function firebaseReady(): FirebaseReadiness {
+  return { ok: true };
+}
+
+void ({ firebaseReady } satisfies FirebaseAppModule);

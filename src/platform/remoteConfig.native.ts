@@ -1,0 +1,82 @@
+import { fetchAndActivate, getAll, getRemoteConfig, getValue } from '@react-native-firebase/remote-config';
+import { lazyService, serviceError } from './firebaseErrors';
+import type { RawValue, RemoteConfigApi, RemoteConfigModule, RemoteConfigValue, RemoteValueSource } from './remoteConfig.types';
+
+// Remote Config on a phone, over React Native Firebase's modular API (settings and defaults are
+// properties of the instance, as in the web SDK). Values become the app's value records.
+
+export type * from './remoteConfig.types';
+
+const remoteConfig = lazyService(() => getRemoteConfig());
+
+const SOURCES: readonly RemoteValueSource[] = ['remote', 'default', 'static'];
+const STATIC_VALUE: RemoteConfigValue = { asString: () => '', asNumber: () => 0, asBoolean: () => false, getSource: () => 'static' };
+
+interface LibraryValue {
+  asString(): string;
+  asNumber(): number;
+  asBoolean(): boolean;
+  getSource(): string;
+}
+
+function toValue(value: LibraryValue | undefined): RemoteConfigValue {
+  if (!value || typeof value.asString !== 'function') return STATIC_VALUE;
+  const text = String(value.asString() ?? '');
+  const source = value.getSource();
+  const number = Number(text);
+  return {
+    asString: () => text,
+    asNumber: () => (Number.isFinite(number) ? number : 0),
+    asBoolean: () => value.asBoolean() === true,
+    getSource: () => ((SOURCES as readonly string[]).includes(source) ? (source as RemoteValueSource) : 'static'),
+  };
+}
+
+export const remoteConfigPlatform: RemoteConfigApi = {
+  setConfigSettings(next) {
+    try {
+      const config = remoteConfig();
+      config.settings = {
+        ...config.settings,
+        ...(next.minimumFetchIntervalMillis !== undefined ? { minimumFetchIntervalMillis: next.minimumFetchIntervalMillis } : {}),
+        ...(next.fetchTimeMillis !== undefined ? { fetchTimeoutMillis: next.fetchTimeMillis } : {}),
+      };
+      return Promise.resolve();
+    } catch (error) {
+      return Promise.reject(serviceError(error, 'remoteConfig'));
+    }
+  },
+  setDefaults(values: Record<string, RawValue>) {
+    try {
+      remoteConfig().defaultConfig = { ...values };
+      return Promise.resolve(null);
+    } catch (error) {
+      return Promise.reject(serviceError(error, 'remoteConfig'));
+    }
+  },
+  async fetchAndActivate() {
+    try {
+      return (await fetchAndActivate(remoteConfig())) === true;
+    } catch (error) {
+      throw serviceError(error, 'remoteConfig');
+    }
+  },
+  getAll() {
+    const out: Record<string, RemoteConfigValue> = {};
+    try {
+      for (const [key, value] of Object.entries(getAll(remoteConfig()) ?? {})) out[key] = toValue(value as LibraryValue);
+    } catch {
+      // Nothing fetched, nothing known.
+    }
+    return out;
+  },
+  getValue(key) {
+    try {
+      return toValue(getValue(remoteConfig(), key) as LibraryValue);
+    } catch {
+      return STATIC_VALUE;
+    }
+  },
+};
+
+void ({ remoteConfigPlatform } satisfies RemoteConfigModule);
