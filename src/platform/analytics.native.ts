@@ -1,11 +1,11 @@
 import { getAnalytics, logEvent, logScreenView, setAnalyticsCollectionEnabled, setUserId } from '@react-native-firebase/analytics';
-import type { AnalyticsModule, AnalyticsPlatformInstance, AnalyticsRecorder } from './analytics.types';
+import type { AnalyticsModule, AnalyticsPlatformInstance, AnalyticsRecorder } from './analytics.shared';
 import { lazyService, serviceError } from './firebaseErrors';
 
 // Google Analytics on a phone, over React Native Firebase's modular API. What is sent goes to the
 // service, so the recorder of the browser stays empty here.
 
-export type * from './analytics.types';
+export type * from './analytics.shared';
 
 const analytics = lazyService(() => getAnalytics());
 let userId: string | null = null;

@@ -1,9 +1,9 @@
 // Stands in for the analytics service: events, screen views and the user id are kept
 // in memory, so tests and developer tools can read what the app sent.
 
-import type { AnalyticsEventRecord, AnalyticsModule, AnalyticsPlatformInstance, AnalyticsRecorder, ScreenViewRecord } from './analytics.types';
+import type { AnalyticsEventRecord, AnalyticsModule, AnalyticsPlatformInstance, AnalyticsRecorder, ScreenViewRecord } from './analytics.shared';
 
-export type * from './analytics.types';
+export type * from './analytics.shared';
 
 const MAX_RECORDS = 500;
 const events: AnalyticsEventRecord[] = [];

@@ -23,7 +23,7 @@ import {
   type PlatformAuthApi,
   type PlatformUser,
   type UserCredential,
-} from './auth.types';
+} from './auth.shared';
 import { bareMessage, lazyService, serviceCode } from './firebaseErrors';
 import { LocalAuth } from './localAuth';
 import { isEmailSignInUrl, SHORT_LINK_HOST } from './shortLinks';
@@ -32,7 +32,7 @@ import { isEmailSignInUrl, SHORT_LINK_HOST } from './shortLinks';
 // the app's plain record (never with its refresh token), library failures the app's
 // PlatformAuthError with the library's "auth/..." code. No token passes through a log here.
 
-export * from './auth.types';
+export * from './auth.shared';
 
 const auth = lazyService(() => getAuth());
 

@@ -1,9 +1,9 @@
-import type { AuthModule } from './auth.types';
+import type { AuthModule } from './auth.shared';
 import { LocalAuth } from './localAuth';
-import { AppleAuthProvider, FacebookAuthProvider, GoogleAuthProvider } from './auth.types';
+import { AppleAuthProvider, FacebookAuthProvider, GoogleAuthProvider } from './auth.shared';
 
 // In the browser the platform's authentication is the local provider.
-export * from './auth.types';
+export * from './auth.shared';
 export { PLATFORM_AUTH_STORAGE_KEY, PlatformAuthTestControl, issueProviderToken } from './localAuth';
 
 export const PlatformAuth = LocalAuth;

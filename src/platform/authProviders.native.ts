@@ -10,13 +10,13 @@ import {
   type FacebookAccessTokenApi,
   type FacebookLoginApi,
   type GoogleSignInApi,
-} from './authProviders.types';
+} from './authProviders.shared';
 
 // The sign-in provider libraries on a phone. Each library's way of saying "cancelled" becomes the
 // app's: Google's cancelled answer (or its SIGN_IN_CANCELLED code) rejects with "-5", Facebook
 // answers `isCancelled`, Apple rejects with "1001". Every other failure keeps the library's code.
 
-export * from './authProviders.types';
+export * from './authProviders.shared';
 
 function codeOf(error: unknown, fallback: string): string {
   const code = error && typeof error === 'object' && 'code' in error ? (error as { code: unknown }).code : undefined;

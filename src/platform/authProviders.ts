@@ -1,5 +1,5 @@
 import { AuthProviderControl, type ProviderAccount, type ProviderOutcome } from './authControl';
-import { ProviderIds } from './auth.types';
+import { ProviderIds } from './auth.shared';
 import { issueProviderToken } from './localAuth';
 import {
   AppleError,
@@ -8,9 +8,9 @@ import {
   type AppleAuthResponse,
   type AuthProvidersModule,
   type GoogleSignInConfig,
-} from './authProviders.types';
+} from './authProviders.shared';
 
-export * from './authProviders.types';
+export * from './authProviders.shared';
 
 // Local stand-ins for the three sign-in provider libraries (Google Sign-In, Facebook Login,
 // Sign in with Apple). Each attempt ends as AuthProviderControl scripted it: by default the

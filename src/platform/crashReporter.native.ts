@@ -1,11 +1,11 @@
 import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
-import type { CrashReporterApi, CrashReporterModule } from './crashReporter.types';
+import type { CrashReporterApi, CrashReporterModule } from './crashReporter.shared';
 import { lazyService } from './firebaseErrors';
 
 // Crashlytics on a phone, over React Native Firebase's modular API. A reporter that cannot reach
 // the service drops the record: reporting never breaks what is being reported.
 
-export type * from './crashReporter.types';
+export type * from './crashReporter.shared';
 
 const crashlytics = lazyService(() => getCrashlytics());
 

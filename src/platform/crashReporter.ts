@@ -1,7 +1,7 @@
 // Stands in for the crash reporter: breadcrumbs and non-fatal errors are recorded in memory.
-import type { CrashRecord, CrashReporterApi, CrashReporterModule } from './crashReporter.types';
+import type { CrashRecord, CrashReporterApi, CrashReporterModule } from './crashReporter.shared';
 
-export type * from './crashReporter.types';
+export type * from './crashReporter.shared';
 
 const MAX_RECORDS = 500;
 const records: CrashRecord[] = [];

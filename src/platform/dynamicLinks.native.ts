@@ -1,13 +1,13 @@
 import { Linking } from 'react-native';
 import { registerDevHook } from './devHooks';
-import type { DynamicLink, DynamicLinksApi, DynamicLinksControlApi, DynamicLinksModule, LinkListener } from './dynamicLinks.types';
+import type { DynamicLink, DynamicLinksApi, DynamicLinksControlApi, DynamicLinksModule, LinkListener } from './dynamicLinks.shared';
 import { isShortLink } from './shortLinks';
 
 // Links that open the app on a phone: app links and universal links on the brand's short-link
 // host, taken through React Native's Linking (the launch address, then 'url' events). Any other
 // address is left to the navigator. Developer tools may open a link from inside, as in the browser.
 
-export type * from './dynamicLinks.types';
+export type * from './dynamicLinks.shared';
 
 const MAX_URL_LENGTH = 4096;
 const listeners = new Set<LinkListener>();

@@ -1,7 +1,7 @@
 import { registerDevHook } from './devHooks';
-import type { DynamicLink, DynamicLinksApi, DynamicLinksControlApi, DynamicLinksModule, LinkListener } from './dynamicLinks.types';
+import type { DynamicLink, DynamicLinksApi, DynamicLinksControlApi, DynamicLinksModule, LinkListener } from './dynamicLinks.shared';
 
-export type * from './dynamicLinks.types';
+export type * from './dynamicLinks.shared';
 
 // Dynamic links, implemented locally: the link that launched the app and the links opened
 // while it runs. In a development build the "openLink" hook opens one, as tapping a link

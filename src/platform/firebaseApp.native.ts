@@ -1,7 +1,7 @@
 import { getApp } from '@react-native-firebase/app';
-import type { FirebaseAppModule, FirebaseReadiness } from './firebaseApp.types';
+import type { FirebaseAppModule, FirebaseReadiness } from './firebaseApp.shared';
 
-export type * from './firebaseApp.types';
+export type * from './firebaseApp.shared';
 
 /** The default Firebase app exists only when the build carried the project's configuration files. */
 export function firebaseReady(): FirebaseReadiness {

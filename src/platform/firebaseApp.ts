@@ -1,6 +1,6 @@
-import type { FirebaseAppModule, FirebaseReadiness } from './firebaseApp.types';
+import type { FirebaseAppModule, FirebaseReadiness } from './firebaseApp.shared';
 
-export type * from './firebaseApp.types';
+export type * from './firebaseApp.shared';
 
 /** The browser's services are local: there is no project to set up. */
 export function firebaseReady(): FirebaseReadiness {

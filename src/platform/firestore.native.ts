@@ -26,13 +26,13 @@ import type {
   QuerySnapshot,
   Unsubscribe,
   WhereOp,
-} from './firestore.types';
+} from './firestore.shared';
 
 // Cloud Firestore on a phone, over React Native Firebase's modular API. Snapshots become the same
 // plain records the in-memory store gives (fields as their JSON form), library failures the
 // same "[firestore/code] text" errors, and a listener that failed delivers nothing more.
 
-export * from './firestore.types';
+export * from './firestore.shared';
 export { FirestoreTestControl };
 
 const database = lazyService(() => getFirestore());

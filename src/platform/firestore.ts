@@ -1,8 +1,8 @@
 import { FirestoreTestControl, memoryFirestore } from './memoryFirestore';
-import type { FirestoreModule } from './firestore.types';
+import type { FirestoreModule } from './firestore.shared';
 
 // In the browser the cloud documents are the in-memory store.
-export * from './firestore.types';
+export * from './firestore.shared';
 export { FirestoreTestControl };
 
 export const firestore = memoryFirestore;

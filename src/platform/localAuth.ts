@@ -2,7 +2,7 @@ import { AuthProviderControl, type ProviderAccount, type ProviderOutcome } from 
 import { crashReporter } from './crashReporter';
 import { Mailbox } from './mailbox';
 import { browserStorage, type KeyValue } from './browserStorage';
-import { PlatformAuthError, ProviderIds, type ActionCodeSettings, type AuthCredential, type AuthListener, type PlatformAuthApi, type PlatformUser, type UserCredential } from './auth.types';
+import { PlatformAuthError, ProviderIds, type ActionCodeSettings, type AuthCredential, type AuthListener, type PlatformAuthApi, type PlatformUser, type UserCredential } from './auth.shared';
 
 // The platform's authentication service, implemented locally (the browser's, and a fixture build's on a phone): it keeps the signed-in user
 // (restored after a reload, as on a phone), hands out ID tokens, signs in with provider

@@ -1,7 +1,7 @@
 // An in-memory document database standing in for the cloud one (the browser's, and a fixture
 // build's on a phone): collections of documents, where/orderBy queries, one-time reads and live
 // listeners.
-import type { CollectionRef, Direction, DocumentData, DocumentRef, DocumentSnapshot, FirestoreApi, FirestoreControl, QueryRef, QuerySnapshot, Unsubscribe, WhereOp } from './firestore.types';
+import type { CollectionRef, Direction, DocumentData, DocumentRef, DocumentSnapshot, FirestoreApi, FirestoreControl, QueryRef, QuerySnapshot, Unsubscribe, WhereOp } from './firestore.shared';
 
 type Filter = { field: string; op: WhereOp; value: unknown };
 type Order = { field: string; direction: Direction };

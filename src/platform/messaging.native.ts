@@ -1,12 +1,12 @@
 import { deleteToken, getMessaging, getToken, hasPermission, onMessage, requestPermission } from '@react-native-firebase/messaging';
 import { lazyService, serviceError } from './firebaseErrors';
-import { AuthorizationStatus, type ForegroundPushMessage, type MessageListener, type MessagingApi, type MessagingModule } from './messaging.types';
+import { AuthorizationStatus, type ForegroundPushMessage, type MessageListener, type MessagingApi, type MessagingModule } from './messaging.shared';
 
 // Cloud Messaging on a phone, over React Native Firebase's modular API. The library's
 // authorization numbers become the app's; a refusal is an answer. Developer tools may still put
 // a message in front of the listeners, as in the browser.
 
-export * from './messaging.types';
+export * from './messaging.shared';
 
 const messaging = lazyService(() => getMessaging());
 const localListeners = new Set<MessageListener>();

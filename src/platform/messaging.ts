@@ -1,8 +1,8 @@
 import { v4 as uuidv4 } from 'uuid';
 import { browserStorage } from './browserStorage';
-import { AuthorizationStatus, type ForegroundPushMessage, type MessageListener, type MessagingApi, type MessagingModule } from './messaging.types';
+import { AuthorizationStatus, type ForegroundPushMessage, type MessageListener, type MessagingApi, type MessagingModule } from './messaging.shared';
 
-export * from './messaging.types';
+export * from './messaging.shared';
 
 // Push messaging of this install: the registration token, the permission to show
 // notifications and the messages that arrive while the app is in front. No push

@@ -1,11 +1,11 @@
 import { getPerformance, httpMetric } from '@react-native-firebase/perf';
 import { lazyService } from './firebaseErrors';
-import type { HttpMetric, PerformanceApi, PerformanceModule } from './performance.types';
+import type { HttpMetric, PerformanceApi, PerformanceModule } from './performance.shared';
 
 // Performance Monitoring on a phone, over React Native Firebase's modular API. A metric that
 // cannot be made or sent is dropped: measuring never breaks the request.
 
-export type * from './performance.types';
+export type * from './performance.shared';
 
 const performance = lazyService(() => getPerformance());
 

@@ -1,7 +1,7 @@
 // Stands in for the performance monitor: HTTP metrics are recorded in memory.
-import type { HttpMetric, HttpMetricRecord, PerformanceApi, PerformanceModule } from './performance.types';
+import type { HttpMetric, HttpMetricRecord, PerformanceApi, PerformanceModule } from './performance.shared';
 
-export type * from './performance.types';
+export type * from './performance.shared';
 
 const metrics: HttpMetricRecord[] = [];
 const MAX = 200;

@@ -1,11 +1,11 @@
 import { fetchAndActivate, getAll, getRemoteConfig, getValue } from '@react-native-firebase/remote-config';
 import { lazyService, serviceError } from './firebaseErrors';
-import type { RawValue, RemoteConfigApi, RemoteConfigModule, RemoteConfigValue, RemoteValueSource } from './remoteConfig.types';
+import type { RawValue, RemoteConfigApi, RemoteConfigModule, RemoteConfigValue, RemoteValueSource } from './remoteConfig.shared';
 
 // Remote Config on a phone, over React Native Firebase's modular API (settings and defaults are
 // properties of the instance, as in the web SDK). Values become the app's value records.
 
-export type * from './remoteConfig.types';
+export type * from './remoteConfig.shared';
 
 const remoteConfig = lazyService(() => getRemoteConfig());
 

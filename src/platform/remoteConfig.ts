@@ -1,9 +1,9 @@
 // Stands in for the remote configuration service. Values are set by tests and
 // developer tools; fetches are recorded so callers' behaviour can be checked.
 
-import type { RawValue, RemoteConfigModule, RemoteConfigSettings, RemoteConfigValue, RemoteValueSource } from './remoteConfig.types';
+import type { RawValue, RemoteConfigModule, RemoteConfigSettings, RemoteConfigValue, RemoteValueSource } from './remoteConfig.shared';
 
-export type * from './remoteConfig.types';
+export type * from './remoteConfig.shared';
 
 let remoteValues: Record<string, string> = {};
 let pendingValues: Record<string, string> | null = null;

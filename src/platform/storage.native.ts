@@ -1,11 +1,11 @@
 import { getDownloadURL, getStorage, ref } from '@react-native-firebase/storage';
 import { bareMessage, lazyService, serviceCode } from './firebaseErrors';
-import type { CloudStorageApi, StorageError, StorageModule } from './storage.types';
+import type { CloudStorageApi, StorageError, StorageModule } from './storage.shared';
 
 // Cloud Storage on a phone, over React Native Firebase's modular API: object paths of the app's
 // bucket to download addresses; a failure is the app's storage error record.
 
-export type * from './storage.types';
+export type * from './storage.shared';
 
 const storage = lazyService(() => getStorage());
 

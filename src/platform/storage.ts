@@ -1,9 +1,9 @@
 // Cloud storage of the app's bucket: object paths to download addresses. Nothing can
 // be fetched from here, so the objects are small images bundled with the app.
 
-import type { CloudStorageApi, StorageError, StorageModule } from './storage.types';
+import type { CloudStorageApi, StorageError, StorageModule } from './storage.shared';
 
-export type * from './storage.types';
+export type * from './storage.shared';
 
 function svg(body: string): string {
   const doc = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="48" height="48" fill="#004D61">${body}</svg>`;
