@@ -84,14 +84,14 @@ export function browserGlobalUses(code, filename) {
   babel.traverse(ast, {
     Identifier(p) {
       const { name } = p.node;
-      if (!BROWSER_GLOBALS.includes(name) || !p.isReferencedIdentifier() || p.scope.hasBinding(name)) return;
+      if (!BROWSER_GLOBALS.includes(name) || !p.isReferencedIdentifier() || p.scope.hasBinding(name, true)) return;
       // A type (`typeof window` in a type, `Window['x']`) is gone from the bundle.
       if (p.parentPath.isTSTypeQuery() || p.findParent((a) => a.isTSType())) return;
       found(name, p.node);
     },
     MemberExpression(p) {
       const { object, property, computed } = p.node;
-      if (object.type !== 'Identifier' || !GLOBAL_OBJECTS.has(object.name) || p.scope.hasBinding(object.name)) return;
+      if (object.type !== 'Identifier' || !GLOBAL_OBJECTS.has(object.name) || p.scope.hasBinding(object.name, true)) return;
       const name = computed ? (property.type === 'StringLiteral' ? property.value : undefined) : property.name;
       if (BROWSER_GLOBALS.includes(name)) found(name, p.node);
     },
