@@ -84,13 +84,15 @@ export async function bundleNative(platform, { outDir, env = process.env } = {})
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
+// node scripts/bundle-native.mjs <android|ios> [output folder, build/native by default]
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const platform = process.argv[2];
+  const [platform, outDir] = process.argv.slice(2);
   try {
     const started = Date.now();
-    const out = await bundleNative(platform);
-    console.log(`${platform}: bundle ${path.relative(ROOT, out.bundle)} ${kb(out.bundleBytes)}`);
-    console.log(`${platform}: bytecode ${path.relative(ROOT, out.bytecode)} ${kb(out.bytecodeBytes)}`);
+    const out = await bundleNative(platform, { outDir: outDir ? path.resolve(outDir) : undefined });
+    const shown = (file) => (path.relative(ROOT, file).startsWith('..') ? file : path.relative(ROOT, file));
+    console.log(`${platform}: bundle ${shown(out.bundle)} ${kb(out.bundleBytes)}`);
+    console.log(`${platform}: bytecode ${shown(out.bytecode)} ${kb(out.bytecodeBytes)}`);
     console.log(`${platform}: done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);

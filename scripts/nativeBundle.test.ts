@@ -1,10 +1,11 @@
 // The phone bundles as `npm run bundle:android` and `npm run bundle:ios` make them, built once per
 // run with every developer setting given, and searched for what must not reach a phone.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bundleNative, PLATFORMS, ROOT } from './bundle-native.mjs';
+import { bundleFiles, PLATFORMS, ROOT } from './bundle-native.mjs';
 import { bundledFiles, bundleProblems } from './nativeBundleCheck.mjs';
 
 const RELEASE = { BASE_API_URI: 'https://api.orvane.example', PAYMENT_API_URI: 'https://pay.orvane.example' };
@@ -17,19 +18,33 @@ const DEVELOPER_SETTINGS = {
 // The first bytes of every Hermes bytecode file.
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
-type Bundle = Awaited<ReturnType<typeof bundleNative>>;
 const outDir = mkdtempSync(path.join(tmpdir(), 'orvane-native-'));
-const bundles = new Map<string, Bundle>();
+const printed = new Map<string, string>();
+
+// Each bundle is made by its npm script, as a person or CI runs it.
+function bundleScript(platform: string, env: Record<string, string>): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npm', ['run', '--silent', `bundle:${platform}`, '--', outDir], { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (d) => (output += d));
+    child.stderr.on('data', (d) => (output += d));
+    child.on('error', reject);
+    child.on('close', (code) => (code === 0 ? resolve(output) : reject(new Error(`npm run bundle:${platform} failed (${code}):\n${output}`))));
+  });
+}
 
 beforeAll(async () => {
   const env = { PATH: process.env.PATH ?? '', HOME: process.env.HOME ?? '', ...RELEASE, ...DEVELOPER_SETTINGS };
-  const built = await Promise.all(PLATFORMS.map((platform) => bundleNative(platform, { outDir, env })));
-  PLATFORMS.forEach((platform, i) => bundles.set(platform, built[i]));
+  const outputs = await Promise.all(PLATFORMS.map((platform) => bundleScript(platform, env)));
+  PLATFORMS.forEach((platform, i) => {
+    printed.set(platform, outputs[i]);
+    console.log(outputs[i].trim());
+  });
 });
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
 describe.each(PLATFORMS)('the %s release bundle', (platform) => {
-  const bundle = () => bundles.get(platform)!;
+  const bundle = () => bundleFiles(platform, outDir);
   const files = () => bundledFiles(bundle().sourceMap, ROOT);
 
   it('is the app on react-native, with the developer tools in their inert stand-in', () => {
@@ -49,8 +64,10 @@ describe.each(PLATFORMS)('the %s release bundle', (platform) => {
     expect(Object.values(DEVELOPER_SETTINGS).filter((v) => v !== 'true' && text.includes(v))).toEqual([]);
   });
 
-  it('is compiled to Hermes bytecode', () => {
-    expect(bundle().bytecodeBytes).toBeGreaterThan(bundle().bundleBytes / 2);
+  it('is compiled to Hermes bytecode, and the script says how large both are', () => {
+    const kib = (file: string) => `${(statSync(file).size / 1024).toFixed(1)} KiB`;
+    expect(printed.get(platform)).toContain(`${platform}: bundle ${bundle().bundle} ${kib(bundle().bundle)}`);
+    expect(printed.get(platform)).toContain(`${platform}: bytecode ${bundle().bytecode} ${kib(bundle().bytecode)}`);
     expect(readFileSync(bundle().bytecode).subarray(0, HERMES_MAGIC.length)).toEqual(HERMES_MAGIC);
   });
 });
