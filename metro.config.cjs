@@ -1,5 +1,6 @@
 // Metro for the phone bundles (`npm run bundle:android`, `npm run bundle:ios`, `react-native start`).
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { FileStore } = require('metro-cache');
@@ -13,10 +14,11 @@ const defaults = getDefaultConfig(root);
 const DEV_TOOLS_ENTRY = path.join(root, 'src/devtools/devBuild/index.ts');
 const DEV_TOOLS_RELEASE_ENTRY = path.join(root, 'src/devtools/devBuild/release.ts');
 
-// The settings are inlined by Babel (babel.config.cjs), so a transform cached under other settings
-// must not be reused: they are part of the cache key.
+// The settings are inlined by Babel (babel.config.cjs), so a transform cached under other settings,
+// or by another version of the plugin that inlines them, must not be reused: both are in the cache key.
 const settingsKey = createHash('sha256')
   .update(JSON.stringify([nativeBuildSettings(process.env, { release: false }), nativeBuildSettings(process.env, { release: true })]))
+  .update(['babel.config.cjs', 'scripts/babel-build-settings.cjs', 'scripts/buildConfig.mjs'].map((f) => readFileSync(path.join(root, f), 'utf8')).join('\0'))
   .digest('hex')
   .slice(0, 16);
 
