@@ -2,7 +2,6 @@ import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { buildConfigFromEnv, isFixtureSetting, releaseConfigProblems } from './scripts/buildConfig.mjs';
-import { licensesPlugin } from './scripts/licenses.mjs';
 
 // Chunks the browser fetches and compiles while the first chunk runs (they are imported lazily):
 // the app behind the first splash, and the sign-in landing, the usual first screen.
@@ -70,7 +69,7 @@ export default defineConfig(({ mode, command }): UserConfig => {
     if (problems.length) throw new Error(`This release build is refused:\n  - ${problems.join('\n  - ')}`);
   }
   return {
-    plugins: [react(), licensesPlugin(source('.')), preloadEarlyChunks(), ...(release ? [releaseWithoutDeveloperTools()] : [])],
+    plugins: [react(), preloadEarlyChunks(), ...(release ? [releaseWithoutDeveloperTools()] : [])],
     // Fixture builds serve the stand-in pages of outside services (the hosted card form).
     publicDir: fixtures ? 'src/devtools/fixtures/public' : false,
     resolve: {

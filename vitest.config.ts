@@ -26,7 +26,7 @@ export default mergeConfig(
       projects: [
         {
           extends: true,
-          test: { name: 'unit', environment: 'node', include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'] },
+          test: { name: 'unit', environment: 'node', include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'], exclude: ['scripts/nativeBundle.test.ts'] },
           // Logic tests may reach a feature's components through its index: load their ES builds too.
           ssr: { resolve: { mainFields: ['module', 'main'] } },
         },

@@ -4,8 +4,9 @@ export interface LicenceRecord {
   repository?: string;
   publisher?: string;
 }
-export declare const VIRTUAL_LICENSES_ID: string;
+export declare const LICENCES_MODULE: string;
 export declare function collectLicenses(rootDir: string): LicenceRecord[];
 export declare function repositoryUrl(repository: unknown): string | undefined;
 export declare function publisherName(author: unknown): string | undefined;
-export declare function licensesPlugin(rootDir: string): import('vite').Plugin;
+export declare function licencesModuleText(rootDir: string): string;
+export declare function writeLicencesModule(rootDir: string): boolean;

@@ -1,11 +1,13 @@
-// The licence list of the app, made when the app is built: one record per package of the
-// production dependency tree in node_modules, as its package.json declares it. Packages under
-// the MIT licence alone are left out; the rest are sorted by name and version.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+// The licence list of the app: one record per package of the production dependency tree in
+// node_modules, as its package.json declares it. Packages under the MIT licence alone are left
+// out; the rest are sorted by name and version. `node scripts/licenses.mjs` writes it to the module
+// that both the web and the phone bundles ship (a test fails while it differs from the tree).
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-export const VIRTUAL_LICENSES_ID = 'virtual:licenses';
-const RESOLVED_ID = `\0${VIRTUAL_LICENSES_ID}`;
+/** The shipped list, relative to the project folder. */
+export const LICENCES_MODULE = 'src/home/licenses/shippedLicences.json';
 
 function readJson(file) {
   try {
@@ -141,18 +143,28 @@ export function collectLicenses(rootPath) {
     .sort((a, b) => (a.module < b.module ? -1 : a.module > b.module ? 1 : 0));
 }
 
-/** Serves the list to the app as the module "virtual:licenses", worked out once per build. */
-export function licensesPlugin(rootDir) {
-  let list;
-  return {
-    name: 'orvane-licenses',
-    resolveId(id) {
-      return id === VIRTUAL_LICENSES_ID ? RESOLVED_ID : undefined;
-    },
-    load(id) {
-      if (id !== RESOLVED_ID) return undefined;
-      list ??= collectLicenses(rootDir);
-      return `export default ${JSON.stringify(list)};`;
-    },
-  };
+/** The text of the shipped list as the tree in `rootDir` gives it now. */
+export function licencesModuleText(rootDir) {
+  return `${JSON.stringify(collectLicenses(rootDir), null, 2)}\n`;
+}
+
+/** Writes the shipped list from the installed tree; true when it changed. */
+export function writeLicencesModule(rootDir) {
+  const file = path.join(rootDir, LICENCES_MODULE);
+  const text = licencesModuleText(rootDir);
+  let before;
+  try {
+    before = readFileSync(file, 'utf8');
+  } catch {
+    before = undefined;
+  }
+  if (before === text) return false;
+  writeFileSync(file, text);
+  return true;
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const rootDir = fileURLToPath(new URL('..', import.meta.url));
+  const changed = writeLicencesModule(rootDir);
+  console.log(`${LICENCES_MODULE}: ${changed ? 'written' : 'up to date'}`);
 }

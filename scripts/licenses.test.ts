@@ -1,8 +1,9 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
-import { collectLicenses, publisherName, repositoryUrl } from './licenses.mjs';
+import { collectLicenses, LICENCES_MODULE, licencesModuleText, publisherName, repositoryUrl } from './licenses.mjs';
 
 // A small installed tree: production packages (one nested), a dev tool, an MIT-only package.
 const root = mkdtempSync(path.join(tmpdir(), 'licences-'));
@@ -49,5 +50,12 @@ describe('licence list', () => {
   it('a publisher is the author without the address parts', () => {
     expect(publisherName('Sam <sam@example.com>')).toBe('Sam');
     expect(publisherName({ email: 'x@example.com' })).toBeUndefined();
+  });
+});
+
+describe('the shipped licence list', () => {
+  it('is the one the installed tree gives now (after a dependency change: npm run licenses)', () => {
+    const project = fileURLToPath(new URL('..', import.meta.url));
+    expect(readFileSync(path.join(project, LICENCES_MODULE), 'utf8')).toBe(licencesModuleText(project));
   });
 });

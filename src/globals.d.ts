@@ -16,8 +16,3 @@ declare module '*?url' {
   export default src;
 }
 
-// The licence list, made from the installed packages when the app is built.
-declare module 'virtual:licenses' {
-  const licenses: readonly { module: string; licenses?: string; repository?: string; publisher?: string }[];
-  export default licenses;
-}

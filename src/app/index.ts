@@ -1,10 +1,9 @@
-import '../platform/gestureHandler';
 import { AppRegistry } from '../platform/primitives';
 import { AppNameRecord } from './appName';
-import { Boot } from './Boot';
+import { registerRoot } from './registerRoot';
 import { IS_DEV_BUILD } from '../core/config';
 
-AppRegistry.registerComponent(AppNameRecord.name, () => Boot);
+registerRoot();
 
 // A browser has no launch arguments; a development build takes them from the page
 // (browser tests set them before the app loads). Release builds never read them.

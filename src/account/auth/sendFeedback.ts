@@ -1,6 +1,7 @@
 import { Alert, Platform } from 'react-native';
 import { getEnvConfig } from '../../core/config';
 import { LinkingPlatform } from '../../platform/linking';
+import { Page } from '../../platform/page';
 
 export const DEFAULT_CUSTOMER_SERVICE_EMAIL = 'customerservice@orvane.co.nz';
 
@@ -23,10 +24,7 @@ const defaultDeps: FeedbackMailDeps = {
   openURL: (url) => LinkingPlatform.openURL(url),
   alert: (title, message, buttons, options) => {
     // The web build's alert module draws nothing; the browser's own dialog stands in.
-    if (Platform.OS === 'web' && typeof window !== 'undefined' && typeof window.alert === 'function') {
-      window.alert(`${title}\n\n${message}`);
-      return;
-    }
+    if (Platform.OS === 'web' && Page.alert(`${title}\n\n${message}`)) return;
     Alert.alert(title, message, buttons, options);
   },
 };

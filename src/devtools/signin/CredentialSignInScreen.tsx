@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useAppDispatch } from '../../core/kit';
 import { navigate, Routes } from '../../core/navigation';
+import { Page, type PageHistory, type PageLocation } from '../../platform/page';
 import { signInWithCredentials } from './credentialSignIn';
 
 interface Props {
@@ -10,7 +11,7 @@ interface Props {
 }
 
 /** The address without the credential: the sign-in link must not stay in the address bar or the history. */
-export function forgetCredentialAddress(location: Pick<Location, 'pathname'> | undefined, history: Pick<History, 'replaceState' | 'state'> | undefined): void {
+export function forgetCredentialAddress(location: Pick<PageLocation, 'pathname'> | undefined, history: PageHistory | undefined): void {
   if (!location || !history || !/(^|\/)auth\/[^/]+\/?$/.test(location.pathname)) return;
   history.replaceState(history.state, '', location.pathname.replace(/auth\/[^/]+\/?$/, ''));
 }
@@ -25,7 +26,7 @@ export function CredentialSignInScreen({ route, navigation }: Props): React.JSX.
     if (read.current && authorization === undefined) return;
     read.current = true;
     if (authorization !== undefined) navigation?.setParams?.({ authorization: undefined });
-    if (typeof window !== 'undefined') forgetCredentialAddress(window.location, window.history);
+    forgetCredentialAddress(Page.location(), Page.history());
     void signInWithCredentials(authorization, dispatch).then((outcome) => {
       if (outcome !== 'signed-in') navigate(Routes.AuthStackNav.name);
     });

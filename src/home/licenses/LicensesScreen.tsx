@@ -17,7 +17,7 @@ export const LICENSES_UNAVAILABLE = 'Something went wrong, we were unable to loa
 export type LicencesLoader = () => Promise<unknown>;
 
 /** The list shipped with the app, made from its packages when it was built. */
-export const loadShippedLicences: LicencesLoader = () => import('virtual:licenses').then((m) => m.default);
+export const loadShippedLicences: LicencesLoader = () => import('./shippedLicences.json').then((m) => m.default);
 
 const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

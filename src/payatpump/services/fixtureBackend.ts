@@ -5,6 +5,7 @@
 // next request fail and write a session's document by hand.
 import { fixtureSessionTimeline, type FixtureSessionStep } from '../../devtools';
 import { firestore } from '../../platform/firestore';
+import { Page, type PageStorage } from '../../platform/page';
 import { PAP_SESSIONS_FIRESTORE_COLLECTION_NAME } from '../constants';
 
 export interface FixtureSessionRecord {
@@ -34,13 +35,7 @@ let memory: Record<string, FixtureSessionRecord> = {};
 let nextScript: FixtureSessionStep[] | undefined;
 const nextOutcomes = /* @__PURE__ */ new Map<FixtureOperation, FixtureReplyOutcome>();
 
-function storage(): Storage | undefined {
-  try {
-    return typeof window !== 'undefined' && window.localStorage ? window.localStorage : undefined;
-  } catch {
-    return undefined;
-  }
-}
+const storage = (): PageStorage | undefined => Page.storage();
 
 function load(): Record<string, FixtureSessionRecord> {
   const store = storage();

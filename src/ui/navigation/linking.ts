@@ -1,6 +1,7 @@
 import { getActionFromState, type LinkingOptions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { IS_DEV_BUILD } from '../../core/config';
 import { DynamicLinksControl } from '../../platform/dynamicLinks';
+import { Page } from '../../platform/page';
 import {
   buildLinkingScreens,
   DEEP_LINK_PREFIX,
@@ -13,14 +14,15 @@ import {
 } from './deepLinks';
 
 function browserOrigin(): string | undefined {
-  if (typeof window === 'undefined' || !window.location || !/^https?:$/.test(window.location.protocol)) return undefined;
-  return window.location.origin;
+  const location = Page.location();
+  if (!location || !/^https?:$/.test(location.protocol)) return undefined;
+  return location.origin;
 }
 
 /** The address the page was opened with, as the navigator reads it at launch. */
 function browserLaunchPath(): string | undefined {
-  if (typeof window === 'undefined' || !window.location) return undefined;
-  return window.location.pathname + window.location.search;
+  const location = Page.location();
+  return location ? location.pathname + location.search : undefined;
 }
 
 type Container = NavigationContainerRef<ParamListBase> | null | undefined;
@@ -131,7 +133,7 @@ export function createAppLinking(tree: NavigatorShape, devBuild: boolean = IS_DE
 
 /** At launch, the address bar may hold an e-mail sign-in link. */
 export function takeLaunchEmailLink(): void {
-  if (typeof window === 'undefined' || !window.location) return;
-  const href = window.location.href;
+  const href = Page.location()?.href;
+  if (href === undefined) return;
   if (isEmailSignInLink(href)) handOffEmailLink(href, true);
 }

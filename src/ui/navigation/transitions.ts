@@ -1,5 +1,6 @@
 import { Easing } from 'react-native';
 import type { StackCardInterpolatedStyle, StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
+import { Page } from '../../platform/page';
 
 export type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
@@ -42,7 +43,7 @@ export const CardStyleInterpolators = {
 
 /** Whether the person has asked the system for less motion (a browser's setting; phones pass false). */
 export function prefersReducedMotion(): boolean {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+  return Page.prefersReducedMotion();
 }
 
 /**

@@ -2,6 +2,7 @@
 // parsed addresses are compared: a callback path inside a query, a look-alike host or another
 // scheme never counts.
 import { Settings, USE_FIXTURES } from '../../core/config';
+import { Page } from '../../platform/page';
 
 export const CALLBACK_PATH = '/v3/tokenization/callbacks/card-tokenized';
 
@@ -31,7 +32,8 @@ export function paymentApiLocationOf(baseUrl: string | undefined): PaymentApiLoc
 /** The payment API of this build; in fixture mode the app's own origin stands for it. */
 export function currentPaymentApi(): PaymentApiLocation | undefined {
   if (USE_FIXTURES) {
-    return typeof window !== 'undefined' && window.location ? paymentApiLocationOf(window.location.origin) : undefined;
+    const page = Page.location();
+    return page ? paymentApiLocationOf(page.origin) : undefined;
   }
   return paymentApiLocationOf(Settings.paymentApiUri);
 }
@@ -49,7 +51,7 @@ export function hostedFormOrigin(formUrl: unknown): string | undefined {
   if (!parsed) return undefined;
   if (parsed.protocol === 'https:') return parsed.origin;
   // Plain http only for a form served by the app itself (fixture mode on a local address).
-  const appOrigin = typeof window !== 'undefined' ? window.location?.origin : undefined;
+  const appOrigin = Page.location()?.origin;
   return parsed.protocol === 'http:' && parsed.origin === appOrigin ? parsed.origin : undefined;
 }
 

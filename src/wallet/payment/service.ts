@@ -1,6 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 import { createSuccessfulAPIResponse, PaymentAuthenticatedClient, type ApiResponse } from '../../core/api';
 import { USE_FIXTURES } from '../../core/config';
+import { Page } from '../../platform/page';
 import { FIXTURE_HOSTED_FORM, FIXTURE_VISA_ID, fixturePaymentMethods } from '../../devtools';
 import { FixtureWalletBackend } from '../fixtureBackend';
 import type { HostedFormReply, KBizCardDto } from './actions';
@@ -44,17 +45,19 @@ interface HostedFormResult {
 
 /** The fixture card form, a page the app serves itself; an address of the fixture data outside a browser. */
 export function fixtureHostedFormUrl(requestId: string): string {
-  if (typeof window === 'undefined' || !/^https?:$/.test(window.location?.protocol ?? '')) return FIXTURE_HOSTED_FORM.hostedFormUrl;
-  return `${window.location.origin}/fixture-payments/hosted-form.html?requestId=${encodeURIComponent(requestId)}`;
+  const page = Page.location();
+  if (!page || !/^https?:$/.test(page.protocol)) return FIXTURE_HOSTED_FORM.hostedFormUrl;
+  return `${page.origin}/fixture-payments/hosted-form.html?requestId=${encodeURIComponent(requestId)}`;
 }
 
 /** The form's report for this request, read once; only a masked number is ever in it. */
 function takeHostedFormResult(requestId: string): HostedFormResult | undefined {
   try {
-    if (typeof localStorage === 'undefined') return undefined;
-    const raw = localStorage.getItem(FIXTURE_HOSTED_FORM_RESULT_KEY);
+    const storage = Page.storage();
+    if (!storage) return undefined;
+    const raw = storage.getItem(FIXTURE_HOSTED_FORM_RESULT_KEY);
     if (!raw) return undefined;
-    localStorage.removeItem(FIXTURE_HOSTED_FORM_RESULT_KEY);
+    storage.removeItem(FIXTURE_HOSTED_FORM_RESULT_KEY);
     const parsed = JSON.parse(raw) as Partial<HostedFormResult>;
     if (!parsed || parsed.requestId !== requestId) return undefined;
     const card = parsed.card;

@@ -1,0 +1,2 @@
+// A browser has `crypto.getRandomValues` of its own.
+export {};
