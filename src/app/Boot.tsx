@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from '../platform/primitives';
+import { whenStorageReady } from '../platform/browserStorage';
 import { lazyModule, useLazyModule } from '../ui/lazy';
 import { SplashView } from '../ui/shell/SplashScreen';
 import { Colors } from '../ui/theme';
@@ -8,7 +9,10 @@ import { Colors } from '../ui/theme';
 // splash, so the first paint does not wait for them. Fetching starts as this module loads. The app
 // is drawn once the sign-in landing's chunk (fetched alongside) is in too: a navigator drawn
 // earlier would draw the landing's placeholder first and then draw everything again.
+// The app's synchronous reads of device storage (stored sign-in, push token) need the phone's
+// storage read in first; in the browser it is ready at once.
 const appModule = lazyModule(async () => {
+  await whenStorageReady();
   const app = await import('./App');
   await app.firstScreenReady;
   return app;

@@ -2,9 +2,9 @@
 // storage, its motion setting, its own dialogs). On a phone there is no page: every answer is
 // "none", which the callers already take as "not in a browser".
 
-import type { PageModule } from './page.types';
+import type { PageModule } from './page.shared';
 
-export type { PageHistory, PageLocation, PageModule, PageStorage } from './page.types';
+export type { PageHistory, PageLocation, PageModule, PageStorage } from './page.shared';
 
 export const Page: PageModule = {
   location: () => undefined,

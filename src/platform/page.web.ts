@@ -1,6 +1,6 @@
-import type { PageHistory, PageLocation, PageModule, PageStorage } from './page.types';
+import type { PageHistory, PageLocation, PageModule, PageStorage } from './page.shared';
 
-export type { PageHistory, PageLocation, PageModule, PageStorage } from './page.types';
+export type { PageHistory, PageLocation, PageModule, PageStorage } from './page.shared';
 
 export const Page: PageModule = {
   location(): PageLocation | undefined {
