@@ -36,7 +36,6 @@ export const SERVICE_MODULES = [
   'firestore',
   'geolocation',
   'imageCache',
-  'interactions',
   'keyboard',
   'launchArguments',
   'linking',

@@ -3,7 +3,7 @@ import type { Deferred, InteractionsModule } from './interactions.shared';
 
 export type { Deferred } from './interactions.shared';
 
-/** Runs `task` once running interactions and animations have ended (on the web: the next turn). */
+/** Runs `task` once running interactions and animations have ended (in the browser: the next turn); the same code serves the phone. */
 export function runAfterInteractions(task: () => void): Deferred {
   const handle = InteractionManager.runAfterInteractions(task);
   return { cancel: () => handle.cancel() };
