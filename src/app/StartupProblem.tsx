@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Text from '../ui/kit/Text';
-import { Colors, fontFamily, fontSize, fontSizes, Metrics } from '../ui/theme';
+import { errorScreenStyles as styles } from '../ui/screen/ErrorBoundary';
 import { USE_FIXTURES } from '../core/config';
 import { firebaseReady } from '../platform/firebaseApp';
 
@@ -37,21 +37,3 @@ export function StartupProblem({ message, onDrawn }: { message: string; onDrawn?
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: Metrics.defaultOffset * 2,
-    backgroundColor: Colors.darkBackground,
-  },
-  title: { color: Colors.white, textAlign: 'center', fontFamily: fontFamily.boldcompressed, ...fontSize(fontSizes.large, true) },
-  message: {
-    color: Colors.white,
-    textAlign: 'center',
-    marginTop: Metrics.defaultOffset,
-    fontFamily: fontFamily.regular,
-    ...fontSize(fontSizes.base, true),
-  },
-});

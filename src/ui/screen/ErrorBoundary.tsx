@@ -87,7 +87,8 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, ErrorBoun
   }
 }
 
-const styles = StyleSheet.create({
+/** The dark full-screen error: a centred title and message (the start-up problem draws it too). */
+export const errorScreenStyles = StyleSheet.create({
   container: {
     flex: 1,
     alignItems: 'center',
@@ -103,7 +104,13 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily.regular,
     ...fontSize(fontSizes.base, true),
   },
-  buttons: { alignSelf: 'stretch', marginTop: Metrics.defaultOffset * 2, gap: Metrics.defaultOffset },
 });
+
+const styles = {
+  ...errorScreenStyles,
+  ...StyleSheet.create({
+    buttons: { alignSelf: 'stretch', marginTop: Metrics.defaultOffset * 2, gap: Metrics.defaultOffset },
+  }),
+};
 
 export default ErrorBoundary;
