@@ -15,6 +15,7 @@ import {
   conditionallyShow10cBanner,
   conditionallyShowMultiplierRewardsBanner,
   conditionallyShowSupergold20cBanner,
+  type CardListRefresh,
 } from './promotions';
 import { CheckinError, TanklyAccountType } from './constants';
 import {
@@ -237,8 +238,14 @@ export function* invalidateSession(): Generator<any, void, any> {
   }
 }
 
+/** What the loyalty watcher needs of the wallet, which the app hands it. */
+export interface LoyaltyWatcherDeps {
+  /** The partner card list fetch, run inside the multiplier promotion. */
+  refreshCardList?: CardListRefresh;
+}
+
 /** The loyalty watcher: each entry restarts its worker on its latest trigger. */
-export function* sagaWatcher(): Generator<any, void, any> {
+export function* sagaWatcher(deps: LoyaltyWatcherDeps = {}): Generator<any, void, any> {
   yield all([
     takeLatest(
       [LifecycleActions.appBecomesActive.type, UserActions.initUser.success.type, TanklyActions.fetchTanklyBalances.type],
@@ -253,7 +260,7 @@ export function* sagaWatcher(): Generator<any, void, any> {
       fetchTanklyHistory,
     ),
     takeLatest([LifecycleActions.appBecomesActive.type, UserActions.initUser.success.type], fetchMultipliers),
-    takeLatest(TanklyActions.fetchMultipliers.success.type, conditionallyShowMultiplierRewardsBanner),
+    takeLatest(TanklyActions.fetchMultipliers.success.type, conditionallyShowMultiplierRewardsBanner, deps.refreshCardList),
     takeLatest(TanklyActions.fetchTanklyBalances.success.type, conditionallyShow10cBanner),
     takeLatest(TanklyActions.fetchTanklyBalances.success.type, conditionallyShowSupergold20cBanner),
     takeLatest(
