@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Reducer, UnknownAction } from 'redux';
-import { FLUSH, PAUSE, PERSIST, persistReducer, PURGE, REGISTER, REHYDRATE, type Storage } from 'redux-persist';
+import { createTransform, FLUSH, PAUSE, PERSIST, persistReducer, PURGE, REGISTER, REHYDRATE, type Storage } from 'redux-persist';
 import { IS_DEV_BUILD } from '../config';
 import { CrashLog } from '../crashlog';
 import { RequestStatus } from '../kit/actions';
@@ -22,6 +22,10 @@ export interface SlicePersistConfig<S> {
   migrations?: Record<number, (state: any) => any>;
   /** What is restored: one check per stored field (restoredShape). */
   shape: RestoredShape<S>;
+  /** Per stored field, what is written in its place: only what the app reads back after a restart. */
+  stored?: { [K in keyof S]?: (value: S[K]) => unknown };
+  /** Per stored field, mends a restored value before its check (drops bad entries of a list, cuts texts). */
+  repair?: { [K in keyof S]?: (value: unknown) => unknown };
 }
 
 export interface KeyValueStorage {
@@ -209,13 +213,22 @@ export function applyRestoredShape<S extends object>(
   shape: RestoredShape<S>,
   isStored: (field: string) => boolean,
   found: RestoreReport,
+  repair: SlicePersistConfig<S>['repair'] = {},
 ): S {
   const out = { ...initial } as Record<string, unknown>;
-  for (const [field, value] of Object.entries(fields)) {
+  for (const [field, stored] of Object.entries(fields)) {
     if (field === PERSIST_FIELD) continue;
     const check = (shape as Record<string, FieldCheck | undefined>)[field];
     if (!check || !isStored(field) || !Object.prototype.hasOwnProperty.call(shape, field)) {
       found.dropped += 1;
+      continue;
+    }
+    const mend = (repair as Record<string, ((v: unknown) => unknown) | undefined>)[field];
+    let value = stored;
+    try {
+      value = mend ? mend(stored) : stored;
+    } catch {
+      found.rejected.push(field);
       continue;
     }
     if (check(value)) out[field] = value;
@@ -281,6 +294,7 @@ export function persistSlice<S extends object>(config: SlicePersistConfig<S>, re
       },
       blacklist: config.blacklist,
       whitelist: config.whitelist,
+      transforms: config.stored ? [storedFieldsTransform(config.stored)] : [],
       getStoredState: async () => {
         found = { unreadable: [], rejected: [], dropped: 0, failedMigrations: [] };
         const fields = await readStoredEntry(appStorage, config.key, found);
@@ -290,7 +304,7 @@ export function persistSlice<S extends object>(config: SlicePersistConfig<S>, re
       migrate: async (fields: any, currentVersion: number) =>
         fields && config.migrations ? runMigrations(fields, config.migrations, currentVersion, found) : fields,
       stateReconciler: (inbound: any, _original: any, reduced: any) => {
-        const restored = applyRestoredShape(reduced, isPlainRecord(inbound) ? inbound : {}, config.shape, isStored, found);
+        const restored = applyRestoredShape(reduced, isPlainRecord(inbound) ? inbound : {}, config.shape, isStored, found, config.repair);
         report(config.key, found);
         return restored;
       },
@@ -330,6 +344,18 @@ export function persistSlice<S extends object>(config: SlicePersistConfig<S>, re
       precomputed = undefined;
     }
   };
+}
+
+/** Writes each field through its `stored` function; a field without one is written as it is. */
+function storedFieldsTransform<S>(stored: NonNullable<SlicePersistConfig<S>['stored']>) {
+  const byField = stored as Record<string, ((value: unknown) => unknown) | undefined>;
+  return createTransform(
+    (value: unknown, key: string | number | symbol) => {
+      const write = byField[String(key)];
+      return write ? write(value) : value;
+    },
+    (value: unknown) => value,
+  );
 }
 
 function changesStoredField(before: object, after: object, isStored: (field: string) => boolean): boolean {
