@@ -137,6 +137,8 @@ export const notificationsReducer = persistSlice<S>(
     version: NOTIFICATIONS_STORAGE_VERSION,
     // Undo is only offered within the run that deleted the message.
     blacklist: ['recentlyDeletedNotificationId'],
+    // Fetched again when the inbox opens: it may make room when the storage is full.
+    cache: true,
     // The inbox pages through one page of messages: no more are kept on the device.
     stored: { notifications: (list) => (Array.isArray(list) ? list.slice(0, DEFAULT_PAGE_TAKE) : list) },
     // A damaged or hostile stored message is dropped, the others are kept, and texts are cut.

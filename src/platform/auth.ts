@@ -2,6 +2,7 @@ import { AuthProviderControl, type ProviderAccount, type ProviderOutcome } from 
 import { crashReporter } from './crashReporter';
 import { Mailbox } from './mailbox';
 import { browserStorage, type KeyValue } from './browserStorage';
+import { isStorageFullError, StoragePressure } from './storagePressure';
 
 // The platform's authentication service, implemented locally: it keeps the signed-in user
 // (restored after a reload, as on a phone), hands out ID tokens, signs in with provider
@@ -122,8 +123,12 @@ function plain(user: PlatformUser): PlatformUser {
 // Set while the stored session differs from the one in memory because a write failed.
 let unsavedSession = false;
 
-/** Stores the session in one write; a failure is recorded once and the write is tried again at the next use. */
-function persist(): void {
+/**
+ * Stores the session in one write. A full storage first makes room (data fetched again anyway) and
+ * the write is tried once more; a failure is recorded once, the person told, and the write tried
+ * again at the next use.
+ */
+function persist(afterMakingRoom = false): void {
   if (!storage) return;
   try {
     if (currentUser) storage.setItem(PLATFORM_AUTH_STORAGE_KEY, JSON.stringify({ user: plain(currentUser) }));
@@ -134,6 +139,9 @@ function persist(): void {
     // A full storage would otherwise cost the session at the next launch.
     if (!unsavedSession) crashReporter.recordError(new Error(`Storing "${PLATFORM_AUTH_STORAGE_KEY}" failed: ${error instanceof Error ? error.message : String(error)}`));
     unsavedSession = true;
+    if (!isStorageFullError(error)) return;
+    if (afterMakingRoom) StoragePressure.tellOnce();
+    else void StoragePressure.makeRoom(PLATFORM_AUTH_STORAGE_KEY).then(() => persist(true));
   }
 }
 

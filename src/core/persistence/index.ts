@@ -3,6 +3,7 @@ import type { Reducer, UnknownAction } from 'redux';
 import { createTransform, FLUSH, PAUSE, PERSIST, persistReducer, PURGE, REGISTER, REHYDRATE, type Storage } from 'redux-persist';
 import { IS_DEV_BUILD } from '../config';
 import { CrashLog } from '../crashlog';
+import { isStorageFullError, StoragePressure } from '../../platform/storagePressure';
 import { RequestStatus } from '../kit/actions';
 import { errorMessage } from '../kit/errors';
 import type { FieldCheck, RestoredShape } from './shape';
@@ -26,6 +27,8 @@ export interface SlicePersistConfig<S> {
   stored?: { [K in keyof S]?: (value: S[K]) => unknown };
   /** Per stored field, mends a restored value before its check (drops bad entries of a list, cuts texts). */
   repair?: { [K in keyof S]?: (value: unknown) => unknown };
+  /** Stored only to start faster and fetched again anyway: dropped from storage to make room when it is full. */
+  cache?: boolean;
 }
 
 export interface KeyValueStorage {
@@ -244,18 +247,43 @@ export function undeclaredStoredFields<S extends object>(initial: S, shape: Rest
 }
 
 const failingWrites = new Set<string>();
+const cacheKeys = new Set<string>();
 
-/** Writes one entry; a failure is recorded once until a write of that key succeeds again, and the next change writes the whole entry again. */
+// When the storage is full, the slices that are fetched again anyway give up their entries.
+StoragePressure.onFull(async (keep) => {
+  for (const key of cacheKeys) {
+    if (key === keep) continue;
+    try {
+      await appStorage.removeItem(key);
+      CrashLog.appendEventToLog(`Storage full: dropped "${key}", fetched again at the next start`);
+    } catch {
+      // an entry that cannot be removed stays
+    }
+  }
+});
+
+/**
+ * Writes one entry. A full storage first makes room (see StoragePressure) and the write is tried
+ * once more; a failure is then recorded once until a write of that key succeeds again, the person
+ * is told once, and the next change writes the whole entry again. The entry stored before stays whole.
+ */
 async function writeEntry(key: string, value: string): Promise<void> {
   try {
     // One write of the whole entry: the storage either keeps it or keeps the previous one.
-    await appStorage.setItem(key, value);
+    try {
+      await appStorage.setItem(key, value);
+    } catch (error) {
+      if (!isStorageFullError(error)) throw error;
+      await StoragePressure.makeRoom(key);
+      await appStorage.setItem(key, value);
+    }
     if (failingWrites.delete(key)) CrashLog.appendEventToLog(`Storing "${key}" works again`);
   } catch (error) {
     if (!failingWrites.has(key)) {
       failingWrites.add(key);
       CrashLog.log(`Storing "${key}" failed (${value.length} characters): ${errorMessage(error) ?? String(error)}`);
     }
+    if (isStorageFullError(error)) StoragePressure.tellOnce();
   }
 }
 
@@ -265,6 +293,7 @@ async function writeEntry(key: string, value: string): Promise<void> {
  */
 export function persistSlice<S extends object>(config: SlicePersistConfig<S>, reducer: Reducer<S, UnknownAction>): Reducer<S, UnknownAction> {
   const initial = reducer(undefined, { type: '@@orvane/PERSIST_SHAPE' });
+  if (config.cache) cacheKeys.add(config.key);
   const isStored = storedFieldFilter(config);
   const missing = undeclaredStoredFields(initial, config.shape, isStored);
   if (missing.length) {
