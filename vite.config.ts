@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { buildConfigFromEnv, isFixtureSetting, releaseConfigProblems } from './scripts/buildConfig.mjs';
+import { buildConfigFromEnv, isFixtureSetting, isReleaseBuild, releaseConfigProblems } from './scripts/buildConfig.mjs';
 
 // Chunks the browser fetches and compiles while the first chunk runs (they are imported lazily):
 // the app behind the first splash, and the sign-in landing, the usual first screen.
@@ -61,7 +61,7 @@ export function releaseWithoutDeveloperTools(): Plugin {
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode, command }): UserConfig => {
-  const release = mode === 'production';
+  const release = isReleaseBuild({ mode, command }, process.env);
   const config = buildConfigFromEnv(process.env, { release });
   const fixtures = isFixtureSetting(config.USE_FIXTURES);
   if (release && command === 'build') {

@@ -192,6 +192,36 @@ describe('notifications', () => {
     await context.close();
   });
 
+  it('hostile messages neither freeze nor blank the inbox, before or after a restart', async () => {
+    const created = new Date().toISOString();
+    const hostile = {
+      messages: [
+        { id: 21, title: 'Plain', body: 'A message as it should be.', created },
+        { id: 22, title: 'Record body', body: { html: '<b>x</b>' }, created },
+        { id: 23, title: 'Long body', body: 'x'.repeat(1_000_000), created },
+        { id: 24, title: 'T'.repeat(100_000), body: 'Long title', created },
+      ],
+    };
+    const { context, page, errors } = await signedIn(browser, hostile);
+    await openInbox(page);
+    for (const id of [21, 23, 24]) await row(page, id).waitFor({ state: 'visible', timeout: 15000 });
+    assert.equal(await row(page, 22).count(), 0, 'the malformed message is dropped');
+    assert.equal(await byTestId(page, 'view.error').count(), 0);
+    const stored = await readStoredSlice(page, 'orvaneNotifications');
+    assert.deepEqual(stored.notifications.map((m) => m.id), [21, 23, 24]);
+    assert.ok(stored.notifications.every((m) => (m.title ?? '').length <= 200 && (m.body ?? '').length <= 2000), 'texts are cut before they are stored');
+
+    // After a restart the stored list is what the inbox shows first.
+    await page.reload();
+    await page.waitForFunction(() => window.__orvaneDev?.getState?.().core.notifications.notifications.length === 3, null, { timeout: 15000 });
+    await dev(page, (i) => window.__orvaneDev.notifications.setFixtureInbox(i), hostile);
+    await openInbox(page);
+    for (const id of [21, 23, 24]) await row(page, id).waitFor({ state: 'visible', timeout: 15000 });
+    assert.equal(await byTestId(page, 'view.error').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('preferences: a topic switch persists, and a test message can be sent', async () => {
     const { context, page, errors } = await signedIn(browser, twoDayInbox());
     await openInbox(page);

@@ -4,3 +4,5 @@ export declare function buildConfigFromEnv(env: Record<string, string | undefine
 export declare function isFixtureSetting(value: string | undefined): boolean;
 export declare const SERVICE_ADDRESS_KEYS: readonly string[];
 export declare function releaseConfigProblems(env: Record<string, string | undefined>): string[];
+export declare const FIXTURE_TEST_MODE: string;
+export declare function isReleaseBuild(build: { mode: string; command: string }, env: Record<string, string | undefined>): boolean;

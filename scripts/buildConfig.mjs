@@ -41,6 +41,9 @@ export const BUILD_SETTING_KEYS = [
   'price_finder_radius',
 ];
 
+// The service addresses a release build talks to; the bearer token travels to them.
+export const SERVICE_ADDRESS_KEYS = ['BASE_API_URI', 'PAYMENT_API_URI'];
+
 // Settings of the developer tools only: a release build never reads them, so neither they nor the
 // test identities they carry reach its bundle.
 export const DEV_ONLY_SETTING_KEYS = ['ENABLE_SPOOFBAR', 'INSPECTOR_HOST', 'DEV_TEST_ACCOUNT_EMAIL', 'DEV_TEST_ACCOUNT_ID', 'DEV_FOREIGN_SESSION_ID'];
@@ -49,9 +52,23 @@ export function buildConfigFromEnv(env, { release = false } = {}) {
   const out = {};
   for (const key of BUILD_SETTING_KEYS) {
     if (release && DEV_ONLY_SETTING_KEYS.includes(key)) continue;
-    if (typeof env[key] === 'string') out[key] = env[key];
+    if (typeof env[key] !== 'string') continue;
+    // A service address is used as the release guard checked it: blanks around it would break every request.
+    out[key] = SERVICE_ADDRESS_KEYS.includes(key) ? env[key].trim() : env[key];
   }
   return out;
+}
+
+// The mode of the browser-test build (a development build on fixtures, with the developer hooks).
+export const FIXTURE_TEST_MODE = 'fixtures';
+
+/**
+ * Whether a build is a release: every build but the development server (which also serves the unit
+ * tests) and the browser-test build on fixtures. So `vite build --mode staging` is guarded too.
+ */
+export function isReleaseBuild({ mode, command }, env) {
+  if (command === 'serve') return false;
+  return !(mode === FIXTURE_TEST_MODE && isFixtureSetting(env.USE_FIXTURES));
 }
 
 // Fixture mode is on for any non-empty text except "false" and "0" (any case),
@@ -61,9 +78,6 @@ export function isFixtureSetting(value) {
   const v = value.trim().toLowerCase();
   return v !== '' && v !== 'false' && v !== '0';
 }
-
-// The service addresses a release build talks to; the bearer token travels to them.
-export const SERVICE_ADDRESS_KEYS = ['BASE_API_URI', 'PAYMENT_API_URI'];
 
 function isHttpsAddress(value) {
   try {

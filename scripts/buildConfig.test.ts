@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { releaseConfigProblems } from './buildConfig.mjs';
+import { buildConfigFromEnv, isReleaseBuild, releaseConfigProblems } from './buildConfig.mjs';
 import viteConfig from '../vite.config';
 
 const SAFE = { BASE_API_URI: 'https://api.orvane.example', PAYMENT_API_URI: 'https://pay.orvane.example' };
@@ -33,7 +33,38 @@ describe('release-configuration guard', () => {
       expect(() => viteConfig({ mode: 'production', command: 'build' })).toThrow(
         /release build is refused:\n {2}- BASE_API_URI must be an https.*\n {2}- PAYMENT_API_URI is missing/,
       );
+      vi.stubEnv('USE_FIXTURES', 'true');
       expect(() => viteConfig({ mode: 'fixtures', command: 'build' })).not.toThrow();
+      expect(() => viteConfig({ mode: 'development', command: 'serve' })).not.toThrow();
     });
+
+    it.each([
+      ['the development server', false, { mode: 'development', command: 'serve' }, {}],
+      ['the unit tests', false, { mode: 'test', command: 'serve' }, {}],
+      ['the browser-test build on fixtures', false, { mode: 'fixtures', command: 'build' }, { USE_FIXTURES: 'true' }],
+      ['a production build', true, { mode: 'production', command: 'build' }, {}],
+      ['a build of any other mode', true, { mode: 'staging', command: 'build' }, { USE_FIXTURES: 'true' }],
+      ['a development-mode build', true, { mode: 'development', command: 'build' }, {}],
+      ['the fixtures mode without fixtures', true, { mode: 'fixtures', command: 'build' }, { USE_FIXTURES: 'false' }],
+    ])('%s: a release %s', (_name, release, build, env) => {
+      expect(isReleaseBuild(build, env)).toBe(release);
+    });
+
+    it('a build of another mode is guarded and bundles no developer tools', () => {
+      vi.stubEnv('BASE_API_URI', 'http://api.orvane.example');
+      vi.stubEnv('USE_FIXTURES', '');
+      expect(() => viteConfig({ mode: 'staging', command: 'build' })).toThrow(/release build is refused/);
+      vi.stubEnv('BASE_API_URI', SAFE.BASE_API_URI);
+      vi.stubEnv('PAYMENT_API_URI', SAFE.PAYMENT_API_URI);
+      const config = viteConfig({ mode: 'staging', command: 'build' });
+      expect(config.define?.__DEV__).toBe('false');
+      expect(config.plugins?.flat().map((p) => (p as { name?: string })?.name)).toContain('orvane:release-without-developer-tools');
+    });
+  });
+
+  it('the bundle gets the service addresses as the guard checked them, without blanks', () => {
+    const env = { BASE_API_URI: ' https://api.orvane.example\n', PAYMENT_API_URI: '\thttps://pay.orvane.example ', SUPPORT_PHONE: ' 0800 ' };
+    expect(releaseConfigProblems(env)).toEqual([]);
+    expect(buildConfigFromEnv(env, { release: true })).toEqual({ ...SAFE, SUPPORT_PHONE: ' 0800 ' });
   });
 });

@@ -15,12 +15,13 @@ import { locationWatcher } from '../core/location/sagas';
 import { loggerWatcher, type LoggerTriggers } from '../core/logger/sagas';
 import { permissionsWatcher } from '../core/permissions/sagas';
 import { feedbackWatcher } from '../home/feedback/sagas';
-import { sagaWatcher as loyaltyWatcher } from '../loyalty/sagas';
+import { sagaWatcher as loyaltyWatcher, type LoyaltyWatcherDeps } from '../loyalty/sagas';
 import { notificationsWatcher } from '../notifications/sagas';
 import { NotificationService } from '../notifications/service';
 import { sagaWatcher as payAtPumpWatcher } from '../payatpump/sagas';
 import { rootSaga as stationSaga } from '../stations/sagas';
-import { sagaWatcher as loyaltyCardsWatcher } from '../wallet/loyaltyCards/sagas';
+import { LoyaltyCardsActions } from '../wallet/loyaltyCards/actions';
+import { fetchLoyaltyCards, sagaWatcher as loyaltyCardsWatcher } from '../wallet/loyaltyCards/sagas';
 import { sagaWatcher as paymentMethodsWatcher } from '../wallet/payment/sagas';
 import { sagaWatcher as supergoldWatcher } from '../wallet/supergold/sagas';
 import { navigationWatcher, type NavigationHooks } from './navigationSagas';
@@ -45,6 +46,11 @@ export const deviceRegistration: DeviceRegistration = {
 
 /** Links that arrive during start-up wait until start-up navigation has landed. */
 export const navigationHooks: NavigationHooks = { onLanded: () => appLinking.finishStartupNavigation() };
+
+/** The multiplier promotion runs the plain card list fetch itself, so it cancels no running fetch. */
+export const loyaltyDeps: LoyaltyWatcherDeps = {
+  refreshCardList: () => fetchLoyaltyCards(LoyaltyCardsActions.fetchLoyaltyCards({})),
+};
 
 export const loggerTriggers: LoggerTriggers = {
   flushOn: [userReady, AuthActions.logout.request.type],
@@ -71,7 +77,7 @@ export function* rootSaga(): Generator<any, void, any> {
     watchSafely('core', coreSaga),
     watchSafely('navigation', navigationWatcher, navigationHooks),
     watchSafely('pay at pump', payAtPumpWatcher),
-    watchSafely('loyalty programme', loyaltyWatcher),
+    watchSafely('loyalty programme', loyaltyWatcher, loyaltyDeps),
     watchSafely('sign-in', authSagaWatcher, NotificationService),
     watchSafely('stations', stationSaga),
     watchSafely('user', userSagaWatcher),

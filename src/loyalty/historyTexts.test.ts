@@ -31,6 +31,9 @@ describe('history list amounts', () => {
     ['half a cent rounds up', { transactionType: 'Save', cplEarned: 0.155 }, '+ 16cpl'],
     ['a type the app does not know', { transactionType: 'Bonus', cplEarned: 0.06 }, undefined],
     ['a text where a number belongs', { transactionType: 'Spend', cplSpent: '0.42' }, '- ?cpl'],
+    ['a save no account can hold', { transactionType: 'Save', cplEarned: 1e300 }, 'Unavailable'],
+    ['an endless spend', { transactionType: 'Spend', cplSpent: Infinity }, 'Unavailable'],
+    ['a reversal past any balance', { transactionType: 'Reversal', cplReversed: -1e21 }, 'Unavailable'],
   ])('%s', (_case, row, text) => {
     expect(historyAmountText(row)).toBe(text);
   });
@@ -106,6 +109,10 @@ describe('history details lines', () => {
     [0.095, undefined, '10cpl'],
     [0, 'dollars', undefined],
     [undefined, undefined, undefined],
+    [Infinity, 'dollars', 'Unavailable'],
+    [-5, 'dollars', 'Unavailable'],
+    [1e21, 'litres', 'Unavailable'],
+    [1e300, undefined, 'Unavailable'],
   ])('the value %s as %s reads %s', (value, type, text) => {
     expect(historyLineValueText(value, type)).toBe(text);
   });

@@ -1,4 +1,5 @@
 // The texts of the Tankly history: a row's amount in the list and the lines of its details.
+import { FIGURE_LIMITS, FIGURE_UNAVAILABLE, FigureKind, isImplausibleFigure } from '../core/figures';
 import { TanklyTransactionType, TargetedDiscountType } from './constants';
 import { wholeCents } from './money';
 import { transactionTypeConfigs } from './texts';
@@ -27,8 +28,13 @@ export function historyDetailTitle(row: TanklyHistoryItem): string {
 }
 
 /** The amount a list row shows at its right; none for a type the app does not know. */
+/** A signed amount in dollars per litre that no account can have moved (not finite, or past the balance bound). */
+const implausibleCpl = (value: unknown) =>
+  typeof value === 'number' && !(Number.isFinite(value) && Math.abs(value) <= FIGURE_LIMITS[FigureKind.Balance]);
+
 export function historyAmountText(row: TanklyHistoryItem): string | undefined {
   const { cplEarned, cplSpent, cplReversed } = row;
+  if (transactionTypeConfigs[row.transactionType ?? ''] && [cplEarned, cplSpent, cplReversed].some(implausibleCpl)) return FIGURE_UNAVAILABLE;
   switch (row.transactionType) {
     case TanklyTransactionType.Save:
     case TanklyTransactionType.TopUp:
@@ -71,10 +77,11 @@ export interface HistoryLine {
 
 /** A line's value as the details show it; none (no line) for 0 or nothing. */
 export function historyLineValueText(value: unknown, type?: HistoryLineFormat): string | undefined {
+  if (typeof value === 'number' && !Number.isFinite(value)) return FIGURE_UNAVAILABLE;
   if (!nonZero(value)) return undefined;
-  if (type === 'dollars') return `$${value.toFixed(2)}`;
-  if (type === 'litres') return `${value.toFixed(2)}L`;
-  return `${wholeCents(value)}cpl`;
+  if (type === 'dollars') return isImplausibleFigure(FigureKind.Money, value) ? FIGURE_UNAVAILABLE : `$${value.toFixed(2)}`;
+  if (type === 'litres') return isImplausibleFigure(FigureKind.Litres, value) ? FIGURE_UNAVAILABLE : `${value.toFixed(2)}L`;
+  return implausibleCpl(value) ? FIGURE_UNAVAILABLE : `${wholeCents(value)}cpl`;
 }
 
 const SEPARATOR = 'separator' as const;

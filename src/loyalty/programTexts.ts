@@ -1,5 +1,6 @@
 // The texts of the loyalty tab: the breakdown amounts and the expiring line.
 import { dayDifference } from '../core/date';
+import { FIGURE_UNAVAILABLE, FigureKind, isImplausibleFigure, plausibleFigure } from '../core/figures';
 import { truncatedCents, wholeCents } from './money';
 import type { ExpiringBalance } from './types';
 
@@ -14,6 +15,7 @@ export interface BreakdownAmount {
 export function breakdownAmount(value: number | null | undefined, isTotal = false): BreakdownAmount {
   if (value === undefined) return { loadingError: false };
   if (typeof value === 'number' && value < 0) return { amount: '. . .', loadingError: true };
+  if (isImplausibleFigure(FigureKind.Balance, value)) return { amount: FIGURE_UNAVAILABLE, loadingError: false };
   return { amount: `${isTotal ? '' : '+'}${wholeCents(value)}cpl`, loadingError: false };
 }
 
@@ -22,7 +24,8 @@ export function breakdownAmount(value: number | null | undefined, isTotal = fals
  * of a cent dropped; none without an amount.
  */
 export function expiringLineText(expiring: ExpiringBalance | null | undefined, now: Date = new Date()): string | undefined {
-  if (!expiring || typeof expiring.cplExpiring !== 'number' || !Number.isFinite(expiring.cplExpiring)) return undefined;
+  // An amount no balance can hold is never written out as cents.
+  if (!expiring || plausibleFigure(FigureKind.Balance, expiring.cplExpiring) === undefined) return undefined;
   const cents = truncatedCents(expiring.cplExpiring);
   if (cents === 0) return undefined;
   return `${cents}cpl of your balance expires ${dayDifference(expiring.expiryDate, now)}`;

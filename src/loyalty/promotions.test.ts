@@ -19,11 +19,22 @@ const answer = <T>(data: T): Promise<ApiResponse<T>> => Promise.resolve({ ok: tr
 
 let navigated: string[];
 
+let refreshes: number;
+let refreshOutcome: 'ok' | 'failed' | 'never';
+
+// The wallet's card fetch as the app hands it over: counted, ending as the test says.
+function* refreshCardList(): Generator<any, void, any> {
+  refreshes += 1;
+  if (refreshOutcome === 'never') yield new Promise(() => undefined);
+  yield Promise.resolve(refreshOutcome);
+}
+
 function start(screen: string, features: Record<string, unknown> = {}) {
-  const app = createAppSagaStore(sagaWatcher, {
-    user: { isInitialized: true },
-    core: { navigation: { currentScreen: screen }, features } as never,
-  });
+  const app = createAppSagaStore(
+    sagaWatcher,
+    { user: { isInitialized: true }, core: { navigation: { currentScreen: screen }, features } as never },
+    { refreshCardList },
+  );
   const goTo = (name: string) => app.dispatch(NavigationActions.screenChanged(name));
   const state = () => app.store.getState() as any;
   return { ...app, goTo, state };
@@ -33,6 +44,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(TUESDAY_NOON);
   navigated = [];
+  refreshes = 0;
+  refreshOutcome = 'ok';
   // The navigator records where a worker sends the user.
   Navigator.setNavigator({ dispatch: (action: { payload?: { name?: string } }) => navigated.push(String(action.payload?.name)) });
   vi.spyOn(TanklyService, 'getRewardMultipliers').mockImplementation(() => answer({ airpoints: 1, flybuys: 1 }));
@@ -106,8 +119,6 @@ describe('waiting promotions', () => {
     app.goTo('SupergoldPromoScreen');
 
     app.dispatch(UserActions.initUser.success());
-    await vi.advanceTimersByTimeAsync(0);
-    app.dispatch(LoyaltyCardsActions.fetchLoyaltyCards.success([]));
     await vi.advanceTimersByTimeAsync(3 * PROMOTION_POLL_MS);
     expect(navigated).toEqual(['SupergoldPromoScreen']);
     app.goTo('HomeScreen');
@@ -115,23 +126,24 @@ describe('waiting promotions', () => {
     expect(navigated).toEqual(['SupergoldPromoScreen', 'RewardMultiplierDayScreen']);
   });
 
-  it('the multiplier day refreshes the partner card list once before waiting, and shows even when that fails', async () => {
+  it.each(['ok', 'failed'] as const)('the multiplier day refreshes the partner card list once before waiting (%s), and shows whatever it answered', async (outcome) => {
+    refreshOutcome = outcome;
     const app = start('PayInStoreScreen');
     app.dispatch(TanklyActions.fetchMultipliers.success({ airpoints: 2, flybuys: 1 }));
-    const asked = app.ofType(LoyaltyCardsActions.fetchLoyaltyCards.type);
-    expect(asked.map((a) => a.payload)).toEqual([{}]);
-    // The wallet's worker answers; the promotion goes on whatever it answered.
-    app.dispatch(LoyaltyCardsActions.fetchLoyaltyCards.failure(new Error('500')));
     await vi.advanceTimersByTimeAsync(4 * PROMOTION_POLL_MS);
+    expect(refreshes).toBe(1);
     expect(navigated).toEqual([]);
 
     app.goTo('TanklyProgramScreen');
     await vi.advanceTimersByTimeAsync(PROMOTION_POLL_MS);
     expect(navigated).toEqual(['RewardMultiplierDayScreen']);
-    expect(app.ofType(LoyaltyCardsActions.fetchLoyaltyCards.type)).toHaveLength(1);
+    expect(refreshes).toBe(1);
+    // The fetch is the promotion's own: nothing goes through the wallet's watcher entry.
+    expect(app.ofType(LoyaltyCardsActions.fetchLoyaltyCards.type)).toEqual([]);
   });
 
   it('a logout while the card list is being refreshed ends the run too', async () => {
+    refreshOutcome = 'never';
     const app = start('HomeScreen');
     app.dispatch(TanklyActions.fetchMultipliers.success({ airpoints: 2, flybuys: 1 }));
     app.dispatch(AuthActions.logout.success());

@@ -4,7 +4,6 @@ import { AuthActions } from '../account';
 import { getIsBreadAndMilkActive } from '../core/features/selectors';
 import type { Action } from '../core/kit';
 import { getCurrentScreen, navigate, Routes } from '../core/navigation';
-import { LoyaltyCardsActions } from '../wallet';
 import { TanklyActions } from './actions';
 import { lastShownOf, type PromoRecord } from './constants';
 import {
@@ -79,25 +78,31 @@ export function* conditionallyShowSupergold20cBanner(): Generator<any, void, any
 /** Longest wait for the card list before the promotion goes on with the cards it has. */
 export const CARD_REFRESH_LIMIT_MS = 10000;
 
+/** Fetches the partner card list to its end (the wallet's plain list fetch, run in the caller). */
+export type CardListRefresh = () => Generator<any, unknown, any>;
+
 // The multiplier screen offers to add a card it does not see, so the card list is refreshed
-// first (the plain list, not the combined-balance start), to its end whatever the outcome.
-function* refreshCardList(): Generator<any, boolean, any> {
-  const cards = LoyaltyCardsActions.fetchLoyaltyCards;
-  yield put(cards({}));
-  const { loggedOut } = yield race({
-    done: take([cards.success.type, cards.failure.type]),
-    loggedOut: take(AuthActions.logout.success.type),
-    limit: delay(CARD_REFRESH_LIMIT_MS),
-  });
-  return !loggedOut;
+// first (the plain list, not the combined-balance start), to its end whatever the outcome. The
+// fetch runs here, never through its watcher entry, whose latest-wins rule would cancel a fetch
+// another caller has running there (home's combined-balance start) and drop its reply.
+function refreshCardList(refresh: CardListRefresh | undefined) {
+  return function* (): Generator<any, boolean, any> {
+    if (!refresh) return true;
+    const { loggedOut } = yield race({
+      done: call(refresh),
+      loggedOut: take(AuthActions.logout.success.type),
+      limit: delay(CARD_REFRESH_LIMIT_MS),
+    });
+    return !loggedOut;
+  };
 }
 
-export function* conditionallyShowMultiplierRewardsBanner(): Generator<any, void, any> {
+export function* conditionallyShowMultiplierRewardsBanner(refresh?: CardListRefresh): Generator<any, void, any> {
   yield* showWhenDue(
     shouldShowRewardMultiplierPromo,
     Routes.RewardMultiplierDayScreen,
     TanklyActions.setMultiplierRewardsPromo,
-    refreshCardList,
+    refreshCardList(typeof refresh === 'function' ? refresh : undefined),
   );
 }
 

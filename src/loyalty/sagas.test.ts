@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { CrashLog } from '../core/crashlog';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialAuthState } from '../account';
 import { UserActions } from '../account';
@@ -70,6 +71,16 @@ describe('fetchTanklyBalances', () => {
     expect(app.types()).toEqual([B.type, B.failure.type]);
     expect((app.last(B.failure.type)?.payload as Error).message).toBe('Not logged in');
     expect(balance).not.toHaveBeenCalled();
+  });
+
+  it('records a balance no account can hold in the crash log, by name', async () => {
+    const log = vi.spyOn(CrashLog, 'log').mockImplementation(() => undefined);
+    balance.mockImplementation(() => ok({ ...fixtureTanklyBalances.noCard, currentBalance: 1e300, dailyDiscount: -1 }, 0));
+    const app = start();
+    app.store.dispatch(B());
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(app.last(B.success.type)).toBeDefined();
+    expect(log.mock.calls.map(([m]) => m)).toContain('Implausible figures in the Tankly balance: currentBalance, dailyDiscount');
   });
 
   it('reaches the backend, and a reply after 200 ms succeeds 1500 ms after the request', async () => {

@@ -3,6 +3,8 @@ import { all, call, delay, put, select, take, takeLatest } from 'redux-saga/effe
 import { getIsUserInitialized } from '../account';
 import { UserActions } from '../account';
 import type { ApiResponse } from '../core/api';
+import { CrashLog } from '../core/crashlog';
+import { FigureKind, implausibleFields } from '../core/figures';
 import { getCurrentTime } from '../core/config';
 import { toError, type Action } from '../core/kit';
 import { LifecycleActions } from '../core/lifecycle/actions';
@@ -15,6 +17,7 @@ import {
   conditionallyShow10cBanner,
   conditionallyShowMultiplierRewardsBanner,
   conditionallyShowSupergold20cBanner,
+  type CardListRefresh,
 } from './promotions';
 import { CheckinError, TanklyAccountType } from './constants';
 import {
@@ -75,6 +78,18 @@ function* balancesFromSlice(lastFetched: number): Generator<any, TanklyBalances,
   };
 }
 
+/** Balances no account can hold are kept as they came, shown as unavailable, and recorded here by name. */
+function reportImplausibleBalances(reply: CombinedBalanceResponse): void {
+  const balance = FigureKind.Balance;
+  const fields = implausibleFields(reply, { currentBalance: balance, dailyDiscount: balance });
+  const rows = (list: unknown, field: string, what: string) => {
+    if (Array.isArray(list) && list.some((row) => implausibleFields(row, { [field]: balance }).length)) fields.push(what);
+  };
+  rows(reply.associatedIdentifierBalances, 'balance', 'associatedIdentifierBalances.balance');
+  rows(reply.externalBalances, 'currentBalance', 'externalBalances.currentBalance');
+  if (fields.length) CrashLog.log(`Implausible figures in the Tankly balance: ${fields.join(', ')}`);
+}
+
 export function* fetchTanklyBalances(action: Action<unknown>): Generator<any, void, any> {
   try {
     const forced = !!action?.payload;
@@ -101,6 +116,7 @@ export function* fetchTanklyBalances(action: Action<unknown>): Generator<any, vo
     if (elapsed < TANKLY_BALANCE_MIN_DURATION) yield delay(TANKLY_BALANCE_MIN_DURATION - elapsed);
 
     if (response?.ok && response.data) {
+      reportImplausibleBalances(response.data);
       yield put(TanklyActions.fetchTanklyBalances.success(transformCombinedBalance(response.data, startedAt)));
       if (forced) {
         for (const type of BALANCE_ORDER) yield put(TanklyActions.resetCacheBalance(type));
@@ -237,8 +253,14 @@ export function* invalidateSession(): Generator<any, void, any> {
   }
 }
 
+/** What the loyalty watcher needs of the wallet, which the app hands it. */
+export interface LoyaltyWatcherDeps {
+  /** The partner card list fetch, run inside the multiplier promotion. */
+  refreshCardList?: CardListRefresh;
+}
+
 /** The loyalty watcher: each entry restarts its worker on its latest trigger. */
-export function* sagaWatcher(): Generator<any, void, any> {
+export function* sagaWatcher(deps: LoyaltyWatcherDeps = {}): Generator<any, void, any> {
   yield all([
     takeLatest(
       [LifecycleActions.appBecomesActive.type, UserActions.initUser.success.type, TanklyActions.fetchTanklyBalances.type],
@@ -253,7 +275,7 @@ export function* sagaWatcher(): Generator<any, void, any> {
       fetchTanklyHistory,
     ),
     takeLatest([LifecycleActions.appBecomesActive.type, UserActions.initUser.success.type], fetchMultipliers),
-    takeLatest(TanklyActions.fetchMultipliers.success.type, conditionallyShowMultiplierRewardsBanner),
+    takeLatest(TanklyActions.fetchMultipliers.success.type, conditionallyShowMultiplierRewardsBanner, deps.refreshCardList),
     takeLatest(TanklyActions.fetchTanklyBalances.success.type, conditionallyShow10cBanner),
     takeLatest(TanklyActions.fetchTanklyBalances.success.type, conditionallyShowSupergold20cBanner),
     takeLatest(

@@ -1,3 +1,4 @@
+import { FigureKind, plausibleFigure } from '../core/figures';
 import { format } from 'date-fns';
 import { dayDifference } from '../core/date';
 import { TanklyTransactionType } from './constants';
@@ -39,7 +40,8 @@ export function BANNER_MESSAGE(multiplier: number, today: Date = new Date()): Ba
  * two decimals (0.29 gives 29, 0.166 gives 16); none without an amount.
  */
 export function expiringCents(expiring: ExpiringBalance | null | undefined): number | undefined {
-  if (!expiring || typeof expiring.cplExpiring !== 'number' || !Number.isFinite(expiring.cplExpiring)) return undefined;
+  // An amount no balance can hold is never written out as cents.
+  if (!expiring || typeof expiring.cplExpiring !== 'number' || plausibleFigure(FigureKind.Balance, expiring.cplExpiring) === undefined) return undefined;
   const cents = truncatedCents(expiring.cplExpiring);
   return cents === 0 ? undefined : cents;
 }

@@ -13,6 +13,7 @@ import { logNotificationEvent, NotificationAnalytics } from './analytics';
 import { DEFAULT_PAGE_SKIP, DEFAULT_PAGE_TAKE, DELETE_DELAY_MS, ICON_EXTENSION, NOTHING_TO_UNDO_TEXT } from './constants';
 import { NotificationIconService, type IconResult } from './iconService';
 import { getNotificationToDelete, getRecentlyDeletedNotificationId, getSubscribable, getSubscriptions } from './selectors';
+import { checkedMessages } from './messages';
 import { NotificationService } from './service';
 import type {
   CategoriesMap,
@@ -75,7 +76,8 @@ export function* fetchNotifications(action?: Action): Generator<any, void, any> 
   const reply: ApiResponse = yield* safeCall(NotificationService.getNotifications, { take: count, skip });
   const items = reply.ok && isRecord(reply.data) ? reply.data.items : undefined;
   if (Array.isArray(items)) {
-    const data = items.filter((m): m is NotificationMessage => isRecord(m));
+    // A malformed message is dropped; the rest are shown.
+    const data = checkedMessages(items);
     yield put(NotificationActions.fetchNotification.success({ append, data }));
     return;
   }

@@ -2,7 +2,9 @@ import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { RequestStatus } from '../core/kit';
 import { NotificationActions as N } from './actions';
-import { initialNotificationsState, notificationsSliceReducer as reduce } from './slice';
+import { memoryStorage, readEntry, restoreSlice, storedEntry } from '../../test/persistedSlice';
+import { MESSAGE_TITLE_MAX } from './messages';
+import { initialNotificationsState, notificationsReducer, notificationsSliceReducer as reduce } from './slice';
 import type { NotificationMessage, NotificationsState } from './types';
 
 const msg = (id: number): NotificationMessage => ({ id, title: `t${id}`, body: `b${id}`, created: '2024-01-01T10:00:00' });
@@ -112,5 +114,30 @@ describe('notifications slice: logout', () => {
       deleteNotificationStatus: 'Fulfilled',
     });
     expect(reduce(full, { type: 'AUTH/LOGOUT_SUCCESS' })).toEqual(initialNotificationsState);
+  });
+});
+
+describe('notifications slice on the device', () => {
+  const KEY = 'orvaneNotifications';
+  const message = (id: number, extra: Record<string, unknown> = {}) => ({ id, title: `t${id}`, body: `b${id}`, created: '2024-01-01T10:00:00', ...extra });
+
+  it('a restored list drops the message that would break the inbox, keeps the others and cuts long texts', async () => {
+    const stored = [message(1), message(2, { body: { nested: true } }), message(3, { title: 'T'.repeat(50_000) })];
+    const storage = memoryStorage({ [KEY]: storedEntry({ notifications: stored, unread: 2 }, 6) });
+    const { slice } = await restoreSlice('notifications', notificationsReducer, storage);
+    expect(slice().notifications.map((m) => m.id)).toEqual([1, 3]);
+    expect(slice().notifications[1].title).toHaveLength(MESSAGE_TITLE_MAX);
+    expect(slice().unread).toBe(2);
+  });
+
+  it('keeps no more messages on the device than the inbox pages through', async () => {
+    const storage = memoryStorage();
+    const { store, persistor } = await restoreSlice('notifications', notificationsReducer, storage);
+    const many = Array.from({ length: 250 }, (_, i) => message(i));
+    store.dispatch(N.fetchNotification.success({ append: false, data: many }));
+    await persistor.flush();
+    const written = readEntry(storage.data.get(KEY)) as { notifications: unknown[] };
+    expect(written.notifications).toHaveLength(100);
+    expect((store.getState().notifications as NotificationsState).notifications).toHaveLength(250);
   });
 });

@@ -1,6 +1,8 @@
 import { composeReducers, createLogoutReducer, createReducer, match, RequestStatus } from '../core/kit';
 import { is, persistSlice, restoredShape } from '../core/persistence';
 import { NotificationActions } from './actions';
+import { DEFAULT_PAGE_TAKE } from './constants';
+import { checkedMessages } from './messages';
 import type {
   CategoriesMap,
   DeleteNotificationFailure,
@@ -135,6 +137,12 @@ export const notificationsReducer = persistSlice<S>(
     version: NOTIFICATIONS_STORAGE_VERSION,
     // Undo is only offered within the run that deleted the message.
     blacklist: ['recentlyDeletedNotificationId'],
+    // Fetched again when the inbox opens: it may make room when the storage is full.
+    cache: true,
+    // The inbox pages through one page of messages: no more are kept on the device.
+    stored: { notifications: (list) => (Array.isArray(list) ? list.slice(0, DEFAULT_PAGE_TAKE) : list) },
+    // A damaged or hostile stored message is dropped, the others are kept, and texts are cut.
+    repair: { notifications: (list) => (Array.isArray(list) ? checkedMessages(list, DEFAULT_PAGE_TAKE) : list) },
     shape: restoredShape<S>({
       notifications: is.listOf(is.record({ id: (v) => is.text(v) || is.number(v) })),
       unread: is.number,

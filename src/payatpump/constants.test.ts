@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { CrashLog } from '../core/crashlog';
 import { PAPActions } from './actions';
 import {
   ErrorScreenMessages,
@@ -9,6 +10,13 @@ import {
 } from './constants';
 
 describe('completed payload display', () => {
+  it('records implausible figures in the crash log by name, never by value', () => {
+    const log = vi.spyOn(CrashLog, 'log').mockImplementation(() => undefined);
+    transformTransactionCompletedPayload({ amount: 9999.99, litres: 40, preAuthAmount: 80, tanklySavings: Infinity });
+    expect(log.mock.calls.map(([m]) => m)).toEqual(['Implausible figures in the completed purchase: amount, tanklySavings']);
+    log.mockRestore();
+  });
+
   it.each([
     [
       { amount: 150, litres: 45, rewardType: 'Airpoints' },
@@ -20,6 +28,15 @@ describe('completed payload display', () => {
     ],
     [{ amount: 0, litres: 0, tanklySavings: 0, rewardType: null, rewardPoints: null }, { amount: '$0.00', litres: '0.000L', endedAbnormally: true, isCalculating: false }],
     [{ tanklySavings: -1 }, { amount: '$?', litres: '?L', endedAbnormally: false, isCalculating: false }],
+    // Figures no purchase can mean show as unavailable, never as a number.
+    [{ amount: -5, litres: 10 }, { amount: 'Unavailable', litres: '10.000L' }],
+    [{ amount: 1e21, litres: 1e300 }, { amount: 'Unavailable', litres: 'Unavailable' }],
+    [{ amount: 9999.99, litres: 40, preAuthAmount: 80 }, { amount: 'Unavailable', preAuthAmount: 80 }],
+    [{ amount: 79.5, litres: 40, preAuthAmount: 80 }, { amount: '$79.50' }],
+    [{ amount: 50, litres: 20, tanklySavings: Infinity }, { amount: '$50.00', tanklySavings: 'Unavailable' }],
+    [{ amount: 50, litres: 20, preAuthAmount: 80, adjustmentAmount: -2.5 }, { adjustmentText: '$2.50' }],
+    [{ amount: 50, litres: 20, preAuthAmount: 80, adjustmentAmount: -1e21 }, { adjustmentText: 'Unavailable' }],
+    [{ amount: 50, litres: 0, preAuthAmount: -80 }, { endedAbnormally: true, preAuthAmount: undefined }],
   ])('%o', (payload, expected) => {
     const display = transformTransactionCompletedPayload(payload);
     expect(display).toMatchObject(expected);

@@ -1,3 +1,5 @@
+import { CrashLog } from '../core/crashlog';
+import { FIGURE_UNAVAILABLE, FigureKind, isImplausibleFigure, plausibleFigure, type FigureOptions } from '../core/figures';
 import type { Action, PlainCreator } from '../core/kit';
 import { PAPActions } from './actions';
 import type { PAPCompletedPayload, PAPErrorPayload } from './types';
@@ -221,6 +223,8 @@ export interface PAPCompletedDisplay {
   transactionReference?: string;
   preAuthAmount?: number;
   adjustmentAmount?: number;
+  /** The overfill as the receipt shows it ("$2.50" for an adjustment of -2.5), when there is one. */
+  adjustmentText?: string;
   rewardType?: string;
   rewardPoints?: number;
   isCalculating: boolean;
@@ -236,22 +240,58 @@ function fixed(value: unknown, digits: number): string {
   return Number.isFinite(n) ? n.toFixed(digits) : '?';
 }
 
+/** Money shown with two decimals: "?" when missing, unavailable when no purchase can mean it. */
+function moneyText(value: unknown, options: FigureOptions, implausible: string[], field: string): string {
+  if (value === undefined || value === null || value === '') return '$?';
+  const n = plausibleFigure(FigureKind.Money, value, options);
+  if (n === undefined) {
+    implausible.push(field);
+    return FIGURE_UNAVAILABLE;
+  }
+  return `$${n.toFixed(2)}`;
+}
+
 export function transformTransactionCompletedPayload(payload: PAPCompletedPayload | null | undefined): PAPCompletedDisplay {
   const p = payload ?? {};
   const rewardType = p.rewardType ?? undefined;
   const rewardPoints = p.rewardPoints ?? undefined;
+  const implausible: string[] = [];
+  // A purchase is never above its hold, and its overfill never past it either.
+  const hold = plausibleFigure(FigureKind.Money, p.preAuthAmount);
+  if (isImplausibleFigure(FigureKind.Money, p.preAuthAmount)) implausible.push('preAuthAmount');
+  const amount = moneyText(p.amount, { max: hold }, implausible, 'amount');
+  let litres = `${fixed(p.litres, 3)}L`;
+  if (isImplausibleFigure(FigureKind.Litres, p.litres)) {
+    implausible.push('litres');
+    litres = FIGURE_UNAVAILABLE;
+  }
   const display: PAPCompletedDisplay = {
     cardType: p.cardType,
     transactionReference: p.transactionReference,
-    preAuthAmount: p.preAuthAmount,
-    adjustmentAmount: p.adjustmentAmount,
+    preAuthAmount: hold,
     isCalculating: !!rewardType && rewardPoints === undefined,
-    amount: `$${fixed(p.amount, 2)}`,
-    litres: `${fixed(p.litres, 3)}L`,
+    amount,
+    litres,
     endedAbnormally: p.litres === 0,
   };
+  const adjustment = p.adjustmentAmount;
+  if (typeof adjustment === 'number' && adjustment !== 0) {
+    if (plausibleFigure(FigureKind.Money, adjustment, { max: hold, signed: true }) === undefined) {
+      implausible.push('adjustmentAmount');
+      display.adjustmentText = FIGURE_UNAVAILABLE;
+    } else {
+      display.adjustmentAmount = adjustment;
+      display.adjustmentText = `$${(adjustment * -1).toFixed(2)}`;
+    }
+  }
   if (rewardType !== undefined) display.rewardType = rewardType;
   if (rewardPoints !== undefined) display.rewardPoints = rewardPoints;
-  if (typeof p.tanklySavings === 'number' && p.tanklySavings > 0) display.tanklySavings = `$${p.tanklySavings.toFixed(2)}`;
+  // A saving shows only above zero; one above zero that no purchase can mean shows as unavailable.
+  if (typeof p.tanklySavings === 'number' && p.tanklySavings > 0) {
+    const saving = plausibleFigure(FigureKind.Money, p.tanklySavings);
+    if (saving === undefined) implausible.push('tanklySavings');
+    display.tanklySavings = saving === undefined ? FIGURE_UNAVAILABLE : `$${saving.toFixed(2)}`;
+  }
+  if (implausible.length) CrashLog.log(`Implausible figures in the completed purchase: ${implausible.join(', ')}`);
   return display;
 }

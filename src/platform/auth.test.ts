@@ -4,6 +4,8 @@ import { AuthProviderControl } from './authControl';
 import { crashReporter } from './crashReporter';
 import { Mailbox } from './mailbox';
 import { flush } from '../../test/flush';
+import { SystemAlertTestControl } from './alert';
+import { StoragePressure, StoragePressureTestControl } from './storagePressure';
 
 class MemoryKeyValue {
   data = new Map<string, string>();
@@ -75,6 +77,37 @@ describe('platform session', () => {
     PlatformAuthTestControl.reset({ keepStorage: true });
     PlatformAuthTestControl.restoreFromStorage();
     expect(PlatformAuth.currentUser()).toEqual(user);
+  });
+
+  it('a sign-in on a full storage makes room for the session, so the next launch is still signed in', async () => {
+    storage.data.set('cache', 'x'.repeat(100));
+    const write = storage.setItem;
+    storage.setItem = (k, v) => {
+      if (storage.data.has('cache')) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      write(k, v);
+    };
+    const unregister = StoragePressure.onFull(() => storage.removeItem('cache'));
+    try {
+      const { user } = await signInWithGoogle();
+      await flush();
+      PlatformAuthTestControl.reset({ keepStorage: true });
+      PlatformAuthTestControl.restoreFromStorage();
+      expect(PlatformAuth.currentUser()).toEqual(user);
+    } finally {
+      unregister();
+    }
+  });
+
+  it('a sign-in on a storage with no room to make tells the person once', async () => {
+    SystemAlertTestControl.reset();
+    StoragePressureTestControl.reset();
+    storage.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    await signInWithGoogle();
+    await PlatformAuth.getIdToken();
+    await flush();
+    expect(SystemAlertTestControl.shown().map((a) => a.title)).toEqual(['Storage full']);
   });
 
   it('keeps the ID token until it is forced to refresh, and gives none after sign-out', async () => {

@@ -2,6 +2,7 @@ import { AuthProviderControl, type ProviderAccount, type ProviderOutcome } from 
 import { crashReporter } from './crashReporter';
 import { Mailbox } from './mailbox';
 import { browserStorage, type KeyValue } from './browserStorage';
+import { isStorageFullError, StoragePressure } from './storagePressure';
 import { PlatformAuthError, ProviderIds, type ActionCodeSettings, type AuthCredential, type AuthListener, type PlatformAuthApi, type PlatformUser, type UserCredential } from './auth.shared';
 
 // The platform's authentication service, implemented locally (the browser's, and a fixture build's on a phone): it keeps the signed-in user
@@ -59,8 +60,12 @@ function plain(user: PlatformUser): PlatformUser {
 // Set while the stored session differs from the one in memory because a write failed.
 let unsavedSession = false;
 
-/** Stores the session in one write; a failure is recorded once and the write is tried again at the next use. */
-function persist(): void {
+/**
+ * Stores the session in one write. A full storage first makes room (data fetched again anyway) and
+ * the write is tried once more; a failure is recorded once, the person told, and the write tried
+ * again at the next use.
+ */
+function persist(afterMakingRoom = false): void {
   if (!storage) return;
   try {
     if (currentUser) storage.setItem(PLATFORM_AUTH_STORAGE_KEY, JSON.stringify({ user: plain(currentUser) }));
@@ -71,6 +76,9 @@ function persist(): void {
     // A full storage would otherwise cost the session at the next launch.
     if (!unsavedSession) crashReporter.recordError(new Error(`Storing "${PLATFORM_AUTH_STORAGE_KEY}" failed: ${error instanceof Error ? error.message : String(error)}`));
     unsavedSession = true;
+    if (!isStorageFullError(error)) return;
+    if (afterMakingRoom) StoragePressure.tellOnce();
+    else void StoragePressure.makeRoom(PLATFORM_AUTH_STORAGE_KEY).then(() => persist(true));
   }
 }
 

@@ -143,14 +143,65 @@ export const STATION_PERSIST_VERSION = 4;
 
 const texts = is.listOf(is.text);
 
+const isRecordValue = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const STATION_FIELDS = ['id', 'name', 'type', 'lat', 'lng', 'street', 'city', 'state', 'postcode', 'phone', 'hours', 'features', 'ignoreSync'] as const;
+const PAY_IN_APP_FIELDS = ['id', 'siteId', 'name', 'payInAppEnabled', 'payInAppOffline', 'pumps', 'prices', 'stalePriceAt'] as const;
+
+/** Only the members of a document that the app reads; empty ones are left out (a document may lack them too). */
+function pick(doc: unknown, fields: readonly string[]): unknown {
+  if (!isRecordValue(doc)) return doc;
+  const out: Record<string, unknown> = {};
+  for (const field of fields) {
+    const value = doc[field];
+    if (value === undefined || value === null || value === '' || value === false) continue;
+    if (Array.isArray(value) && value.length === 0) continue;
+    out[field] = value;
+  }
+  return out;
+}
+
+const storedList = (fields: readonly string[]) => (list: unknown) => (Array.isArray(list) ? list.map((d) => pick(d, fields)) : list);
+
+const EMPTY_STATION: Omit<StationRecord, 'id'> = {
+  name: '',
+  type: '',
+  lat: '',
+  lng: '',
+  street: '',
+  city: '',
+  state: '',
+  postcode: '',
+  phone: '',
+  hours: '',
+  features: [],
+  ignoreSync: false,
+};
+
+/** A stored station with the empty members that were left out of storage put back. */
+const withEmptyFields = (doc: unknown): StationRecord => ({ ...EMPTY_STATION, features: [], ...(doc as Partial<StationRecord>) }) as StationRecord;
+
+/** A stored station the app can use: a well-formed document whose texts have their length bound. */
+function isStoredStation(doc: unknown): boolean {
+  if (stationDocumentProblem(doc) !== undefined) return false;
+  const station = doc as Record<string, unknown>;
+  const long = (v: unknown) => typeof v === 'string' && !is.text(v);
+  return !STATION_FIELDS.some((f) => long(station[f])) && !(Array.isArray(station.features) && station.features.some(long));
+}
+
 export const stationReducer = persistSlice<S>(
   {
     key: STATION_PERSIST_KEY,
     version: STATION_PERSIST_VERSION,
     blacklist: ['selectedStationId', 'searchTerm', 'prices', 'stale', 'priceFetchStatus', 'priceFetchError', 'processingVisibleStations'],
     migrations: { 4: migrateToVersion4 },
+    // The lists are fetched again after each start: they may make room when the storage is full.
+    cache: true,
+    // Only what is read back: the station list alone was most of the browser's storage.
+    stored: { stations: storedList(STATION_FIELDS), payInAppStations: storedList(PAY_IN_APP_FIELDS) },
+    // A damaged station is dropped, the others kept.
+    repair: { stations: (list) => (Array.isArray(list) ? list.filter(isStoredStation).map(withEmptyFields) : list) },
     shape: restoredShape<S>({
-      stations: is.listOf((d) => stationDocumentProblem(d) === undefined),
+      stations: is.listOf(isStoredStation),
       payInAppStations: is.listOf(is.record({ id: (v) => is.text(v) && v !== '' })),
       // Older versions stored the filters without `activeFilters`.
       filters: is.record({ activeFilters: texts, stationType: is.text }),

@@ -36,6 +36,10 @@ describe('redactSecrets', () => {
     ['Authorization: Bearer abc.def-ghi', 'Authorization: [redacted]'],
     ['{"refreshToken":"AOEOulZ","uid":"u1"}', '{"refreshToken":[redacted],"uid":"u1"}'],
     ['pan 4111 1111 1111 1111', 'pan [card]'],
+    ['card 4111.1111.1111.1111 on file', 'card [card] on file'],
+    ['card ４１１１　１１１１　１１１１　１１１１', 'card [card]'],
+    ['card ４１１１１１１１１１１１１１１１.', 'card [card].'],
+    ['version 1.2.3.4', 'version 1.2.3.4'],
     ['order 1234567890123', 'order 1234567890123'], // fails the card check
     ['plain text', 'plain text'],
     ['a token count: 3 tokens', 'a token count: 3 tokens'],
@@ -58,6 +62,9 @@ describe('redactSecrets', () => {
     ['a header line in a printed request', "_header: 'GET /v1 HTTP/1.1\r\nauthorization: Bearer s3cr3t\r\n'"],
     ['a date of birth in a request body', '{"accountNumber":"100000003","dateOfBirth":"s3cr3t"}'],
     ['a card expiry in a request body', '{"cardNumber":"s3cr3t","expiryMonth":"s3cr3t","expiryYear":"s3cr3t"}'],
+    ['card security codes by other names', 'cvv2=s3cr3t securityCode: s3cr3t, csc=s3cr3t security_code=s3cr3t'],
+    ['expiry dates by other names', '{"expiryDate":"s3cr3t","exp":"s3cr3t"}'],
+    ['birth dates by other names', '{"birthDate":"s3cr3t","birthday":"s3cr3t","birth-date":"s3cr3t"}'],
   ])('masks %s', (_name, input) => {
     const out = redactSecrets(input);
     expect(out).not.toMatch(/s3cr3t|czNjcjN0/);
@@ -71,6 +78,14 @@ describe('redactSecrets', () => {
     }
     expect(['uid', 'email', 'tokenExpiry', 'accountNumber'].filter(isSecretKey)).toEqual([]);
     expect(scrubSecrets({ oobCode: 'x', api_key: 'y', 'Session-Token': 'z', note: 'apiKey=s3cr3t' })).toEqual({ note: 'apiKey=[redacted]' });
+  });
+
+  it('drops every secret-named field of a nested card or person record', () => {
+    const scrubbed = scrubSecrets({
+      cardDetails: { securityCode: '123', cvv2: '123', csc: '123', expiryDate: '12/30', exp: '12/30', last4: '1111' },
+      person: { birthday: '1950-01-01', birthDate: '1950-01-01', name: 'Kim' },
+    });
+    expect(scrubbed).toEqual({ cardDetails: { last4: '1111' }, person: { name: 'Kim' } });
   });
 
   it('drops secret-named fields and keeps card-like numbers when asked to', () => {

@@ -28,11 +28,18 @@ const SECRET_NAME_WORDS: readonly (readonly string[])[] = [
   ['card', 'number'],
   ['pan'],
   ['cvv'],
+  ['cvv2'],
   ['cvc'],
+  ['csc'],
+  ['security', 'code'],
   ['expiry'],
+  ['expiry', 'date'],
   ['expiry', 'month'],
   ['expiry', 'year'],
+  ['exp'],
   ['date', 'of', 'birth'],
+  ['birth', 'date'],
+  ['birthday'],
   ['dob'],
   ['sts', 'token', 'manager'],
 ];
@@ -58,8 +65,18 @@ const SECRET_PAIR = new RegExp(
   `((?:\\\\*["'])?\\b(?:${NAME_PATTERN})\\b(?:\\\\*["'])?\\s*(?:[:=]|,(?=\\s*\\\\*["']))\\s*)(?:(?:Bearer|Basic|Token)\\s+)?((\\\\*)(["'])[\\s\\S]*?\\3\\4|[^&,;}\\]\\r\\n"'\\\\]+)`,
   'gi',
 );
-// 13 to 19 digits, optionally grouped by blanks or dashes, that pass the Luhn check.
-const CARD_CANDIDATE = /\b\d(?:[ -]?\d){12,18}\b/g;
+// 13 to 19 digits, optionally grouped by blanks, dashes or dots, that pass the Luhn check. Full-width
+// digits and separators (as a phone keyboard in East Asian scripts types them) count too.
+const CARD_DIGIT = '[0-9\\uFF10-\\uFF19]';
+const CARD_SEPARATOR = '[ .\\-\\u3000\\uFF0D\\uFF0E]';
+const CARD_CANDIDATE = new RegExp(
+  `(?<![\\w\\uFF10-\\uFF19])${CARD_DIGIT}(?:${CARD_SEPARATOR}?${CARD_DIGIT}){12,18}(?![\\w\\uFF10-\\uFF19])`,
+  'g',
+);
+
+function asciiDigits(text: string): string {
+  return text.replace(/[\uFF10-\uFF19]/g, (d) => String.fromCharCode(d.charCodeAt(0) - 0xff10 + 48)).replace(/[^0-9]/g, '');
+}
 
 function passesLuhn(digits: string): boolean {
   let sum = 0;
@@ -89,7 +106,7 @@ export function redactSecrets(text: string, options: RedactOptions = { cards: tr
     .replace(BEARER, `$1 ${REDACTED}`);
   if (options.cards !== false) {
     out = out.replace(CARD_CANDIDATE, (match) => {
-      const digits = match.replace(/[ -]/g, '');
+      const digits = asciiDigits(match);
       return digits.length >= 13 && digits.length <= 19 && passesLuhn(digits) ? '[card]' : match;
     });
   }

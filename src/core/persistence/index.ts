@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Reducer, UnknownAction } from 'redux';
-import { FLUSH, PAUSE, PERSIST, persistReducer, PURGE, REGISTER, REHYDRATE, type Storage } from 'redux-persist';
+import { createTransform, FLUSH, PAUSE, PERSIST, persistReducer, PURGE, REGISTER, REHYDRATE, type Storage } from 'redux-persist';
 import { IS_DEV_BUILD } from '../config';
 import { CrashLog } from '../crashlog';
+import { isStorageFullError, StoragePressure } from '../../platform/storagePressure';
 import { RequestStatus } from '../kit/actions';
 import { errorMessage } from '../kit/errors';
 import type { FieldCheck, RestoredShape } from './shape';
@@ -22,6 +23,12 @@ export interface SlicePersistConfig<S> {
   migrations?: Record<number, (state: any) => any>;
   /** What is restored: one check per stored field (restoredShape). */
   shape: RestoredShape<S>;
+  /** Per stored field, what is written in its place: only what the app reads back after a restart. */
+  stored?: { [K in keyof S]?: (value: S[K]) => unknown };
+  /** Per stored field, mends a restored value before its check (drops bad entries of a list, cuts texts). */
+  repair?: { [K in keyof S]?: (value: unknown) => unknown };
+  /** Stored only to start faster and fetched again anyway: dropped from storage to make room when it is full. */
+  cache?: boolean;
 }
 
 export interface KeyValueStorage {
@@ -209,13 +216,22 @@ export function applyRestoredShape<S extends object>(
   shape: RestoredShape<S>,
   isStored: (field: string) => boolean,
   found: RestoreReport,
+  repair: SlicePersistConfig<S>['repair'] = {},
 ): S {
   const out = { ...initial } as Record<string, unknown>;
-  for (const [field, value] of Object.entries(fields)) {
+  for (const [field, stored] of Object.entries(fields)) {
     if (field === PERSIST_FIELD) continue;
     const check = (shape as Record<string, FieldCheck | undefined>)[field];
     if (!check || !isStored(field) || !Object.prototype.hasOwnProperty.call(shape, field)) {
       found.dropped += 1;
+      continue;
+    }
+    const mend = (repair as Record<string, ((v: unknown) => unknown) | undefined>)[field];
+    let value = stored;
+    try {
+      value = mend ? mend(stored) : stored;
+    } catch {
+      found.rejected.push(field);
       continue;
     }
     if (check(value)) out[field] = value;
@@ -231,18 +247,43 @@ export function undeclaredStoredFields<S extends object>(initial: S, shape: Rest
 }
 
 const failingWrites = new Set<string>();
+const cacheKeys = new Set<string>();
 
-/** Writes one entry; a failure is recorded once until a write of that key succeeds again, and the next change writes the whole entry again. */
+// When the storage is full, the slices that are fetched again anyway give up their entries.
+StoragePressure.onFull(async (keep) => {
+  for (const key of cacheKeys) {
+    if (key === keep) continue;
+    try {
+      await appStorage.removeItem(key);
+      CrashLog.appendEventToLog(`Storage full: dropped "${key}", fetched again at the next start`);
+    } catch {
+      // an entry that cannot be removed stays
+    }
+  }
+});
+
+/**
+ * Writes one entry. A full storage first makes room (see StoragePressure) and the write is tried
+ * once more; a failure is then recorded once until a write of that key succeeds again, the person
+ * is told once, and the next change writes the whole entry again. The entry stored before stays whole.
+ */
 async function writeEntry(key: string, value: string): Promise<void> {
   try {
     // One write of the whole entry: the storage either keeps it or keeps the previous one.
-    await appStorage.setItem(key, value);
+    try {
+      await appStorage.setItem(key, value);
+    } catch (error) {
+      if (!isStorageFullError(error)) throw error;
+      await StoragePressure.makeRoom(key);
+      await appStorage.setItem(key, value);
+    }
     if (failingWrites.delete(key)) CrashLog.appendEventToLog(`Storing "${key}" works again`);
   } catch (error) {
     if (!failingWrites.has(key)) {
       failingWrites.add(key);
       CrashLog.log(`Storing "${key}" failed (${value.length} characters): ${errorMessage(error) ?? String(error)}`);
     }
+    if (isStorageFullError(error)) StoragePressure.tellOnce();
   }
 }
 
@@ -252,6 +293,7 @@ async function writeEntry(key: string, value: string): Promise<void> {
  */
 export function persistSlice<S extends object>(config: SlicePersistConfig<S>, reducer: Reducer<S, UnknownAction>): Reducer<S, UnknownAction> {
   const initial = reducer(undefined, { type: '@@orvane/PERSIST_SHAPE' });
+  if (config.cache) cacheKeys.add(config.key);
   const isStored = storedFieldFilter(config);
   const missing = undeclaredStoredFields(initial, config.shape, isStored);
   if (missing.length) {
@@ -281,6 +323,7 @@ export function persistSlice<S extends object>(config: SlicePersistConfig<S>, re
       },
       blacklist: config.blacklist,
       whitelist: config.whitelist,
+      transforms: config.stored ? [storedFieldsTransform(config.stored)] : [],
       getStoredState: async () => {
         found = { unreadable: [], rejected: [], dropped: 0, failedMigrations: [] };
         const fields = await readStoredEntry(appStorage, config.key, found);
@@ -290,7 +333,7 @@ export function persistSlice<S extends object>(config: SlicePersistConfig<S>, re
       migrate: async (fields: any, currentVersion: number) =>
         fields && config.migrations ? runMigrations(fields, config.migrations, currentVersion, found) : fields,
       stateReconciler: (inbound: any, _original: any, reduced: any) => {
-        const restored = applyRestoredShape(reduced, isPlainRecord(inbound) ? inbound : {}, config.shape, isStored, found);
+        const restored = applyRestoredShape(reduced, isPlainRecord(inbound) ? inbound : {}, config.shape, isStored, found, config.repair);
         report(config.key, found);
         return restored;
       },
@@ -330,6 +373,18 @@ export function persistSlice<S extends object>(config: SlicePersistConfig<S>, re
       precomputed = undefined;
     }
   };
+}
+
+/** Writes each field through its `stored` function; a field without one is written as it is. */
+function storedFieldsTransform<S>(stored: NonNullable<SlicePersistConfig<S>['stored']>) {
+  const byField = stored as Record<string, ((value: unknown) => unknown) | undefined>;
+  return createTransform(
+    (value: unknown, key: string | number | symbol) => {
+      const write = byField[String(key)];
+      return write ? write(value) : value;
+    },
+    (value: unknown) => value,
+  );
 }
 
 function changesStoredField(before: object, after: object, isStored: (field: string) => boolean): boolean {

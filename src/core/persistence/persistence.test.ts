@@ -1,10 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrashLog } from '../crashlog';
 import { combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import { createReducer, match, createAction, RequestStatus } from '../kit';
 import { is, persistSlice, pendingToIdle, restoredShape, setPersistenceStorage, type KeyValueStorage } from './index';
 import { flush } from '../../../test/flush';
+import { SystemAlertTestControl } from '../../platform/alert';
+import { StoragePressureTestControl } from '../../platform/storagePressure';
 
 class MemoryStorage implements KeyValueStorage {
   data = new Map<string, string>();
@@ -295,3 +297,67 @@ describe('restoring a damaged entry', () => {
     ).toThrow(/"@Test:unchecked" stores label, filters without a check/);
   });
 });
+
+describe('restored texts', () => {
+  it.each([
+    ['a device id of 1.5 M characters is refused', is.text, 'd'.repeat(1_500_000), false],
+    ['a text at the bound is kept', is.text, 't'.repeat(4096), true],
+    ['an optional text past the bound is refused', is.optionalText, 'x'.repeat(4097), false],
+    ['an absent optional text is kept', is.optionalText, undefined, true],
+    ['a date text padded to a megabyte is refused', is.dateText, `2026-01-01T00:00:00Z${' '.repeat(1_000_000)}`, false],
+    ['a date text is kept', is.dateText, '2026-01-01T00:00:00Z', true],
+  ])('%s', (_name, check, value, passes) => {
+    expect(check(value)).toBe(passes);
+  });
+});
+
+describe('a full storage', () => {
+  const full = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  beforeEach(() => {
+    SystemAlertTestControl.reset();
+    StoragePressureTestControl.reset();
+  });
+
+  /** A storage that takes no write while the cache entry is there. */
+  class FullStorage extends MemoryStorage {
+    override async setItem(key: string, value: string) {
+      if (this.data.has('@Test:cache')) throw full();
+      await super.setItem(key, value);
+    }
+  }
+
+  it('makes room by dropping a slice that is fetched again, then stores the slice that needs it', async () => {
+    vi.spyOn(CrashLog, 'log').mockImplementation(() => undefined);
+    const disk = new FullStorage();
+    disk.data.set('@Test:cache', JSON.stringify({ items: '["x"]' }));
+    persistSlice({ key: '@Test:cache', version: 1, cache: true, shape: restoredShape<{ items: string[] }>({ items: is.listOf(is.text) }) }, (s = { items: [] }) => s);
+    const { store, persistor, ready } = build(disk);
+    await ready;
+    store.dispatch(bump() as UnknownAction);
+    await persistor.flush();
+    await flush();
+    expect(disk.data.has('@Test:cache')).toBe(false);
+    expect(stored(disk)).toMatchObject({ count: 1 });
+    expect(SystemAlertTestControl.shown()).toEqual([]);
+  });
+
+  it('with no room to make, keeps the entry stored before and tells the person once', async () => {
+    const crash = vi.spyOn(CrashLog, 'log').mockImplementation(() => undefined);
+    const disk = new MemoryStorage();
+    const { store, persistor, ready } = build(disk);
+    await ready;
+    store.dispatch(bump() as UnknownAction);
+    await persistor.flush();
+    const before = disk.data.get('@Test:slice');
+    vi.spyOn(disk, 'setItem').mockRejectedValue(full());
+    for (let i = 0; i < 3; i++) {
+      store.dispatch(bump() as UnknownAction);
+      await persistor.flush();
+      await flush();
+    }
+    expect(disk.data.get('@Test:slice')).toBe(before);
+    expect(SystemAlertTestControl.shown()).toEqual([{ title: 'Storage full', message: expect.stringContaining('storage is full') }]);
+    expect(crash.mock.calls.filter(([m]) => String(m).includes('Storing "@Test:slice" failed'))).toHaveLength(1);
+  });
+});
+

@@ -11,14 +11,23 @@ export type RestoredShape<S> = { readonly [K in keyof S]?: FieldCheck };
 
 const isPlainRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
+/**
+ * The longest text a restored field may hold. No text the app stores (names, ids, addresses, tokens,
+ * links) comes near it; a longer one is damage or an attack, and would cost memory and layout time.
+ */
+export const MAX_STORED_TEXT_LENGTH = 4096;
+
+const isBoundedText = (v: unknown): v is string => typeof v === 'string' && v.length <= MAX_STORED_TEXT_LENGTH;
+
 /** The checks that restored shapes are built from. */
 export const is = {
-  text: (v: unknown): boolean => typeof v === 'string',
+  /** A text of at most MAX_STORED_TEXT_LENGTH characters. */
+  text: (v: unknown): boolean => isBoundedText(v),
   /** A finite number. */
   number: (v: unknown): boolean => typeof v === 'number' && Number.isFinite(v),
   boolean: (v: unknown): boolean => typeof v === 'boolean',
   /** A text that reads as a date-time (dates are stored as ISO 8601 texts). */
-  dateText: (v: unknown): boolean => typeof v === 'string' && !Number.isNaN(Date.parse(v)),
+  dateText: (v: unknown): boolean => typeof v === 'string' && v.length <= 64 && !Number.isNaN(Date.parse(v)),
   /** Exactly one of the given values. */
   oneOf:
     (...values: readonly unknown[]): FieldCheck =>
@@ -52,7 +61,7 @@ export const is = {
   /** One of the request statuses. */
   requestStatus: (v: unknown): boolean => (Object.values(RequestStatus) as unknown[]).includes(v),
   /** Absent, null or a text: the usual optional text of a backend record. */
-  optionalText: (v: unknown): boolean => v === undefined || v === null || typeof v === 'string',
+  optionalText: (v: unknown): boolean => v === undefined || v === null || isBoundedText(v),
   /** Any record (a member only ever shown to developers or passed on as it is). */
   anyRecord: (v: unknown): boolean => isPlainRecord(v),
   /** Any value JSON holds. */

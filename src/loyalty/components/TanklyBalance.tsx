@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Metrics, type ColorName } from '../../ui/theme';
-import { tanklyBalanceSizes, wholeCents } from './figures';
+import { tanklyBalanceSizes, centsFigure } from './figures';
 import { TanklyFigure } from './TanklyFigure';
 
 export interface TanklyBalanceProps {
@@ -25,7 +25,7 @@ export default function TanklyBalance({
 }: TanklyBalanceProps): React.JSX.Element {
   return (
     <TanklyFigure
-      figure={String(wholeCents(cpl))}
+      figure={centsFigure(cpl)}
       sizes={tanklyBalanceSizes(cpl, isInModal, isSmallerScreen)}
       fontColour={fontColour}
       scale={scale}

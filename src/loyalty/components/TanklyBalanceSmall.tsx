@@ -1,5 +1,5 @@
 import React from 'react';
-import { TANKLY_BALANCE_SMALL_SIZES, wholeCents } from './figures';
+import { TANKLY_BALANCE_SMALL_SIZES, centsFigure } from './figures';
 import { TanklyFigure } from './TanklyFigure';
 
 export interface TanklyBalanceSmallProps {
@@ -9,5 +9,5 @@ export interface TanklyBalanceSmallProps {
 
 /** The compact white figure of the history pane. */
 export default function TanklyBalanceSmall({ cpl }: TanklyBalanceSmallProps): React.JSX.Element {
-  return <TanklyFigure figure={String(wholeCents(cpl))} sizes={TANKLY_BALANCE_SMALL_SIZES} fontColour="white" testID="txt.tanklyBalanceSmall" />;
+  return <TanklyFigure figure={centsFigure(cpl)} sizes={TANKLY_BALANCE_SMALL_SIZES} fontColour="white" testID="txt.tanklyBalanceSmall" />;
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors, fontFamily, Metrics, type ColorName } from '../../ui/theme';
+import { FIGURE_UNAVAILABLE } from '../../core/figures';
 import { namedLineHeight, type FigureSizes } from './figures';
 
 export interface TanklyFigureProps {
@@ -21,6 +22,16 @@ export function TanklyFigure({ figure, sizes, fontColour, scale = 1, style, test
     const lineHeight = named ? namedLineHeight(size, isIOS) : size;
     return lineHeight === undefined ? { fontSize: size } : { fontSize: size, lineHeight };
   };
+  // A figure no account can hold is never drawn as cents off per litre.
+  if (figure === FIGURE_UNAVAILABLE) {
+    return (
+      <View style={[styles.row, { transform: [{ scale }] }, style]} testID={testID}>
+        <Text allowFontScaling={false} style={[text, styles.bold, sized(sizes.cents, sizes.named?.cents)]}>
+          {figure}
+        </Text>
+      </View>
+    );
+  }
   return (
     <View style={[styles.row, { transform: [{ scale }] }, style]} testID={testID}>
       <Text allowFontScaling={false} style={[text, styles.figure, sized(sizes.figure, sizes.named?.figure)]}>

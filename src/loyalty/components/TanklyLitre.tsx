@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Metrics, type ColorName } from '../../ui/theme';
-import { tanklyLitreSizes, wholeCents } from './figures';
+import { tanklyLitreSizes, centsFigure } from './figures';
 import { TanklyFigure } from './TanklyFigure';
 
 export interface TanklyLitreProps {
@@ -25,7 +25,7 @@ export default function TanklyLitre({
   isSmallerScreen = Metrics.isSmallerScreen,
   isIOS = Metrics.isIOS,
 }: TanklyLitreProps): React.JSX.Element {
-  const cents = String(wholeCents(cpl));
+  const cents = centsFigure(cpl);
   // Android writes the figure with one trailing blank.
   const figure = isIOS ? cents : `${cents} `;
   return (

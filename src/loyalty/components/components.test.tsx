@@ -29,6 +29,18 @@ describe('TanklyBalance', () => {
   });
 });
 
+describe('a balance no account can hold', () => {
+  it.each([1e300, -0.5, Infinity])('%s is shown as unavailable, never as cents off', (cpl) => {
+    for (const figure of [<TanklyBalance key="b" cpl={cpl} fontColour="white" />, <TanklyLitre key="l" cpl={cpl} isIOS />]) {
+      const view = render(figure);
+      expect(view.getByText('Unavailable')).toBeTruthy();
+      expect(view.queryByText('c')).toBeNull();
+      expect(view.queryByText('OFF PER')).toBeNull();
+      view.unmount();
+    }
+  });
+});
+
 describe('TanklyBadge', () => {
   it('stands still when blank and spins while loading', () => {
     const { getByTestId, rerender } = render(<TanklyBadge isBlank cpl={0} scale={0.6} />);

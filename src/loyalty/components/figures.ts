@@ -1,7 +1,13 @@
 // Sizes of the Tankly figures: a whole number of cents off per litre beside its unit.
+import { FIGURE_UNAVAILABLE, FigureKind, isImplausibleFigure } from '../../core/figures';
 import { wholeCents } from '../money';
 
 export { wholeCents };
+
+/** The whole cents of a balance or discount (dollars per litre) as its figure shows them; unavailable for one no account can hold. */
+export function centsFigure(cpl: number | null | undefined): string {
+  return isImplausibleFigure(FigureKind.Balance, cpl) ? FIGURE_UNAVAILABLE : String(wholeCents(cpl));
+}
 
 export interface FigureSizes {
   figure: number;

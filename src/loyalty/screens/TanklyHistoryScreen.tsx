@@ -1,3 +1,4 @@
+import { FIGURE_UNAVAILABLE } from '../../core/figures';
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticsRegistry } from '../../core/analytics';
@@ -38,10 +39,14 @@ export function historyScreenState(balanceStatus: Status | undefined, historySta
   return { error, loading: !error && (isWaiting(balanceStatus) || isWaiting(historyStatus)) };
 }
 
+const LIFETIME_SAVINGS_LIMIT = 10_000_000;
+
 /** "$928.72" once loaded, " - " while loading or on error. */
 export function savingsText(savings: number | undefined, waitingOrFailed: boolean): string {
   if (waitingOrFailed) return ' - ';
-  return `$${(typeof savings === 'number' && Number.isFinite(savings) ? savings : 0).toFixed(2)}`;
+  // Savings of a lifetime can pass one purchase's bound, never a negative or endless figure.
+  if (typeof savings === 'number' && !(Number.isFinite(savings) && savings >= 0 && savings < LIFETIME_SAVINGS_LIMIT)) return FIGURE_UNAVAILABLE;
+  return `$${(typeof savings === 'number' ? savings : 0).toFixed(2)}`;
 }
 
 interface HistoryRowProps {

@@ -2,6 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, Touchable } from '../../ui/kit';
 import { openUrlExternal } from '../../ui/links';
 import { isOpenableNotificationLink } from '../links';
+import { cutText, MESSAGE_BODY_MAX, MESSAGE_TITLE_MAX } from '../messages';
 import Icon from './Icon';
 import { LogoOrvane } from './images';
 import { styles } from './NotificationItem.styles';
@@ -34,7 +35,10 @@ export function openNotificationAction(url: string, open: (url: string) => void 
  * title on at most two lines, the body, the link and the date. Only the link takes a touch, so
  * a pill that holds an item stays pressable as a whole.
  */
-export function NotificationItem({ title, body, isRead = false, iconUrl, dateOrTime, style, action }: NotificationItemProps) {
+export function NotificationItem({ title: givenTitle, body: givenBody, isRead = false, iconUrl, dateOrTime, style, action }: NotificationItemProps) {
+  // A push shows here before any check of the inbox: only texts, and no more than a row can show.
+  const title = typeof givenTitle === 'string' ? cutText(givenTitle, MESSAGE_TITLE_MAX) : undefined;
+  const body = typeof givenBody === 'string' ? cutText(givenBody, MESSAGE_BODY_MAX) : undefined;
   return (
     <View style={[styles.item, style]} testID={NotificationTestIDs.ITEM}>
       {isRead ? null : <View style={styles.unreadCover} pointerEvents="none" testID={NotificationTestIDs.ITEM_UNREAD_TINT} />}

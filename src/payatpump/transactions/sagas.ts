@@ -1,10 +1,12 @@
 import { call, put, select } from 'redux-saga/effects';
 import type { ApiResponse } from '../../core/api';
 import { CrashLog } from '../../core/crashlog';
+import { implausibleFields } from '../../core/figures';
 import { errorMessage, toError, type Action } from '../../core/kit';
 import { PAPActions } from '../actions';
 import type { PAPTransaction, SendReceiptPayload } from '../types';
 import { findTransactionDetails } from './selectors';
+import { TRANSACTION_FIGURES } from './transforms';
 import { TransactionsService, type TransactionListReply } from './service';
 
 /** The problem text and the transport error's message, joined by a blank, an absent part left out. */
@@ -16,7 +18,13 @@ export function* fetchTransactions(): Generator<any, void, any> {
   try {
     yield put(PAPActions.fetchTransactions.request());
     const reply: ApiResponse<TransactionListReply> = yield call(TransactionsService.getTransactions);
-    if (reply?.ok && reply.data) yield put(PAPActions.fetchTransactions.success(reply.data));
+    if (reply?.ok && reply.data) {
+      // Kept as they came: the receipts show an implausible figure as unavailable.
+      const items = Array.isArray(reply.data.items) ? reply.data.items : [];
+      const fields = new Set(items.flatMap((t) => implausibleFields(t, TRANSACTION_FIGURES)));
+      if (fields.size) CrashLog.log(`Implausible figures in the transactions: ${[...fields].join(', ')}`);
+      yield put(PAPActions.fetchTransactions.success(reply.data));
+    }
     else yield put(PAPActions.fetchTransactions.failure(transactionsFailureText(reply)));
   } catch (error) {
     CrashLog.log(error);

@@ -22,7 +22,9 @@ describe('list rows', () => {
     [45.5, '45.50'],
     ['45.5', '45.50'],
     [1.005, '1.01'],
-    ['abc', ''],
+    ['abc', 'Unavailable'],
+    [-5, 'Unavailable'],
+    [1e21, 'Unavailable'],
     [undefined, ''],
   ])('amount %j shows %s', (amount, shown) => {
     const row = transformTransactionHistoryItem({ ...base, amount }, 'Orvane Newmarket');
@@ -86,6 +88,17 @@ describe('receipts', () => {
     ['adjustmentAmount', { adjustmentAmount: -1.3348349833334 }, '$1.33'],
     ['adjustmentAmount', { adjustmentAmount: 0 }, undefined],
     ['adjustmentAmount', { adjustmentAmount: undefined }, undefined],
+    // Figures no purchase can mean are never drawn as numbers.
+    ['amount', { amount: -5 }, 'Unavailable'],
+    ['amount', { amount: '-5.00' }, 'Unavailable'],
+    ['amount', { amount: 1e21 }, 'Unavailable'],
+    ['amount', { amount: Infinity }, 'Unavailable'],
+    ['fuelAmount', { fuelAmount: -3, fuelPrice: 2.239 }, 'Unavailable'],
+    ['fuelAmount', { fuelAmount: 25, fuelPrice: 1e300 }, 'Unavailable'],
+    ['rewardsEarned', { rewardAmount: 1e300 }, 'Unavailable'],
+    ['rewardsEarned', { rewardAmount: 2.5 }, 'Unavailable'],
+    ['tanklyDiscount', { tanklyDiscount: 1e9 }, 'Unavailable'],
+    ['adjustmentAmount', { adjustmentAmount: -1e21 }, 'Unavailable'],
   ] as const)('%s of %j is %j', (field, patch, shown) => {
     expect(receipt(patch as Partial<PAPTransaction>)[field]).toBe(shown);
   });

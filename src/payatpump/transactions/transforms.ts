@@ -1,4 +1,5 @@
 import { formatDateString } from '../../core/date';
+import { FIGURE_UNAVAILABLE, FigureKind, implausibleFields, type FigureChecks } from '../../core/figures';
 import type { PAPTransaction } from '../types';
 
 /** A list row: the record with its amount written with two decimals, no currency sign. */
@@ -44,7 +45,21 @@ const FUEL_NAMES: Readonly<Record<string, string>> = { 'K 91': '91 Unleaded', 'K
 
 const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
+/** The figures of a transaction no receipt can mean, by field; checked where the reply is read and where it is shown. */
+export const TRANSACTION_FIGURES: FigureChecks = {
+  amount: FigureKind.Money,
+  fuelAmount: FigureKind.Litres,
+  fuelPrice: FigureKind.Price,
+  rewardAmount: FigureKind.Points,
+  // Cents per litre, signed: the fixture records hold -16, which the receipt leaves out.
+  tanklyDiscount: [FigureKind.Money, { max: 1000, signed: true }],
+  adjustmentAmount: [FigureKind.Money, { signed: true }],
+};
+
+const implausible = (transaction: PAPTransaction, field: keyof typeof TRANSACTION_FIGURES) => implausibleFields(transaction, { [field]: TRANSACTION_FIGURES[field] }).length > 0;
+
 export function transformTransactionHistoryItem(transaction: PAPTransaction, siteName: string | undefined): TransactionHistoryItem {
+  if (implausible(transaction, 'amount')) return { ...transaction, siteName, amount: FIGURE_UNAVAILABLE };
   const amount = readAmount(transaction.amount);
   return { ...transaction, siteName, amount: amount === undefined ? '' : fixed(amount, 2) };
 }
@@ -52,19 +67,24 @@ export function transformTransactionHistoryItem(transaction: PAPTransaction, sit
 export function transformTransactionDetails(transaction: PAPTransaction): TransactionReceipt {
   const { date, amount, fuelType, fuelAmount, fuelPrice, rewardType, rewardAmount, cardType, tanklyDiscount, adjustmentAmount, ...rest } =
     transaction;
+  const bad = new Set(implausibleFields(transaction, TRANSACTION_FIGURES));
   const receipt: TransactionReceipt = {
     ...rest,
-    fuelPrice,
-    rewardAmount,
+    fuelPrice: bad.has('fuelPrice') ? undefined : fuelPrice,
+    rewardAmount: bad.has('rewardAmount') ? undefined : rewardAmount,
     date: typeof date === 'string' ? formatDateString(date, '/', true) : '',
-    amount: readAmount(amount) === undefined ? '' : `$${fixed(readAmount(amount) as number, 2)}`,
+    amount: bad.has('amount') ? FIGURE_UNAVAILABLE : readAmount(amount) === undefined ? '' : `$${fixed(readAmount(amount) as number, 2)}`,
     fuelType: typeof fuelType === 'string' ? (FUEL_NAMES[fuelType] ?? fuelType) : '',
     cardType: typeof cardType === 'string' && cardType !== '' ? (cardType.toLowerCase() === 'kbiz' ? 'K BUSINESS' : cardType) : '',
   };
-  if (isFiniteNumber(rewardAmount)) receipt.rewardsEarned = `${rewardAmount} ${rewardAmount > 1 ? 'points' : 'point'}`;
-  if (isFiniteNumber(fuelAmount) && isFiniteNumber(fuelPrice)) receipt.fuelAmount = `${fixed(fuelAmount, 3)}L @ $${fixed(fuelPrice, 3)}/L`;
+  if (bad.has('rewardAmount')) receipt.rewardsEarned = FIGURE_UNAVAILABLE;
+  else if (isFiniteNumber(rewardAmount)) receipt.rewardsEarned = `${rewardAmount} ${rewardAmount > 1 ? 'points' : 'point'}`;
+  if (bad.has('fuelAmount') || bad.has('fuelPrice')) receipt.fuelAmount = FIGURE_UNAVAILABLE;
+  else if (isFiniteNumber(fuelAmount) && isFiniteNumber(fuelPrice)) receipt.fuelAmount = `${fixed(fuelAmount, 3)}L @ $${fixed(fuelPrice, 3)}/L`;
   if (typeof rewardType === 'string') receipt.rewardType = rewardType === 'FlyBuys' ? 'Fly Buys' : rewardType;
-  if (isFiniteNumber(tanklyDiscount) && tanklyDiscount > 0) receipt.tanklyDiscount = `${tanklyDiscount}cpl`;
-  if (isFiniteNumber(adjustmentAmount) && adjustmentAmount !== 0) receipt.adjustmentAmount = `$${fixed(-adjustmentAmount, 2)}`;
+  if (bad.has('tanklyDiscount')) receipt.tanklyDiscount = FIGURE_UNAVAILABLE;
+  else if (isFiniteNumber(tanklyDiscount) && tanklyDiscount > 0) receipt.tanklyDiscount = `${tanklyDiscount}cpl`;
+  if (bad.has('adjustmentAmount')) receipt.adjustmentAmount = FIGURE_UNAVAILABLE;
+  else if (isFiniteNumber(adjustmentAmount) && adjustmentAmount !== 0) receipt.adjustmentAmount = `$${fixed(-adjustmentAmount, 2)}`;
   return receipt;
 }

@@ -161,4 +161,32 @@ describe('persistence of the station slice', () => {
       priceFetchStatus: 'Idle',
     });
   });
+
+  it('stores only the members the app reads back, and restores the stations whole', async () => {
+    const disk = new MemoryStorage();
+    const first = await launch(disk);
+    // A live document carries more than the app reads.
+    const documents = Array.from({ length: 50 }, (_, i) => ({ ...station({ id: `s${i}` }), geohash: 'rckq2'.repeat(20), updatedAt: { seconds: 1 }, notes: 'n'.repeat(400) }));
+    first.dispatch(StationActions.fetchStations.success(documents as never));
+    first.dispatch(StationActions.fetchPayInAppStations.success([{ id: 's1', siteId: 's1', name: 'A', payInAppEnabled: true, brochure: 'b'.repeat(1000) } as never]));
+    await first.persistor.flush();
+    const raw = disk.data.get(STATION_PERSIST_KEY)!;
+    expect(raw).not.toMatch(/geohash|updatedAt|notes|brochure/);
+    expect(raw.length).toBeLessThan(JSON.stringify(documents).length / 3);
+
+    const s = (await launch(disk)).get();
+    expect(s.stations).toEqual(documents.map(({ geohash: _g, updatedAt: _u, notes: _n, ...read }) => read));
+    expect(s.payInAppStations).toEqual([{ id: 's1', siteId: 's1', name: 'A', payInAppEnabled: true }]);
+  });
+
+  it('a restored station with a text past its bound is dropped, the others kept', async () => {
+    const disk = new MemoryStorage();
+    const fields = (v: unknown) => JSON.stringify(v);
+    disk.data.set(
+      STATION_PERSIST_KEY,
+      JSON.stringify({ stations: fields([station({ id: 'a' }), station({ id: 'b', hours: 'h'.repeat(1_500_000) }), station({ id: 'c' })]), _persist: fields({ version: 4 }) }),
+    );
+    expect((await launch(disk)).get().stations.map((x) => x.id)).toEqual(['a', 'c']);
+  });
 });
+

@@ -119,6 +119,22 @@ describe('addLoyaltyCard', () => {
   });
 
   it.each([
+    ['no id', { accountNumber: '2642123456784', isCombinedTanklyOptedIn: true }],
+    ['no body', undefined],
+    ['a body that is no record', 'linked'],
+  ])('an ok reply with %s is a linked card: shown as added, its id taken from the list', async (_name, data) => {
+    vi.spyOn(LoyaltyCardsService, 'addLoyaltyCard').mockImplementation(() => ok(data as never));
+    const list = vi.spyOn(LoyaltyCardsService, 'getLoyaltyCards').mockImplementation(() => ok([{ ...AP, id: 'ap-9' }]));
+    const app = start({ screen: 'AddLoyaltyCardScreen' });
+    app.dispatch(A.addCard({ cardNum: '12345678' }));
+    await settle();
+    expect(app.cards()).toMatchObject({ addingCardStatus: 'Fulfilled', addingCardError: undefined, preferredLoyaltyCard: 'Airpoints' });
+    expect(nav.moves()).toEqual(['REPLACE WalletSuccessScreen']);
+    expect(list).toHaveBeenCalledTimes(1);
+    expect(app.cards().cards.Airpoints).toMatchObject({ id: 'ap-9', accountNumber: '2642123456784' });
+  });
+
+  it.each([
     [429, "Sorry, you've reached your daily limit of loyalty cards added. Please try again in twenty-four hours or contact our support for help."],
     [409, 'Whoops! That reward card is already connected to this Orvane account.'],
     [400, 'Invalid card number. Please check your card number and try again.'],

@@ -47,11 +47,16 @@ export function* fetchLoyaltyCards(action: Action<FetchLoyaltyCardsPayload | und
   }
 }
 
-/** The card the backend returned; a record without its number takes the number that was sent. */
-function addedCard(data: unknown, sent: string): LoyaltyCard | undefined {
-  if (!isRecord(data) || typeof data.id !== 'string' || data.id === '') return undefined;
-  const accountNumber = typeof data.accountNumber === 'string' && data.accountNumber !== '' ? data.accountNumber : sent;
-  return { ...(data as unknown as LoyaltyCard), accountNumber, isCombinedTanklyOptedIn: data.isCombinedTanklyOptedIn === true };
+/**
+ * The card the backend returned. An ok reply links the card whatever its body holds: a record
+ * without its number takes the number that was sent, one without its id an empty id until the
+ * list brings it in.
+ */
+function addedCard(data: unknown, sent: string): LoyaltyCard {
+  const body = isRecord(data) ? data : {};
+  const accountNumber = typeof body.accountNumber === 'string' && body.accountNumber !== '' ? body.accountNumber : sent;
+  const id = typeof body.id === 'string' ? body.id : typeof body.id === 'number' && Number.isFinite(body.id) ? String(body.id) : '';
+  return { ...(body as unknown as LoyaltyCard), id, accountNumber, isCombinedTanklyOptedIn: body.isCombinedTanklyOptedIn === true };
 }
 
 export function* addLoyaltyCard(action: Action<AddLoyaltyCardPayload>): Generator<any, void, any> {
@@ -70,10 +75,6 @@ export function* addLoyaltyCard(action: Action<AddLoyaltyCardPayload>): Generato
       return;
     }
     const card = addedCard(response.data, number);
-    if (!card) {
-      yield put(A.addCard.failure(AddLoyaltyCardError.Unknown));
-      return;
-    }
     yield call(logEvent, AnalyticsRegistry.WalletDomain.WalletSuccessScreen.LoyaltyCardAddedEvent.withParams(cardTypeParam(type)));
     yield put(A.addCard.success(card));
     // After the preferred-card rule that the success set off: the card just added is preferred.
@@ -85,6 +86,9 @@ export function* addLoyaltyCard(action: Action<AddLoyaltyCardPayload>): Generato
       const walletParams: WalletParams = walletParamsForAddedLoyaltyCard(action.payload?.walletParams as Partial<WalletParams>, type);
       yield call(replaceView, M.WalletSuccessScreen, { walletParams });
     }
+    // Removing or opting in needs the link's id: a reply without one is made good from the list,
+    // fetched here rather than dispatched so no fetch another screen started is cancelled.
+    if (card.id === '') yield call(fetchLoyaltyCards, A.fetchLoyaltyCards({}));
   } catch (error) {
     yield put(A.addCard.failure(error instanceof Error ? error : AddLoyaltyCardError.Unknown));
   }

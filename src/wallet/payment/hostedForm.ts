@@ -48,7 +48,8 @@ export function isTokenisationCallback(url: unknown, api: PaymentApiLocation | u
 /** The origin of the form's own address; nothing for an address the web view must not load. */
 export function hostedFormOrigin(formUrl: unknown): string | undefined {
   const parsed = parse(formUrl);
-  if (!parsed) return undefined;
+  // User info in the address would be sent along with every request of the form.
+  if (!parsed || parsed.username !== '' || parsed.password !== '') return undefined;
   if (parsed.protocol === 'https:') return parsed.origin;
   // Plain http only for a form served by the app itself (fixture mode on a local address).
   const appOrigin = Page.location()?.origin;

@@ -2,6 +2,8 @@ import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import { UserActions } from '../../account';
 import { AnalyticsRegistry, logEvent } from '../../core/analytics';
 import type { ApiResponse } from '../../core/api';
+import { CrashLog } from '../../core/crashlog';
+import { implausibleFields } from '../../core/figures';
 import { getCurrentScreen, navigateBack, pushView, replaceView, Routes } from '../../core/navigation';
 import { errorMessage, type Action } from '../../core/kit';
 import { getHasActivePAPSession } from '../../payatpump';
@@ -9,6 +11,7 @@ import { walletParamsForAddedBankCard, walletParamsForAddedKBizCard, type Wallet
 import { PaymentActions as P, type HostedFormReply, type KBizCardDto } from './actions';
 import { DeletePaymentError, GetPaymentMethodsError, type PaymentMethod } from './constants';
 import { getDefaultPaymentMethodId, getPaymentMethods } from './selectors';
+import { EXPIRY_FIGURES } from './display';
 import { PaymentMethodsService } from './service';
 
 const M = Routes.MainStackNav;
@@ -44,6 +47,9 @@ export function* getPaymentMethodsWorker(): Generator<any, void, any> {
       return;
     }
     const list = response.data.filter(isMethod);
+    // Kept as they came: the card shows an expiry it cannot have as unavailable.
+    const badExpiry = new Set(list.flatMap((m) => implausibleFields(m, EXPIRY_FIGURES)));
+    if (badExpiry.size) CrashLog.log(`Implausible figures in the payment methods: ${[...badExpiry].join(', ')}`);
     const defaultId: string | undefined = yield select(getDefaultPaymentMethodId);
     if (!defaultId && list.length > 0) yield put(P.setDefaultPaymentMethod(list[0].id));
     yield put(P.getPaymentMethods.success(list));

@@ -120,9 +120,13 @@ describe('adding a bank card through the hosted form', () => {
     expect(events().at(-1)).toEqual(['event_pma_url_resolve_failed', undefined]);
   });
 
-  it('a form address that is not secure is never loaded', () => {
+  it.each([
+    ['not secure', 'http://forms.tokens.example.com/v3/form'],
+    ['carrying a user and password', 'https://user:pass@forms.tokens.example.com/v3/form'],
+    ['carrying a user name', 'https://user@forms.tokens.example.com/v3/form'],
+  ])('a form address %s is never loaded', (_name, hostedFormUrl) => {
     const app = open();
-    app.dispatch(P.requestPaymentMethodAddition.success({ requestId: 'r1', hostedFormUrl: 'http://forms.tokens.example.com/v3/form' }));
+    app.dispatch(P.requestPaymentMethodAddition.success({ requestId: 'r1', hostedFormUrl }));
     expect(web.props).toBeUndefined();
     expect(screen.getByText('Please make sure you have internet connection or reload the page later.')).toBeTruthy();
   });

@@ -1,5 +1,6 @@
 // The texts of the SuperGold card: the client number, the date of birth, the discount figure
 // and the error table.
+import { FigureKind, plausibleFigure } from '../../core/figures';
 import { timesHundred } from '../../loyalty';
 
 const digitsOf = (text: unknown): string => (typeof text === 'string' ? text.replace(/[^0-9]/g, '') : '');
@@ -44,7 +45,8 @@ export function formatDOB(text: string, previous: string): string {
  * Nothing for an empty, zero or unreadable figure, which the screens then leave out.
  */
 export function discountInCents(dollarsPerLitre: unknown): string | undefined {
-  if (typeof dollarsPerLitre !== 'number' || !Number.isFinite(dollarsPerLitre)) return undefined;
+  // A discount no card can give is never drawn as cents.
+  if (typeof dollarsPerLitre !== 'number' || plausibleFigure(FigureKind.Balance, dollarsPerLitre) === undefined) return undefined;
   const cents = timesHundred(dollarsPerLitre);
   return cents === 0 ? undefined : String(cents);
 }

@@ -64,6 +64,8 @@ describe('SuperGold texts', () => {
     [null, undefined],
     [undefined, undefined],
     [Number.NaN, undefined],
+    [1e300, undefined],
+    [-0.2, undefined],
   ])('a discount of %j dollars per litre shows %j cents', (value, text) => {
     expect(discountInCents(value)).toBe(text);
   });

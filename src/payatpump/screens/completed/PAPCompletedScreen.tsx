@@ -1,3 +1,4 @@
+import { FIGURE_UNAVAILABLE, FigureKind, isImplausibleFigure } from '../../../core/figures';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, LayoutAnimation, Platform, ScrollView, TextInput, View } from 'react-native';
 import { FEEDBACK_PARAM, UserActions, type ReviewBody, getIsReviewOptedOut, getLeftReviewOnTheAppStore } from '../../../account';
@@ -44,7 +45,9 @@ export function wrongCompletedEventText(receivedType: string | undefined): strin
 }
 
 export const abnormalHoldText = (preAuthAmount: unknown) =>
-  `A hold of $${preAuthAmount ?? ''} was placed on your payment method. The unused funds will be returned within a couple of days.`;
+  typeof preAuthAmount === 'number'
+    ? `A hold of $${preAuthAmount} was placed on your payment method. The unused funds will be returned within a couple of days.`
+    : 'A hold was placed on your payment method. The unused funds will be returned within a couple of days.';
 
 /** Whether a change of rating moves the layout: a first low rating, or a rating that crosses 4. */
 export function ratingChangeMovesLayout(previous: number | undefined, next: number): boolean {
@@ -124,13 +127,18 @@ export function PAPCompletedScreenForStoryBook(_props: PAPCompletedScreenProps):
   const ended = p.endedAbnormally;
   const showBalance = !p.tanklySavings && !ended && !kbiz && s.balanceStatus !== RequestStatus.Failed && typeof s.balanceAtPreparation === 'number';
   const balanceValue =
-    s.balanceStatus === RequestStatus.Fulfilled ? `${wholeCents(s.combined)}cpl` : Metrics.isSmallerScreen ? '..' : 'calculating..';
+    s.balanceStatus !== RequestStatus.Fulfilled
+      ? Metrics.isSmallerScreen
+        ? '..'
+        : 'calculating..'
+      : isImplausibleFigure(FigureKind.Balance, s.combined)
+        ? FIGURE_UNAVAILABLE
+        : `${wholeCents(s.combined)}cpl`;
   const receiptLine = ended
     ? abnormalHoldText(p.preAuthAmount)
     : kbiz
       ? 'Check your email for a receipt of this transaction.'
       : 'Check your email for a GST receipt of this transaction.';
-  const adjustment = typeof p.adjustmentAmount === 'number' && p.adjustmentAmount !== 0 ? p.adjustmentAmount : undefined;
 
   const onRate = (next: number) => {
     if (ratingChangeMovesLayout(rating, next)) {
@@ -174,7 +182,7 @@ export function PAPCompletedScreenForStoryBook(_props: PAPCompletedScreenProps):
             {ended ? 'TRANSACTION ENDED' : 'ALL DONE!'}
           </Text>
           <Row label="Fuel amount ($)" value={p.amount} />
-          {adjustment !== undefined ? <Row small label="Overfill amount (Not charged)" value={`$${(adjustment * -1).toFixed(2)}`} /> : null}
+          {p.adjustmentText !== undefined ? <Row small label="Overfill amount (Not charged)" value={p.adjustmentText} /> : null}
           <Row label="Fuel total (Litres)" value={p.litres} />
           {p.tanklySavings ? <Row label="Tankly savings" value={p.tanklySavings} /> : null}
           {showBalance ? <Row label="Your total stacked balance" value={balanceValue} /> : null}

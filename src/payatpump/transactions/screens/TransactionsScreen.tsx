@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect } from 'react';
 import { FlatList, View } from 'react-native';
+import { FIGURE_UNAVAILABLE } from '../../../core/figures';
 import { RequestStatus, useActions, useStoreState } from '../../../core/kit';
 import { navigate, Routes } from '../../../core/navigation';
 import { PullToRefresh } from '../../../notifications';
@@ -31,7 +32,7 @@ const TransactionRow = memo(function TransactionRow({ item, index, onPress }: Ro
   return (
     <Animations.Slide axis="y" delayValue={rowSlideDelay(index)}>
       <HistoryItem index={index} date={item.date ?? ''} name={item.siteName} onPress={() => onPress(item.id, item.siteName)}>
-        <Text style={styles.amount}>{`$${item.amount}`}</Text>
+        <Text style={styles.amount}>{item.amount === FIGURE_UNAVAILABLE ? item.amount : `$${item.amount}`}</Text>
       </HistoryItem>
       <Separator />
     </Animations.Slide>
