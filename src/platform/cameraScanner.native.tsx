@@ -1,11 +1,12 @@
 // The phone's camera with code scanning. The camera permission is asked for once when the
 // scanner opens; a refusal is an answer like any other: the preview then never becomes ready and
-// the card number can still be typed. A code held in front of the lens is seen in frame after
-// frame; it reaches `onBarCodeRead` once, and again only after it has been out of sight a while.
-// The platform's own code reader exists on iOS; on Android the preview shows without reads.
+// the card number can still be typed. Codes are read by the camera library's ML Kit output, the
+// same reader on Android and iOS. A code held in front of the lens is seen in frame after frame;
+// it reaches `onBarCodeRead` once, and again only after it has been out of sight a while.
 import { useCallback, useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { Camera, isScannedCode, useCameraPermission, useObjectOutput, type ScannedObject, type ScannedObjectType } from 'react-native-vision-camera';
+import { StyleSheet, View } from 'react-native';
+import { Camera, useCameraPermission } from 'react-native-vision-camera';
+import { useBarcodeScannerOutput, type Barcode, type TargetBarcodeFormat } from 'react-native-vision-camera-barcode-scanner';
 import {
   listenToFeed,
   type BarCodeRead,
@@ -16,28 +17,11 @@ import {
 
 export { CameraScannerControl, type BarCodeRead, type CameraScannerProps } from './cameraScanner.shared';
 
-/** Every code format the platform reads: whether a number is a card's is decided after the read. */
-export const SCANNED_CODE_TYPES: ScannedObjectType[] = [
-  'codabar',
-  'code-39',
-  'code-39-mod-43',
-  'code-93',
-  'code-128',
-  'ean-8',
-  'ean-13',
-  'gs1-data-bar',
-  'gs1-data-bar-expanded',
-  'gs1-data-bar-limited',
-  'interleaved-2-of-5',
-  'itf-14',
-  'upc-e',
-  'aztec',
-  'data-matrix',
-  'micro-pdf-417',
-  'micro-qr',
-  'pdf-417',
-  'qr',
-];
+/**
+ * Every code format the reader knows: whether a number is a card's is decided after the read.
+ * One array for the module's life: the reader's output is rebuilt whenever this changes.
+ */
+export const SCANNED_CODE_FORMATS: TargetBarcodeFormat[] = ['all-formats'];
 
 /** A code seen again within this time of its last sighting is the same code still in view. */
 export const SAME_CODE_WINDOW_MS = 1500;
@@ -56,24 +40,13 @@ export function createReadFilter(deliver: (read: BarCodeRead) => void, now: () =
   };
 }
 
-function readsOf(objects: readonly ScannedObject[]): BarCodeRead[] {
+function readsOf(barcodes: readonly Barcode[] | undefined): BarCodeRead[] {
   const reads: BarCodeRead[] = [];
-  for (const object of objects ?? []) {
-    if (!isScannedCode(object)) continue;
-    const value = object.value;
-    if (typeof value === 'string' && value !== '') reads.push({ data: value, type: object.type });
+  for (const barcode of barcodes ?? []) {
+    const value = barcode?.rawValue;
+    if (typeof value === 'string' && value !== '') reads.push({ data: value, type: String(barcode.format) });
   }
   return reads;
-}
-
-function useCallbacks(props: CameraScannerProps) {
-  const callbacks = useRef(props);
-  callbacks.current = props;
-  const filter = useRef<ReturnType<typeof createReadFilter> | null>(null);
-  filter.current ??= createReadFilter((read) => callbacks.current.onBarCodeRead?.(read));
-  // A development build's simulated reads arrive as on the web.
-  useEffect(() => listenToFeed((read) => callbacks.current.onBarCodeRead?.(read)), []);
-  return { callbacks, filter: filter.current };
 }
 
 /** Asks for the camera once, where it can still be asked for; gives whether it may be used. */
@@ -88,13 +61,31 @@ function useCameraAllowed(): boolean {
   return hasPermission;
 }
 
-function ReadingCamera(props: CameraScannerProps & { allowed: boolean }): React.JSX.Element {
-  const { filter, callbacks } = useCallbacks(props);
-  const onObjectsScanned = useCallback((objects: ScannedObject[]) => filter(readsOf(objects)), [filter]);
-  const output = useObjectOutput({ types: SCANNED_CODE_TYPES, onObjectsScanned });
+export function CameraScanner(props: CameraScannerProps): React.JSX.Element {
+  const allowed = useCameraAllowed();
+  const callbacks = useRef(props);
+  callbacks.current = props;
+  const filter = useRef<ReturnType<typeof createReadFilter> | null>(null);
+  filter.current ??= createReadFilter((read) => callbacks.current.onBarCodeRead?.(read));
+  // A development build's simulated reads arrive as on the web.
+  useEffect(() => listenToFeed((read) => callbacks.current.onBarCodeRead?.(read)), []);
+
+  const onBarcodeScanned = useCallback((barcodes: Barcode[]) => {
+    try {
+      filter.current?.(readsOf(barcodes));
+    } catch (error) {
+      // A broken code or a failing callback must not stop the reader's next frames.
+      console.warn('A scanned code could not be passed on', error);
+    }
+  }, []);
+  // As in the browser, a frame the reader fails on is a frame without a code: the preview stays
+  // and the next frames are read.
+  const onError = useCallback((error: Error) => console.warn('A code could not be read', error), []);
+  const output = useBarcodeScannerOutput({ barcodeFormats: SCANNED_CODE_FORMATS, onBarcodeScanned, onError });
+
   return (
     <View style={[styles.preview, props.style]} testID={props.testID}>
-      {props.allowed ? (
+      {allowed ? (
         <Camera
           style={StyleSheet.absoluteFill}
           device={props.type ?? 'back'}
@@ -106,30 +97,6 @@ function ReadingCamera(props: CameraScannerProps & { allowed: boolean }): React.
       ) : null}
     </View>
   );
-}
-
-function PreviewCamera(props: CameraScannerProps & { allowed: boolean }): React.JSX.Element {
-  const { callbacks } = useCallbacks(props);
-  return (
-    <View style={[styles.preview, props.style]} testID={props.testID}>
-      {props.allowed ? (
-        <Camera
-          style={StyleSheet.absoluteFill}
-          device={props.type ?? 'back'}
-          isActive
-          onPreviewStarted={() => callbacks.current.onCameraReady?.()}
-          onError={(error) => console.warn('The camera stopped', error)}
-        />
-      ) : null}
-    </View>
-  );
-}
-
-const Reader = Platform.OS === 'ios' ? ReadingCamera : PreviewCamera;
-
-export function CameraScanner(props: CameraScannerProps): React.JSX.Element {
-  const allowed = useCameraAllowed();
-  return <Reader {...props} allowed={allowed} />;
 }
 
 /** The phone has its camera: the browser's stand-in control has no place here. */
