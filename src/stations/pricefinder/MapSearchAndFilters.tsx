@@ -12,7 +12,7 @@ import {
 import { useActions, useStoreState } from '../../core/kit';
 import { EmptyBoxIcon, TickIcon } from '../../ui/icons';
 import { Counter, Separator, Text, Touchable } from '../../ui/kit';
-import { Metrics } from '../../ui/theme';
+import { Colors, Metrics } from '../../ui/theme';
 import { StationActions } from '../actions';
 import { serviceStationAmenitiesList, truckStopAmenitiesList, PreferredStationType } from '../constants';
 import type { PriceFinderStation } from '../prices';
@@ -68,6 +68,7 @@ export function MapHeader({ isActive, onLeftPress, onRightPress, onSearchGainFoc
           <NativeTextInput
             style={styles.searchInput}
             placeholder="Search for a station"
+            placeholderTextColor={Colors.secondaryTextColor}
             keyboardType="default"
             maxLength={SEARCH_MAX_LENGTH}
             numberOfLines={1}
