@@ -1,4 +1,5 @@
 import '../platform/gestureHandler';
+import { holdClippingContainers } from '../platform/clipping';
 import { AppRegistry } from '../platform/primitives';
 import { AppNameRecord } from './appName';
 import { Boot } from './Boot';
@@ -18,6 +19,7 @@ function webLaunchArguments(): string[] | undefined {
 const framed = typeof window !== 'undefined' && window.self !== window.top;
 
 if (typeof document !== 'undefined' && !framed) {
+  holdClippingContainers();
   AppRegistry.runApplication(AppNameRecord.name, {
     rootTag: document.getElementById('root'),
     initialProps: { launchArguments: webLaunchArguments() },

@@ -314,6 +314,8 @@ export function SpoofBar({ hidden }: { hidden: boolean }): React.JSX.Element {
       testID={SpoofBarTestIDs.PANEL}
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      // The browser reads only this one; slid away, the panel's buttons then take no focus either.
+      aria-hidden={hidden}
     >
       <View style={styles.tabs} accessibilityRole="tablist">
         {SPOOF_BAR_TABS.map((t) => (
