@@ -56,7 +56,7 @@ export function MapHeader({ isActive, onLeftPress, onRightPress, onSearchGainFoc
   const searchTerm = useStoreState(getSearchTerm);
   const actions = useActions(StationActions);
   return (
-    <View style={styles.header}>
+    <View style={styles.header} testID="map.header">
       <View style={styles.headerBackground} />
       {isActive ? <View style={styles.headerDim} pointerEvents="none" /> : null}
       <View style={styles.headerControls}>
