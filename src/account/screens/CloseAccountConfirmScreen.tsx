@@ -107,6 +107,7 @@ export function CloseAccountConfirmScreenForStorybook(_props: ScreenProps): Reac
           </Text>
           <NativeTextInput
             testID={CloseAccountTestIDs.comment}
+            accessibilityLabel={CloseAccountTestIDs.comment}
             multiline
             numberOfLines={4}
             maxLength={COMMENT_MAX_LENGTH}
