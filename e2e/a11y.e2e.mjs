@@ -27,6 +27,8 @@ async function findings(page) {
       .filter((el) => el.getAttribute('role') !== 'presentation' || el.childElementCount > 0)
       .filter((el) => !el.closest('[aria-hidden="true"]') && el.getBoundingClientRect().width > 0)
       .filter((el) => !roles.includes(el.getAttribute('role')))
+      // A list of text alone takes the focus itself so the keyboard can scroll it; it is a labelled region.
+      .filter((el) => !(el.getAttribute('role') === 'region' && el.getAttribute('aria-label') && el.scrollHeight > el.clientHeight))
       .map((el) => el.outerHTML.slice(0, 140));
     if (unnamed.length) out.push({ rule: 'pressable-role', impact: 'serious', nodes: unnamed.slice(0, 3) });
     return out;

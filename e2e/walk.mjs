@@ -220,6 +220,26 @@ async function addBankCard(page) {
   await page.frameLocator('[data-testid="addDebitCreditPaymentMethodWebView"] iframe').locator('#number').waitFor({ state: 'visible', timeout: 10000 });
 }
 
+/** Presses `opener` and waits for the dialog whose button `button` shows. */
+async function openDialog(page, opener, button) {
+  await opener.locator('visible=true').first().click();
+  await byTestId(page, button).locator('visible=true').first().waitFor({ state: 'visible', timeout: 10000 });
+}
+
+/** The first card of my cards, with its removal asked about. */
+async function removeCardDialog(page) {
+  await byTestId(page, 'paymentMethod0').locator('visible=true').last().click();
+  await untilScreen(page, 'PaymentDetailScreen');
+  await openDialog(page, byTestId(page, 'btn.removeCard'), 'YES');
+}
+
+/** Adding a bank card from my cards asks for the pay-in-app terms first. */
+async function termsDialog(page) {
+  await open(page, 'MyCardsScreen', 'myCardsScrollView');
+  await page.getByText('Add debit/credit card', { exact: true }).locator('visible=true').last().click();
+  await page.getByRole('link', { name: 'Terms & Conditions' }).locator('visible=true').first().waitFor({ state: 'visible', timeout: 10000 });
+}
+
 const walletStep = (route, testId, params) => async (page) => {
   await page.evaluate(([r, p]) => window.__orvaneDev.navigate(r, p), [route, params]);
   await untilScreen(page, route, 10000);
@@ -242,6 +262,8 @@ export const WALK = [
   // The check-in code comes from the twin after its delay; the code shows once it is there.
   { name: 'payInStore', step: (page) => open(page, 'PayInStoreScreen', 'img.payInStoreQR') },
   { name: 'myCards', step: (page) => open(page, 'MyCardsScreen', 'myCardsScrollView') },
+  { name: 'removeCardDialog', step: removeCardDialog },
+  { name: 'termsDialog', step: termsDialog },
   { name: 'addRewardsCard', step: (page) => open(page, 'AddLoyaltyCardScreen', 'txtinput.loyaltyCardNumber') },
   { name: 'selectPaymentType', step: (page) => open(page, 'SelectPaymentTypeScreen', 'addDebitCreditCardButton') },
   { name: 'addBankCard', step: addBankCard },
@@ -281,6 +303,7 @@ export const WALK = [
       await page.getByText('Weekly offers').waitFor({ state: 'visible', timeout: 10000 });
     },
   },
+  { name: 'testNotificationDialog', step: (page) => openDialog(page, page.getByText('Send test push notification', { exact: true }), 'SEND TEST') },
   { name: 'transactions', step: (page) => open(page, 'TransactionsScreen') },
   { name: 'feedback', step: (page) => open(page, 'FeedbackScreen') },
   {
@@ -300,6 +323,14 @@ export const WALK = [
     step: async (page) => {
       await open(page, 'CloseAccountScreen');
       await page.getByText('PROCEED', { exact: true }).locator('visible=true').first().waitFor({ state: 'visible', timeout: 10000 });
+    },
+  },
+  {
+    name: 'closeAccountConfirm',
+    step: async (page) => {
+      await page.getByText('PROCEED', { exact: true }).locator('visible=true').first().click();
+      await untilScreen(page, 'CloseAccountConfirmScreen');
+      await page.locator('input[placeholder="Close"]').locator('visible=true').waitFor({ state: 'visible', timeout: 10000 });
     },
   },
   // The developer panels of the development build, over the last screen.

@@ -1,3 +1,4 @@
+import { holdClippingContainers } from '../platform/clipping';
 import { AppRegistry } from '../platform/primitives';
 import { AppNameRecord } from './appName';
 import { registerRoot } from './registerRoot';
@@ -10,6 +11,7 @@ registerRoot();
 const framed = typeof window !== 'undefined' && window.self !== window.top;
 
 if (typeof document !== 'undefined' && !framed) {
+  holdClippingContainers();
   AppRegistry.runApplication(AppNameRecord.name, {
     rootTag: document.getElementById('root'),
     initialProps: { launchArguments: launchArguments(IS_DEV_BUILD) },

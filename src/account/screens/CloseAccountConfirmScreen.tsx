@@ -87,6 +87,7 @@ export function CloseAccountConfirmScreenForStorybook(_props: ScreenProps): Reac
           <NativeTextInput
             testID={CloseAccountTestIDs.confirmation}
             placeholder="Close"
+            placeholderTextColor={Colors.secondaryTextColor}
             maxLength={CONFIRMATION_MAX_LENGTH}
             value={confirmation}
             autoCapitalize="none"
@@ -106,6 +107,7 @@ export function CloseAccountConfirmScreenForStorybook(_props: ScreenProps): Reac
           </Text>
           <NativeTextInput
             testID={CloseAccountTestIDs.comment}
+            accessibilityLabel={CloseAccountTestIDs.comment}
             multiline
             numberOfLines={4}
             maxLength={COMMENT_MAX_LENGTH}

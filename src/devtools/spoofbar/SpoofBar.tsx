@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { createContext, memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { UnknownAction } from 'redux';
 import {
@@ -67,6 +67,9 @@ type Dispatch = (action: UnknownAction) => unknown;
 
 const yesNo = (flag: unknown) => (flag ? 'YES' : 'NO');
 
+// Slid out of sight, the panel's buttons take no focus: the keyboard never lands off the screen.
+const PanelShown = createContext(true);
+
 interface SpoofButtonProps {
   label: string;
   /** A second line under the label. */
@@ -79,8 +82,9 @@ interface SpoofButtonProps {
 const SpoofButton = memo(function SpoofButton({ label, detail, onPress, isError }: SpoofButtonProps) {
   const press = useCallback(() => onPress(label), [onPress, label]);
   const id = SpoofBarTestIDs.button(label);
+  const shown = useContext(PanelShown);
   return (
-    <Pressable style={styles.button} onPress={press} accessibilityRole="button" accessibilityLabel={id} testID={id}>
+    <Pressable style={styles.button} onPress={press} tabIndex={shown ? 0 : -1} accessibilityRole="button" accessibilityLabel={id} testID={id}>
       <Text style={isError ? styles.errorText : styles.buttonText}>{label}</Text>
       {detail !== undefined ? <Text style={styles.smallText}>{detail}</Text> : null}
     </Pressable>
@@ -110,6 +114,7 @@ function LocTab({ values, hidden, ageSeconds, dispatch }: TabProps & { ageSecond
       <Group>
         <Pressable
           style={styles.button}
+          tabIndex={hidden || !(hasPermission || !nearest) ? -1 : 0}
           onPress={openMaps}
           disabled={!(hasPermission || !nearest)}
           accessibilityRole="button"
@@ -314,11 +319,14 @@ export function SpoofBar({ hidden }: { hidden: boolean }): React.JSX.Element {
       testID={SpoofBarTestIDs.PANEL}
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      // The browser reads only this one.
+      aria-hidden={hidden}
     >
       <View style={styles.tabs} accessibilityRole="tablist">
         {SPOOF_BAR_TABS.map((t) => (
           <Pressable
             key={t.label}
+            tabIndex={hidden ? -1 : 0}
             onPress={() => setTab(t.tab)}
             accessibilityRole="tab"
             accessibilityState={{ selected: tab === t.tab }}
@@ -330,12 +338,14 @@ export function SpoofBar({ hidden }: { hidden: boolean }): React.JSX.Element {
           </Pressable>
         ))}
       </View>
-      <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
-        {tab === SpoofBarTab.LOC ? <LocTab {...props} ageSeconds={ageSeconds} /> : null}
-        {tab === SpoofBarTab.PAP ? <PapTab {...props} /> : null}
-        {tab === SpoofBarTab.EVT ? <LogTab {...props} /> : null}
-        {tab === SpoofBarTab.USR ? <UsrTab {...props} /> : null}
-      </ScrollView>
+      <PanelShown.Provider value={!hidden}>
+        <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+          {tab === SpoofBarTab.LOC ? <LocTab {...props} ageSeconds={ageSeconds} /> : null}
+          {tab === SpoofBarTab.PAP ? <PapTab {...props} /> : null}
+          {tab === SpoofBarTab.EVT ? <LogTab {...props} /> : null}
+          {tab === SpoofBarTab.USR ? <UsrTab {...props} /> : null}
+        </ScrollView>
+      </PanelShown.Provider>
     </Animated.View>
   );
 }

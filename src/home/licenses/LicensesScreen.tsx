@@ -86,7 +86,19 @@ export function LicensesScreenForStorybook({ loadLicences = loadShippedLicences 
       <Separator />
       <Space v={0.5} />
       {licences === undefined ? null : (
-        <FlatList style={styles.list} data={licences} renderItem={renderItem} keyExtractor={keyOf} ListEmptyComponent={Unavailable} initialNumToRender={20} />
+        <FlatList
+          style={styles.list}
+          data={licences}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          ListEmptyComponent={Unavailable}
+          initialNumToRender={20}
+          // The notices are text only: the list itself takes the focus, so the keyboard can scroll it.
+          focusable
+          role="region"
+          accessibilityLabel="list.licences"
+          testID="list.licences"
+        />
       )}
     </View>
   );

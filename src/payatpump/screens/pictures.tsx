@@ -31,8 +31,8 @@ export function CancelPicture({ size = 30, color = Colors.red }: PictureProps): 
   );
 }
 
-/** A QR code mark ("qr"), drawn on the Scan In-Store button. */
-export function QrPicture({ size = 24, color = Colors.white }: PictureProps): React.JSX.Element {
+/** A QR code mark ("qr"), drawn on the white Scan In-Store button and on the white error screen. */
+export function QrPicture({ size = 24, color = NAVY }: PictureProps): React.JSX.Element {
   const finder = (x: number, y: number) => (
     <G key={`${x}-${y}`}>
       <Rect x={x} y={y} width={7} height={7} stroke={color} strokeWidth={1.6} fill="none" />

@@ -9,7 +9,7 @@ import type { TermsModalProps } from './useTermsModal';
 const styles = StyleSheet.create({
   message: {
     color: Colors.primaryTextColorForLight,
-    ...fontSize(fontSizes.base),
+    ...fontSize(fontSizes.base, true),
     fontFamily: fontFamily.regular,
   },
   link: { textDecorationLine: 'underline' },

@@ -7,7 +7,7 @@ import type { Camera, LatLng, Point, Region } from './projection';
 import type { EdgePadding, MapViewComponent, MapViewHandle, MapViewProps, MarkerComponent, MarkerProps } from './MapView.shared';
 
 export type { LatLng, Region, Point } from './projection';
-export { styleColor, type EdgePadding, type MapPressEvent, type MapStyleRule, type MapViewHandle, type MapViewProps, type MarkerProps } from './MapView.shared';
+export { styleColor, type EdgePadding, type MapKeepOut, type MapPressEvent, type MapStyleRule, type MapViewHandle, type MapViewProps, type MarkerProps } from './MapView.shared';
 
 // What this adapter uses of the library, stated here: the web type-check resolves the library to
 // its browser placeholder, which has none of it.

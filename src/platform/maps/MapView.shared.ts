@@ -16,6 +16,20 @@ export interface EdgePadding {
   right?: number;
 }
 
+/**
+ * An area over the map where markers are not drawn: the host's controls and bars that lie over
+ * it. Placed like an absolutely positioned view, in points from the map view's edges; a side
+ * with neither an inset nor a length given stretches to that edge.
+ */
+export interface MapKeepOut {
+  left?: number;
+  right?: number;
+  top?: number;
+  bottom?: number;
+  width?: number;
+  height?: number;
+}
+
 export interface MapPressEvent {
   nativeEvent: { coordinate: LatLng; position: Point };
   stopPropagation: () => void;
@@ -36,6 +50,8 @@ export interface MapViewProps {
   userLocation?: LatLng | null;
   /** Shows a busy indicator until the map has been laid out. */
   loadingEnabled?: boolean;
+  /** Areas covered by the host's controls, where no marker is drawn (a platform map leaves that to its own controls). */
+  markerKeepOut?: readonly MapKeepOut[];
   // Settings of a platform map that this drawn map has nothing for; accepted so callers can state them.
   provider?: 'google' | null;
   mapType?: 'standard' | 'satellite' | 'hybrid' | 'terrain';

@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { cleanup, fireEvent, render, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MapView, Marker, type MapViewHandle } from './MapView';
@@ -74,7 +74,7 @@ describe('MapView', () => {
     expect((await ref.current!.getCamera()).zoom).toBeCloseTo(before + 1, 6);
   });
 
-  it('draws the land and the place names once they have loaded, and the position dot over the markers', async () => {
+  it('draws the land and the place names once they have loaded, and the position dot under the markers', async () => {
     const r = render(
       <MapView initialRegion={region} showsUserLocation userLocation={station} testID="map">
         <Marker coordinate={station} testID="pin">
@@ -85,8 +85,31 @@ describe('MapView', () => {
     layout(r.getByTestId('map'), 400, 800);
     await waitFor(() => expect(r.getByTestId('map.land').getAttribute('d')).toMatch(/^M[\d.-]+ [\d.-]+L/));
     expect(r.container.textContent).toContain('Auckland');
-    // Later in the page is drawn on top.
+    // Later in the page is drawn on top: the dot never covers what a marker shows.
     const order = r.getByTestId('pin').compareDocumentPosition(r.getByTestId('map.userLocation'));
-    expect(order & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(order & Node.DOCUMENT_POSITION_PRECEDING).toBeTruthy();
+  });
+
+  it.each([
+    ['a bar across the bottom half', { left: 0, right: 0, bottom: 0, height: 380 }, { latitude: -36.86, longitude: 174.76 }],
+    ['a button at the right', { right: 10, width: 70, top: 380, height: 70 }, { latitude: -36.85, longitude: 174.78 }],
+  ])('draws no marker under %s, and draws it again once the map moves it clear', (_name, area, under) => {
+    const ref = createRef<MapViewHandle>();
+    const r = render(
+      <MapView ref={ref} initialRegion={region} markerKeepOut={[area]} testID="map">
+        <Marker coordinate={under} testID="under">
+          <Text>under</Text>
+        </Marker>
+        <Marker coordinate={region} testID="clear">
+          <Text>clear</Text>
+        </Marker>
+      </MapView>,
+    );
+    layout(r.getByTestId('map'), 400, 800);
+    for (const id of ['under', 'clear']) layout(r.getByTestId(id), 40, 40);
+    expect(r.queryByTestId('under')).toBeNull();
+    expect(r.getByTestId('clear')).toBeTruthy();
+    act(() => ref.current!.animateToRegion({ ...region, ...under }, 0));
+    expect(r.getByTestId('under')).toBeTruthy();
   });
 });

@@ -1,8 +1,8 @@
-import React, { createContext, forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, PanResponder, Platform, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import React, { createContext, forwardRef, memo, useCallback, useContext, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, PanResponder, Platform, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { styleColor, type MapStyleRule, type MapViewComponent, type MapViewHandle, type MapViewProps, type MarkerComponent, type MarkerProps } from './MapView.shared';
-import { landPath, placeLabels, type PlaceRow, type ProjectedLand } from './geography';
+import { styleColor, type MapKeepOut, type MapStyleRule, type MapViewComponent, type MapViewHandle, type MapViewProps, type MarkerComponent, type MarkerProps } from './MapView.shared';
+import { landPath, placeLabels, type PlaceRow, type ProjectedLand, type ScreenBox } from './geography';
 import {
   cameraForRegion,
   coordinateForPoint,
@@ -21,7 +21,7 @@ import {
 } from './projection';
 
 export type { LatLng, Region, Point } from './projection';
-export { styleColor, type EdgePadding, type MapPressEvent, type MapStyleRule, type MapViewHandle, type MapViewProps, type MarkerProps } from './MapView.shared';
+export { styleColor, type EdgePadding, type MapKeepOut, type MapPressEvent, type MapStyleRule, type MapViewHandle, type MapViewProps, type MarkerProps } from './MapView.shared';
 
 interface MapContextValue {
   camera: Camera;
@@ -29,11 +29,120 @@ interface MapContextValue {
   /** Markers stand on their anchor (Google) or on their centre offset (Apple). */
   byAnchor: boolean;
   register(id: string, coordinate: LatLng): () => void;
+  /** Where markers may not stand. */
+  keepOut: readonly ScreenBox[];
+  /** The boxes the markers stand in, which the place names keep clear of. */
+  boxes: MarkerBoxes;
   /** A marker press that its handler did not stop goes on to the map. */
   pressThrough(coordinate: LatLng): void;
 }
 
 const MapContext = createContext<MapContextValue | null>(null);
+
+const overlaps = (a: ScreenBox, b: ScreenBox) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+/** One side of a keep-out area along an axis of `length` points. */
+function span(start: number | undefined, end: number | undefined, extent: number | undefined, length: number): [number, number] {
+  if (start !== undefined && extent !== undefined) return [start, start + extent];
+  if (end !== undefined && extent !== undefined) return [length - end - extent, length - end];
+  return [start ?? 0, length - (end ?? 0)];
+}
+
+export function keepOutBox(area: MapKeepOut, size: Size): ScreenBox {
+  const [left, right] = span(area.left, area.right, area.width, size.width);
+  const [top, bottom] = span(area.top, area.bottom, area.height, size.height);
+  return { left, top, right, bottom };
+}
+
+/**
+ * The boxes markers are drawn in, kept outside React state: a marker that moves tells only the
+ * layer of place names, which draws again once for all the markers that moved together.
+ */
+interface MarkerBoxes {
+  set(owner: object, box: ScreenBox | null): void;
+  all(): ScreenBox[];
+  subscribe(listener: () => void): () => void;
+  version(): number;
+}
+
+function createMarkerBoxes(): MarkerBoxes {
+  const boxes = new Map<object, ScreenBox>();
+  const listeners = new Set<() => void>();
+  let version = 0;
+  let scheduled = false;
+  const changed = () => {
+    if (scheduled) return;
+    scheduled = true;
+    queueMicrotask(() => {
+      scheduled = false;
+      version++;
+      listeners.forEach((l) => l());
+    });
+  };
+  return {
+    set(owner, box) {
+      const was = boxes.get(owner);
+      if (box === null) {
+        if (!was) return;
+        boxes.delete(owner);
+      } else {
+        if (was && was.left === box.left && was.top === box.top && was.right === box.right && was.bottom === box.bottom) return;
+        boxes.set(owner, box);
+      }
+      changed();
+    },
+    all: () => [...boxes.values()],
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    version: () => version,
+  };
+}
+
+const USER_DOT_RADIUS = 7;
+const USER_DOT_RING = 2;
+
+interface PlaceNamesProps {
+  places: readonly PlaceRow[];
+  camera: Camera;
+  size: Size;
+  boxes: MarkerBoxes;
+  keepOut: readonly ScreenBox[];
+  user: Point | null;
+  land: string;
+  ink: string;
+}
+
+/** The place names, clear of one another, of the markers, of the position dot and of the host's controls. */
+const PlaceNames = memo(function PlaceNames({ places, camera, size, boxes, keepOut, user, land, ink }: PlaceNamesProps) {
+  const version = useSyncExternalStore(boxes.subscribe, boxes.version, boxes.version);
+  const userX = user?.x;
+  const userY = user?.y;
+  const labels = useMemo(() => {
+    const reach = USER_DOT_RADIUS + USER_DOT_RING;
+    const dot = userX !== undefined && userY !== undefined ? [{ left: userX - reach, right: userX + reach, top: userY - reach, bottom: userY + reach }] : [];
+    return placeLabels(places, camera, size, [...keepOut, ...boxes.all(), ...dot]);
+    // `version` counts the markers' moves.
+  }, [places, camera, size, boxes, keepOut, userX, userY, version]);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg width={size.width} height={size.height} pointerEvents="none">
+      {labels.map((l) => (
+        <G key={l.name} testID="map.placeLabel">
+          {/* A halo in the land's colour, then the name over it. */}
+          <SvgText x={l.x} y={l.y} fontSize={l.size} fontStyle={l.suburb ? 'italic' : 'normal'} fill={land} stroke={land} strokeWidth={3} strokeLinejoin="round" textAnchor="middle">
+            {l.name}
+          </SvgText>
+          <SvgText x={l.x} y={l.y} fontSize={l.size} fontStyle={l.suburb ? 'italic' : 'normal'} fill={ink} textAnchor="middle">
+            {l.name}
+          </SvgText>
+        </G>
+      ))}
+      </Svg>
+    </View>
+  );
+});
 
 const DEFAULT_REGION: Region = { latitude: -41, longitude: 173, latitudeDelta: 14, longitudeDelta: 12 };
 const DEFAULT_ANIMATION_MS = 500;
@@ -90,6 +199,9 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const sizeRef = useRef(size);
   const ready = useRef(false);
   const markers = useRef(new Map<string, LatLng>());
+  const markerBoxes = useRef<MarkerBoxes | null>(null);
+  markerBoxes.current ??= createMarkerBoxes();
+  const boxes = markerBoxes.current;
   const animation = useRef<ReturnType<typeof setTimeout> | null>(null);
   const wheelTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const propsRef = useRef(props);
@@ -235,11 +347,19 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     [],
   );
 
+  const keepOutKey = JSON.stringify(props.markerKeepOut ?? []);
+  const keepOut = useMemo(
+    () => (JSON.parse(keepOutKey) as MapKeepOut[]).map((area) => keepOutBox(area, size)),
+    [keepOutKey, size],
+  );
+
   const context = useMemo<MapContextValue>(
     () => ({
       camera,
       size,
       byAnchor,
+      keepOut,
+      boxes,
       register: (id, coordinate) => {
         markers.current.set(id, coordinate);
         return () => {
@@ -251,7 +371,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         propsRef.current.onPress?.({ nativeEvent: { coordinate, position }, stopPropagation: () => undefined });
       },
     }),
-    [camera, size, byAnchor],
+    [camera, size, byAnchor, keepOut, boxes],
   );
 
   const geo = useGeography();
@@ -259,7 +379,6 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const land = styleColor(props.customMapStyle, 'landscape', '#f2efe9');
   const ink = labelColor(props.customMapStyle, 'administrative', '#555');
   const shore = useMemo(() => (geo && size.width > 0 ? landPath(geo.land, camera, size) : ''), [geo, camera, size]);
-  const labels = useMemo(() => (geo && size.width > 0 ? placeLabels(geo.places, camera, size) : []), [geo, camera, size]);
   const user = props.showsUserLocation && props.userLocation ? pointForCoordinate(props.userLocation, camera, size) : null;
 
   return (
@@ -269,33 +388,23 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           <Svg width={size.width} height={size.height} pointerEvents="none">
             <Rect x={0} y={0} width={size.width} height={size.height} fill={water} />
             {shore ? <Path d={shore} fill={land} fillRule="evenodd" testID="map.land" /> : null}
-            {labels.map((l) => (
-              <G key={l.name} testID="map.placeLabel">
-                {/* A halo in the land's colour, then the name over it. */}
-                <SvgText x={l.x} y={l.y} fontSize={l.size} fontStyle={l.suburb ? 'italic' : 'normal'} fill={land} stroke={land} strokeWidth={3} strokeLinejoin="round" textAnchor="middle">
-                  {l.name}
-                </SvgText>
-                <SvgText x={l.x} y={l.y} fontSize={l.size} fontStyle={l.suburb ? 'italic' : 'normal'} fill={ink} textAnchor="middle">
-                  {l.name}
-                </SvgText>
-              </G>
-            ))}
           </Svg>
         ) : null}
       </View>
+      {geo && size.width > 0 ? <PlaceNames places={geo.places} camera={camera} size={size} boxes={boxes} keepOut={keepOut} user={user} land={land} ink={ink} /> : null}
+      {user ? (
+        // Under the markers, so the dot never covers a cluster's count or a price.
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Svg width={size.width} height={size.height} pointerEvents="none" testID="map.userLocation">
+            <Circle cx={user.x} cy={user.y} r={USER_DOT_RADIUS} fill="#4285F4" stroke="#FFF" strokeWidth={USER_DOT_RING} />
+          </Svg>
+        </View>
+      ) : null}
       <MapContext.Provider value={context}>
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           {size.width > 0 ? props.children : null}
         </View>
       </MapContext.Provider>
-      {user ? (
-        // Over the markers, so a station at the person's own position never hides them.
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Svg width={size.width} height={size.height} pointerEvents="none" testID="map.userLocation">
-            <Circle cx={user.x} cy={user.y} r={7} fill="#4285F4" stroke="#FFF" strokeWidth={2} />
-          </Svg>
-        </View>
-      ) : null}
       {props.loadingEnabled && !laidOut ? <ActivityIndicator style={StyleSheet.absoluteFill} color="#888" /> : null}
     </View>
   );
@@ -305,12 +414,22 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 export function Marker({ coordinate, anchor = { x: 0.5, y: 1 }, centerOffset = { x: 0, y: 0 }, identifier, onPress, accessibilityLabel, testID, children }: MarkerProps) {
   const map = useContext(MapContext);
   const [box, setBox] = useState<Size | null>(null);
+  const owner = useRef({}).current;
   useEffect(() => (map && identifier ? map.register(identifier, coordinate) : undefined), [map?.register, identifier, coordinate]);
-  if (!map || !Number.isFinite(coordinate.latitude) || !Number.isFinite(coordinate.longitude)) return null;
-  const point = pointForCoordinate(coordinate, map.camera, map.size);
-  const origin = markerPlacement(point, box ?? { width: 0, height: 0 }, { anchor, centerOffset }, map.byAnchor);
-  const outside = point.x < -100 || point.y < -100 || point.x > map.size.width + 100 || point.y > map.size.height + 100;
-  if (outside) return null;
+  const placeable = !!map && Number.isFinite(coordinate.latitude) && Number.isFinite(coordinate.longitude);
+  const point = placeable ? pointForCoordinate(coordinate, map.camera, map.size) : { x: 0, y: 0 };
+  const origin = markerPlacement(point, box ?? { width: 0, height: 0 }, { anchor, centerOffset }, map?.byAnchor ?? true);
+  const outside = !placeable || point.x < -100 || point.y < -100 || point.x > map.size.width + 100 || point.y > map.size.height + 100;
+  const drawn = box ? { left: origin.x, top: origin.y, right: origin.x + box.width, bottom: origin.y + box.height } : null;
+  // A marker is not drawn where the host's controls lie over the map.
+  const keptOut = !!drawn && !!map?.keepOut.some((area) => overlaps(area, drawn));
+  const shown = !outside && !keptOut ? drawn : null;
+  const boxes = map?.boxes;
+  useLayoutEffect(() => {
+    boxes?.set(owner, shown);
+  }, [boxes, owner, shown?.left, shown?.top, shown?.right, shown?.bottom]);
+  useEffect(() => () => boxes?.set(owner, null), [boxes, owner]);
+  if (!map || outside || keptOut) return null;
   return (
     <View
       testID={testID}

@@ -54,6 +54,12 @@ describe('place names', () => {
     expect(placeLabels(places, countryWide, size).map((l) => l.name)).toEqual(['Auckland']);
   });
 
+  it('leaves out a name that a marker or the position dot stands on, and keeps the others', () => {
+    const at = pointForCoordinate(auckland, closeUp, size);
+    const pin = { left: at.x - 10, right: at.x + 10, top: at.y - 30, bottom: at.y };
+    expect(placeLabels(places, closeUp, size, [pin]).map((l) => l.name)).toEqual(['Ponsonby', 'Smalltown']);
+  });
+
   it('leaves out a name that would run off the edge of the view', () => {
     const edge = cameraForRegion({ latitude: auckland.latitude, longitude: auckland.longitude + 0.018, latitudeDelta: 0.02, longitudeDelta: 0.04 }, size);
     const point = pointForCoordinate(auckland, edge, size);

@@ -107,10 +107,20 @@ const SUBURB_SIZE = 12;
 const GLYPH_WIDTH = 0.56;
 const GAP = 6;
 
-/** Names to draw for a camera, most populous first, none overlapping another or leaving the view. */
-export function placeLabels(places: readonly PlaceRow[], camera: Camera, size: Size): PlaceLabel[] {
+export interface ScreenBox {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/**
+ * Names to draw for a camera, most populous first, none overlapping another, one of the
+ * `obstacles` (what stands over the map: markers, the position dot) or leaving the view.
+ */
+export function placeLabels(places: readonly PlaceRow[], camera: Camera, size: Size, obstacles: readonly ScreenBox[] = []): PlaceLabel[] {
   const floor = minPopulation(camera.zoom);
-  const taken: { left: number; top: number; right: number; bottom: number }[] = [];
+  const taken: ScreenBox[] = [...obstacles];
   const out: PlaceLabel[] = [];
   for (const [name, latitude, longitude, population, suburb] of places) {
     if (population < floor) continue;

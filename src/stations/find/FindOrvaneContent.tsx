@@ -1,5 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { View } from 'react-native';
+import type { MapKeepOut } from '../../platform/maps';
+import { Metrics } from '../../ui/theme';
 import { getGeolocation } from '../../core/location/selectors';
 import { useActions, useStoreState } from '../../core/kit';
 import { Counter, PeekedOutDrawer, Text, Touchable } from '../../ui/kit';
@@ -11,10 +13,10 @@ import Map from '../map/Map';
 import { getActiveFilters, getSiteById, getStationsClustersAndIndex, getStationType } from '../selectors';
 import type { StationWithDistance } from '../types';
 import { DRAWER_HEIGHT, DRAWER_PEEK_HEIGHT, findReducer, initialFindState, locationButtonBottom, SELECTED_MAP_INSET } from './findModel';
-import { styles } from './FindOrvane.styles';
+import { LOCATION_BUTTON_SIZE, styles } from './FindOrvane.styles';
 import { CurrentLocationIcon, FilterIcon, SearchIcon } from './images';
 import Pin, { type ClusterPoint } from './Pin';
-import { styles as barStyles } from './SearchBar.styles';
+import { styles as barStyles, searchBarHeight } from './SearchBar.styles';
 import { SEARCH_PLACEHOLDER, StationSearchModal } from './StationSearchModal';
 import { StationFilterModal } from './StationFilterModal';
 
@@ -51,6 +53,13 @@ export function FindOrvaneContent(_props: { isFocused?: boolean }) {
     dispatch({ type: 'clusterPressed', region: getClusterZoomRegion(clusterIndex.current, point.cluster_id) });
   }, []);
   const position = geolocation?.coords;
+  const hasPosition = !!position;
+  // The search bar and the location button lie over the map: no pin is drawn under them.
+  const keepMarkersOut = useMemo(() => {
+    const areas: MapKeepOut[] = [{ left: 0, right: 0, bottom: 0, height: searchBarHeight }];
+    if (hasPosition) areas.push({ right: Metrics.defaultOffset, width: LOCATION_BUTTON_SIZE, bottom: locationButtonBottom(selected), height: LOCATION_BUTTON_SIZE });
+    return areas;
+  }, [hasPosition, selected]);
 
   // Stable handlers and drawer parts: the dialogs and the drawer draw again only for their own changes.
   const hideFilter = useCallback(() => dispatch({ type: 'filterVisible', visible: false }), []);
@@ -75,6 +84,7 @@ export function FindOrvaneContent(_props: { isFocused?: boolean }) {
         onRegionChangeComplete={(r) => dispatch({ type: 'regionSettled', region: r })}
         onPress={() => dispatch({ type: 'mapPressed' })}
         bottomPadding={selected ? SELECTED_MAP_INSET : 0}
+        keepMarkersOut={keepMarkersOut}
       >
         {clusterData.clusters.map((feature, index) => (
           <Pin<StationWithDistance>

@@ -2,6 +2,7 @@ import React, { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, TextInput, View } from 'react-native';
 import { useActions, useStoreState } from '../../core/kit';
 import { Separator, Text, Touchable } from '../../ui/kit';
+import { Colors } from '../../ui/theme';
 import { StationActions } from '../actions';
 import { getNiceDistance } from '../geo';
 import { getStationSearchResults_oldImpl } from '../selectors';
@@ -68,6 +69,7 @@ export const StationSearchModal = memo(function StationSearchModal({ visible, hi
           value={text}
           onChangeText={onChangeText}
           placeholder={SEARCH_PLACEHOLDER}
+          placeholderTextColor={Colors.secondaryTextColor}
           autoCapitalize="none"
           autoCorrect={false}
           allowFontScaling={false}

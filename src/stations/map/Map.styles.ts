@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 import { Colors, fontFamily } from '../../ui/theme';
 
 export const SCALE_SIDE_INSET = 30;
+/** The bracket and its label. */
+export const SCALE_HEIGHT = 16;
 export const RECENTRE_SIZE = 70;
 export const LOGO_WIDTH = 58;
 export const LOGO_HEIGHT = 32;

@@ -2,13 +2,13 @@ import React, { useCallback, useContext, useEffect, useMemo, useRef, useState, u
 import { View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import { getGeolocation } from '../../core/location/selectors';
-import { MapView, type LatLng, type MapPressEvent, type MapViewHandle, type Region } from '../../platform/maps';
+import { MapView, type LatLng, type MapKeepOut, type MapPressEvent, type MapViewHandle, type Region } from '../../platform/maps';
 import { Animations, Touchable } from '../../ui/kit';
 import { Metrics } from '../../ui/theme';
 import { getDistanceBetweenCoords } from '../geo';
 import { MapAttribution, RecentreIcon } from './images';
 import { extraBottomOffset, recentreRightInset, zoomRequest } from './layout';
-import { styles } from './Map.styles';
+import { LOGO_HEIGHT, LOGO_LEFT, LOGO_WIDTH, RECENTRE_SIZE, SCALE_HEIGHT, SCALE_SIDE_INSET, styles } from './Map.styles';
 import { MAP_SETTINGS, MAP_STYLE } from './mapStyle';
 import { Scale } from './Scale';
 
@@ -29,6 +29,8 @@ export interface MapProps {
   /** Identifiers of markers to fit the camera to. */
   fitMarkers?: string[];
   width?: number;
+  /** Where the host's own controls and bars lie over the map: no marker is drawn there. */
+  keepMarkersOut?: readonly MapKeepOut[];
   children?: React.ReactNode;
 }
 
@@ -106,6 +108,15 @@ export default function Map(props: MapProps): React.JSX.Element {
   const logoBottom = extraBottomOffset(props.showLogoPolyfill, props.logoPolyfillBottom, Metrics.screenHeight);
   const recentreBottom = extraBottomOffset(props.showMyLocation, props.showMyLocationBottom, Metrics.screenHeight);
   const gestures = !disabled;
+  const showRecentre = !!props.showMyLocation && ready;
+  // Markers keep out of the map's own extras as well as the host's controls.
+  const markerKeepOut = useMemo(() => {
+    const areas: MapKeepOut[] = [...(props.keepMarkersOut ?? [])];
+    if (props.showScale) areas.push({ left: SCALE_SIDE_INSET, right: SCALE_SIDE_INSET, bottom: logoBottom, height: SCALE_HEIGHT });
+    if (props.showLogoPolyfill) areas.push({ left: LOGO_LEFT, width: LOGO_WIDTH, bottom: logoBottom, height: LOGO_HEIGHT });
+    if (showRecentre) areas.push({ right: recentreRightInset(Metrics.defaultOffset), width: RECENTRE_SIZE, bottom: recentreBottom, height: RECENTRE_SIZE });
+    return areas;
+  }, [props.keepMarkersOut, props.showScale, props.showLogoPolyfill, showRecentre, logoBottom, recentreBottom]);
 
   return (
     <View style={styles.container}>
@@ -116,6 +127,7 @@ export default function Map(props: MapProps): React.JSX.Element {
         initialRegion={openingRegion}
         customMapStyle={MAP_STYLE}
         userLocation={userLocation}
+        markerKeepOut={markerKeepOut}
         mapPadding={{ top: 0, left: 0, right: 0, bottom: bottomPadding }}
         pitchEnabled={gestures}
         rotateEnabled={gestures}
@@ -134,7 +146,7 @@ export default function Map(props: MapProps): React.JSX.Element {
           <MapAttribution />
         </View>
       ) : null}
-      {props.showMyLocation && ready ? (
+      {showRecentre ? (
         <Animations.Slide axis="x" delayValue={750} style={[styles.recentre, { bottom: recentreBottom, right: recentreRightInset(Metrics.defaultOffset) }]}>
           <Touchable style={styles.recentreTouch} onPress={recentre} testID="map.recentre" accessibilityLabel="map.recentre">
             <RecentreIcon />

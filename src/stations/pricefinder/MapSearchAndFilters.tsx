@@ -12,7 +12,7 @@ import {
 import { useActions, useStoreState } from '../../core/kit';
 import { EmptyBoxIcon, TickIcon } from '../../ui/icons';
 import { Counter, Separator, Text, Touchable } from '../../ui/kit';
-import { Metrics } from '../../ui/theme';
+import { Colors, Metrics } from '../../ui/theme';
 import { StationActions } from '../actions';
 import { serviceStationAmenitiesList, truckStopAmenitiesList, PreferredStationType } from '../constants';
 import type { PriceFinderStation } from '../prices';
@@ -56,7 +56,7 @@ export function MapHeader({ isActive, onLeftPress, onRightPress, onSearchGainFoc
   const searchTerm = useStoreState(getSearchTerm);
   const actions = useActions(StationActions);
   return (
-    <View style={styles.header}>
+    <View style={styles.header} testID="map.header">
       <View style={styles.headerBackground} />
       {isActive ? <View style={styles.headerDim} pointerEvents="none" /> : null}
       <View style={styles.headerControls}>
@@ -68,6 +68,7 @@ export function MapHeader({ isActive, onLeftPress, onRightPress, onSearchGainFoc
           <NativeTextInput
             style={styles.searchInput}
             placeholder="Search for a station"
+            placeholderTextColor={Colors.secondaryTextColor}
             keyboardType="default"
             maxLength={SEARCH_MAX_LENGTH}
             numberOfLines={1}

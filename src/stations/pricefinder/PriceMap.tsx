@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useActions, useAppStore, useStoreState } from '../../core/kit';
-import type { Region } from '../../platform/maps';
+import type { MapKeepOut, Region } from '../../platform/maps';
+import { Metrics } from '../../ui/theme';
 import { runAfterInteractions, type Deferred } from '../../platform/interactions';
 import { StationActions } from '../actions';
 import {
@@ -19,6 +20,9 @@ import { getIsProcessingVisibleStations, getPriceFinderStations, getSelectedStat
 import PriceMapMarker, { type MarkerPressEvent } from './PriceMapMarker';
 import { initialRegionFor, RECLUSTER_DELAY_MS, selectionCamera, type CameraMemory } from './priceMapModel';
 import { useDebouncedEffect } from './useDebouncedEffect';
+
+// The header with the search box lies over the top of the map: no marker is drawn under it.
+const HEADER_KEEP_OUT: readonly MapKeepOut[] = [{ left: 0, right: 0, top: 0, height: Metrics.headerHeight + Metrics.statusbarHeight }];
 
 type Station = PriceFinderStation;
 type Leaf = StationPointProperties<Station>;
@@ -191,6 +195,7 @@ export function PriceMap({
       bottomPadding={0}
       showScale
       regionToZoomTo={cameraTarget}
+      keepMarkersOut={HEADER_KEEP_OUT}
     >
       {markers}
     </Map>

@@ -31,9 +31,10 @@ export const styles = StyleSheet.create({
     marginTop: -10,
     marginRight: -10,
   },
+  // Body texts wrap: they take the line height of their type size, so wrapped lines keep apart.
   message: {
     color: Colors.primaryTextColorForLight,
-    ...fontSize(fontSizes.base),
+    ...fontSize(fontSizes.base, true),
     fontFamily: fontFamily.regular,
     marginBottom: Metrics.defaultOffset,
   },
@@ -42,7 +43,7 @@ export const styles = StyleSheet.create({
   gap: { width: Metrics.defaultOffset / 2 },
   disclaimer: {
     color: Colors.secondaryTextColor,
-    ...fontSize(fontSizes.smaller),
+    ...fontSize(fontSizes.smaller, true),
     fontFamily: fontFamily.regular,
   },
 });

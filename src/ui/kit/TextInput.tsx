@@ -125,6 +125,8 @@ export default function TextInput({
         accessibilityLabel={rest.accessibilityLabel ?? (title || placeholder || undefined)}
         ref={inputRef}
         placeholder={placeholder}
+        // Without a colour of its own the browser draws the placeholder in the value's colour.
+        placeholderTextColor={rest.placeholderTextColor ?? Colors.secondaryTextColor}
         value={value ?? text}
         autoFocus={false}
         editable={editable}

@@ -6,7 +6,7 @@ import { LinkingPlatform } from '../../platform/linking';
 import { Colors, fontFamily } from '../theme';
 import { createAppLinking } from './linking';
 import { useLazyScreensVersion } from './lazyScreen';
-import { renderStackScreens } from './navigators';
+import { renderStackScreens, screenFillsNavigator } from './navigators';
 import { effectiveInitialRoute, pruneEmpty, routeNamesOf, shapeOf, type RouteEntry } from './routeModel';
 import { instantTransition } from './transitions';
 
@@ -95,7 +95,7 @@ export function createRootStackNav(table: readonly RouteEntry[], rootInitialRout
         onStateChange={onStateChange}
         documentTitle={{ enabled: false }}
       >
-        <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, gestureEnabled: false, ...instantTransition }}>
+        <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, gestureEnabled: false, ...screenFillsNavigator, ...instantTransition }}>
           {renderStackScreens(RootStack, routes, ROOT_IMPOSED_OPTIONS)}
         </RootStack.Navigator>
       </NavigationContainer>

@@ -14,6 +14,13 @@ export function routeOptions(entry: RouteEntry, imposed?: StackNavigationOptions
   };
 }
 
+/**
+ * A screen is exactly as tall as its navigator, whatever its content: in the browser the stack
+ * would otherwise let the focused screen grow past the window and leave the page to scroll it,
+ * which the app's clipping root never does, so what lies below the window could not be reached.
+ */
+export const screenFillsNavigator: StackNavigationOptions = { cardStyle: { flex: 1, overflow: 'hidden' } };
+
 const built = new WeakMap<NavigatorRoute, React.ComponentType<any>>();
 
 /** The component of a navigator route, built once per definition. */
@@ -41,7 +48,7 @@ function buildStack(route: StackRoute): React.ComponentType<any> {
   function StackNav(): React.JSX.Element {
     useLazyScreensVersion();
     return (
-      <Stack.Navigator initialRouteName={initial} screenOptions={route.screenOptions}>
+      <Stack.Navigator initialRouteName={initial} screenOptions={{ ...screenFillsNavigator, ...route.screenOptions }}>
         {renderStackScreens(Stack, route.routes)}
       </Stack.Navigator>
     );

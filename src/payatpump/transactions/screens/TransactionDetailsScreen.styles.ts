@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 import { Colors, fontFamily, fontSize, fontSizes, Metrics } from '../../../ui/theme';
 
 export const styles = StyleSheet.create({
-  separator: { marginVertical: Metrics.defaultOffset / 2 },
+  // Longhands: the divider's own top and bottom margins would win over a marginVertical.
+  separator: { marginTop: Metrics.defaultOffset / 2, marginBottom: Metrics.defaultOffset / 2 },
   closing: {
     ...fontSize(fontSizes.smaller, true),
     fontFamily: fontFamily.regular,
