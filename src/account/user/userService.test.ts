@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RestClient } from '../../core/api';
 import { fixtureUserAccount } from '../../devtools';
+import { PlatformAuth, type PlatformUser } from '../../platform/auth';
 import { firestore, FirestoreTestControl } from '../../platform/firestore';
 import { DEFAULT_USER_SETTINGS } from './constants';
 import { FIXTURE_ACCOUNT_STORAGE_KEY } from './fixtureAccount';
@@ -110,10 +111,23 @@ describe('fixture twin', () => {
       expect(await reloadedAccount()).toMatchObject({ id: fixtureUserAccount.id, firstName: 'Jo', lastName: '', contactEmail: 'jo@example.com' });
     });
 
+    it('keeps each person their own details', async () => {
+      const user = (uid: string) => ({ uid, email: `${uid}@example.com` }) as PlatformUser;
+      const firstName = async () => ((await fixtureUserService.getAccount()).data as { firstName?: string } | undefined)?.firstName;
+      PlatformAuth.setCurrentUser(user('sam'));
+      await fixtureUserService.changeUserDetails({ firstName: 'Sam' });
+      PlatformAuth.setCurrentUser(user('jo'));
+      expect(await firstName()).toBe('');
+      await fixtureUserService.changeUserDetails({ firstName: 'Jo' });
+      PlatformAuth.setCurrentUser(user('sam'));
+      expect(await firstName()).toBe('Sam');
+      PlatformAuth.setCurrentUser(null);
+    });
+
     it.each([
       ['not JSON', '{'],
       ['a list', '[]'],
-      ['fields of the wrong type', JSON.stringify({ firstName: 7, lastName: null, id: 'other' })],
+      ['fields of the wrong type', JSON.stringify({ '': { firstName: 7, lastName: null, id: 'other' } })],
     ])('a stored copy that is %s gives the canned account', async (_name, stored) => {
       data.set(FIXTURE_ACCOUNT_STORAGE_KEY, stored);
       expect(await reloadedAccount()).toEqual(fixtureUserAccount);
