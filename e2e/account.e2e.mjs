@@ -22,13 +22,12 @@ async function landing(page) {
 }
 
 /** Name entry, then the guide, then the home tab with its what's-new dialog closed. */
-async function finishNewAccount(page, firstName = 'Sam', { home = true } = {}) {
+async function finishNewAccount(page, firstName = 'Sam') {
   await visibleText(page, 'HELLO THERE').waitFor({ timeout: 10000 });
   await byTestId(page, 'input.enterName.firstName').fill(firstName);
   await pressable(page, 'SAVE').click();
   await byTestId(page, 'btn.closePAPOnboarding').click({ timeout: 10000 });
-  if (home) await onHome(page);
-  else await page.waitForFunction(() => window.__orvaneDev.getState().user.isInitialized === true, null, { timeout: 10000 });
+  await onHome(page);
 }
 
 async function signedInOnProfile(browser) {
@@ -201,9 +200,12 @@ describe('sign-in and account', () => {
     assert.deepEqual(await landingMessage(page), []);
     assert.equal((await state(page)).auth.logoutReason, 'Manual');
 
-    // Signed in again (today's promotion may come up over home), then the account's suspension document appears.
+    // Signed in again (today's promotion may come up over home): the account still has its name, so
+    // no name entry, only the guide. Then the account's suspension document appears.
     await byTestId(page, 'btn.google').click();
-    await finishNewAccount(page, 'Sam', { home: false });
+    await byTestId(page, 'btn.closePAPOnboarding').click({ timeout: 10000 });
+    await page.waitForFunction(() => window.__orvaneDev.getState().user.isInitialized === true, null, { timeout: 10000 });
+    assert.equal((await state(page)).user.userAccount.firstName, 'Sam');
     await page.evaluate(() => window.__orvaneDev.suspension.suspend());
     assert.deepEqual(await landingMessage(page), [SESSION_EXPIRED]);
     assert.equal((await state(page)).auth.logoutReason, 'Fraud');

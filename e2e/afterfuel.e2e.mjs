@@ -72,6 +72,26 @@ describe('after the fuel', () => {
     await context.close();
   });
 
+  it('the fixture transactions backend answers a details request after its delay, with its warning', async () => {
+    const { context, page, errors } = await openApp(browser);
+    await page.waitForFunction(() => !!window.__orvaneDev?.transactions, null, { timeout: 15000 });
+    const warnings = [];
+    page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
+    const { reply, ms } = await dev(page, async () => {
+      const t0 = performance.now();
+      const answer = await window.__orvaneDev.transactions.getTransactionDetails('any');
+      return { reply: answer, ms: performance.now() - t0 };
+    });
+    assert.ok(ms >= 1450, `answered after ${ms} ms`);
+    assert.equal(reply.ok, true);
+    assert.equal(reply.problem, null);
+    assert.equal(reply.data.id, '1');
+    assert.equal(reply.data.fuelAmount, 25);
+    assert.ok(warnings.includes('TransactionsService has not been hooked to the backend yet'));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('a low rating leads to reasons and the "Other" rule, a high one to the store-review invitation', async () => {
     const { context, page, errors } = await signedIn(browser);
     const rate = (initialRank) =>

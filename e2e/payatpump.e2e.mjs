@@ -2,7 +2,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { byTestId, launchBrowser } from './harness.mjs';
-import { checkout, onScreen, openEntry, T, statusTitle, toPayment, unlabelled, visibleText } from './payatpump.mjs';
+import { checkout, onScreen, openEntry, press, T, statusTitle, toPayment, unlabelled, visibleText } from './payatpump.mjs';
 
 describe('pay at pump: a purchase', () => {
   let browser;
@@ -13,9 +13,19 @@ describe('pay at pump: a purchase', () => {
     await browser?.close();
   });
 
-  it('buys fuel from the entry screen to the receipt of the canned session', async () => {
+  it('buys fuel from the entry screen to a receipt that adds up: the chosen amount and partner card', async () => {
     const { context, page, errors } = await openEntry(browser);
-    await toPayment(page);
+    await visibleText(page, "WE'VE DETECTED YOU AT VESK OFFICE");
+    await press(page, 'btn.proceedToPayInApp');
+    await onScreen(page, 'PAPOptionsScreen');
+    await page.locator('[data-testid="picker.pump"] [role="button"][aria-label="1"]').click();
+    await page.locator('[data-testid="picker.amount"] [role="button"][aria-label="60"]').click();
+    await page.waitForFunction(() => window.__orvaneDev.getState().payAtPump.selectedAmount === '60', null, { timeout: T });
+    await press(page, 'btn.continueToPayment');
+    await onScreen(page, 'PAPPaymentScreen');
+    // The partner card the session is started with.
+    await byTestId(page, 'chk.drawerFlybuys').dispatchEvent('click');
+    await page.waitForFunction(() => window.__orvaneDev.getState().loyaltyCards.preferredLoyaltyCard === 'Fly Buys', null, { timeout: T });
     await page.locator('[data-testid="picker.discount"] [role="button"][aria-label="STACK DISCOUNT"]').click();
     await page.waitForFunction(() => window.__orvaneDev.getState().payAtPump.selectedTanklyDiscount === 'STACK DISCOUNT', null, { timeout: T });
     await visibleText(page, 'Minimum spend of $40 is required in order to Stack Tankly');
@@ -26,11 +36,13 @@ describe('pay at pump: a purchase', () => {
     await statusTitle(page, 'FUELLING IN PROGRESS...');
     await onScreen(page, 'PAPCompletedScreen');
     await visibleText(page, 'ALL DONE!');
-    await visibleText(page, '$150.00');
-    await visibleText(page, '45.000L');
-    // The second "Completed" document brings the reward points.
+    // $54.00 of 91 at Vesk office's $2.239 a litre, within the $60 hold.
+    await visibleText(page, '$54.00');
+    await visibleText(page, '24.117L');
+    // The second "Completed" document brings the reward points, for the Flybuys card.
     await byTestId(page, 'img.rewardTypeLogo').waitFor({ state: 'visible', timeout: T });
-    await page.getByText('5', { exact: true }).locator('visible=true').first().waitFor({ timeout: T });
+    await page.getByText('3', { exact: true }).locator('visible=true').first().waitFor({ timeout: T });
+    assert.equal(await page.evaluate(() => window.__orvaneDev.getState().payAtPump.lastPAPEvent.payload.rewardType), 'FlyBuys');
     assert.deepEqual(await unlabelled(page, 'screen.papCompleted'), []);
     assert.deepEqual(errors, []);
     await context.close();

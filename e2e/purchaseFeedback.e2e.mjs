@@ -18,7 +18,7 @@ async function purchaseToRating(page, prompt) {
   await checkout(page);
   await onScreen(page, 'PAPCompletedScreen');
   await visibleText(page, 'ALL DONE!');
-  await visibleText(page, '$150.00');
+  await visibleText(page, '$72.00');
   await visibleText(page, prompt);
   for (let n = 1; n <= 5; n += 1) assert.equal(await checked(star(page, n)), 'false', `star ${n} starts unlit`);
   assert.deepEqual(await unlabelled(page, 'screen.papCompleted'), []);

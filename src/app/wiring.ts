@@ -3,6 +3,7 @@ import '../notifications/devHooks';
 import '../wallet/devHooks';
 import '../payatpump/devHooks';
 import '../loyalty/devHooks';
+import '../stations/devHooks';
 import { AuthActions, LogoutReason } from '../account/auth/actions';
 import { getAuthToken } from '../account/auth/selectors';
 import { getIsUserInitialized } from '../account/user/selectors';

@@ -4,6 +4,7 @@ export { seedFixtureDocuments } from './fixtures/firestoreSeed';
 export { fixturePayInAppStations } from './fixtures/payInAppStations';
 export { FIXTURE_GEOLOCATION } from './fixtures/position';
 export { fixtureStations } from './fixtures/stations';
+export { fixtureStationPriceDocuments } from './fixtures/stationPrices';
 export { fixturePartnerCardHistory, fixtureRewardMultipliers, fixtureTanklyBalances, fixtureTanklyHistory } from './fixtures/tankly';
 export { FIXTURE_CHECKIN_CODE, fixtureCombinedBalances } from './fixtures/tankly';
 export { fixtureFirebaseUser, fixtureUserAccount } from './fixtures/user';

@@ -1,6 +1,5 @@
 // What the other features use of the inbox.
 export { NotificationBellHeaderRight } from './components/NotificationBell';
-export { PullToRefresh } from './components/PullToRefresh';
 // The developer tools call the inbox services themselves.
 export { NotificationService } from './service';
 export { NotificationIconService } from './iconService';

@@ -1,5 +1,7 @@
 /** Test identifiers; each doubles as the element's accessibility label. */
 export const TestIDs = {
+  LIST_REFRESHING: 'list.refreshing',
+  LIST_PULL: 'list.pullIndicator',
   SIGN_IN_WITH_GOOGLE: 'btn.google',
   SIGN_IN_WITH_FACEBOOK: 'btn.facebook',
   SIGN_IN_WITH_APPLE: 'btn.apple',

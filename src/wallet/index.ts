@@ -1,6 +1,6 @@
 // What the other features use of the wallet.
 export { LoyaltyCardsActions } from './loyaltyCards/actions';
-export { LoyaltyCardType } from './loyaltyCards/cardNumbers';
+export { getLoyaltyCardType, LoyaltyCardType } from './loyaltyCards/cardNumbers';
 export { getAirpointsCardNumberOrNull, getFlybuysCardNumberOrNull, getHasAirPointsCard, getHasFlyBuysCard, getLoyaltyCardNumberByType, getLoyaltyCardsList, getTanklyCombinedIncludesAirpoints, getTanklyCombinedIncludesFlybuys } from './loyaltyCards/selectors';
 export { INITIAL_STATE as LOYALTY_CARDS_INITIAL_STATE, type LoyaltyCardsState } from './loyaltyCards/slice';
 export type { LoyaltyCard } from './loyaltyCards/types';

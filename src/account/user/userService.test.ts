@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RestClient } from '../../core/api';
 import { fixtureUserAccount } from '../../devtools';
+import { PlatformAuth, type PlatformUser } from '../../platform/auth';
 import { firestore, FirestoreTestControl } from '../../platform/firestore';
 import { DEFAULT_USER_SETTINGS } from './constants';
+import { FIXTURE_ACCOUNT_STORAGE_KEY } from './fixtureAccount';
 import { createUserService, fixtureUserService } from './userService';
 import { okReply } from '../../../test/apiReplies';
 
@@ -86,6 +88,51 @@ describe('suspension documents', () => {
 describe('fixture twin', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
+
+  describe('the account it holds', () => {
+    let data: Map<string, string>;
+    beforeEach(() => {
+      data = new Map();
+      vi.stubGlobal('localStorage', { getItem: (k: string) => data.get(k) ?? null, setItem: (k: string, v: string) => void data.set(k, v), removeItem: (k: string) => void data.delete(k) });
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    const reloadedAccount = async () => {
+      vi.resetModules();
+      const reloaded = await import('./userService');
+      return (await reloaded.fixtureUserService.getAccount()).data;
+    };
+
+    it('keeps each saved detail across a reload, one edit after another', async () => {
+      await fixtureUserService.changeUserDetails({ firstName: 'Jo' });
+      expect(await reloadedAccount()).toEqual({ ...fixtureUserAccount, firstName: 'Jo' });
+      await fixtureUserService.changeUserDetails({ firstName: 'Jo', lastName: 'Smith', contactEmail: 'jo@example.com', mobileNumber: fixtureUserAccount.mobileNumber! });
+      await fixtureUserService.changeUserDetails({ lastName: '' });
+      expect(await reloadedAccount()).toMatchObject({ id: fixtureUserAccount.id, firstName: 'Jo', lastName: '', contactEmail: 'jo@example.com' });
+    });
+
+    it('keeps each person their own details', async () => {
+      const user = (uid: string) => ({ uid, email: `${uid}@example.com` }) as PlatformUser;
+      const firstName = async () => ((await fixtureUserService.getAccount()).data as { firstName?: string } | undefined)?.firstName;
+      PlatformAuth.setCurrentUser(user('sam'));
+      await fixtureUserService.changeUserDetails({ firstName: 'Sam' });
+      PlatformAuth.setCurrentUser(user('jo'));
+      expect(await firstName()).toBe('');
+      await fixtureUserService.changeUserDetails({ firstName: 'Jo' });
+      PlatformAuth.setCurrentUser(user('sam'));
+      expect(await firstName()).toBe('Sam');
+      PlatformAuth.setCurrentUser(null);
+    });
+
+    it.each([
+      ['not JSON', '{'],
+      ['a list', '[]'],
+      ['fields of the wrong type', JSON.stringify({ '': { firstName: 7, lastName: null, id: 'other' } })],
+    ])('a stored copy that is %s gives the canned account', async (_name, stored) => {
+      data.set(FIXTURE_ACCOUNT_STORAGE_KEY, stored);
+      expect(await reloadedAccount()).toEqual(fixtureUserAccount);
+    });
+  });
 
   it('answers account operations at once with the fixture account or the body', async () => {
     await expect(fixtureUserService.getAccount()).resolves.toEqual({ ok: true, data: fixtureUserAccount, problem: null, originalError: null });

@@ -9,6 +9,7 @@ import { fixtureUserAccount } from '../../devtools';
 import { firestore } from '../../platform/firestore';
 import type { CheckinFeedbackEligibility, ReviewBody, UserDetails } from './actions';
 import { DEFAULT_USER_SETTINGS } from './constants';
+import { FixtureAccountBackend } from './fixtureAccount';
 import type { UserAccount, UserSettings } from './types';
 
 export const DISABLED_USERS_COLLECTION = 'disabledUsers';
@@ -94,11 +95,14 @@ const fixtureFeedbackReply = <T>(data: T): Promise<ApiResponse<T>> => {
 
 /** Fixture twin: account operations at once, feedback and settings after 1500 ms, eligibility after 500 ms. */
 export const fixtureUserService: UserServiceType = {
-  getAccount: () => atOnce({ ...fixtureUserAccount }),
+  getAccount: () => atOnce(FixtureAccountBackend.account()),
   createAccount: (body) => atOnce(body),
   deleteAccount: (body) => atOnce(body),
   migrateUser: () => atOnce({}),
-  changeUserDetails: (details) => atOnce(details),
+  changeUserDetails: (details) => {
+    FixtureAccountBackend.change(details);
+    return atOnce(details);
+  },
   submitGeneralOrPIAFeedbackV1: () => fixtureFeedbackReply(null),
   submitGeneralOrPIAFeedbackV2: () => fixtureFeedbackReply(null),
   getCheckinFeedbackEligibility: () => createSuccessfulAPIResponse(fixtureCheckinEligibility(), FIXTURE_ELIGIBILITY_DELAY_MS),

@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { getLoyaltyAccountCode } from '../../account';
 import { AnalyticsRegistry } from '../../core/analytics';
 import { getIsSupergoldFeatureEnabled } from '../../core/features/selectors';
 import { RequestStatus, useActions, useStoreState } from '../../core/kit';
 import { navigate, RouteRoot, Routes } from '../../core/navigation';
 import { QRCode } from '../../platform/barcode';
-import { CallToActionItem, Checkbox, PeekedOutDrawer, Section, Separator, Space, Text, Touchable, useMaxBrightnessEffect } from '../../ui/kit';
+import { CallToActionItem, Checkbox, PeekedOutDrawer, PullToRefresh, Section, Separator, Space, Text, Touchable, useMaxBrightnessEffect } from '../../ui/kit';
 import { AppScreen } from '../../ui/screen/AppScreen';
 import { Colors } from '../../ui/theme';
 import {
@@ -228,23 +228,24 @@ export function PayInStoreScreenForStoryBook({ isFocused = false, isAppActive = 
 
   return (
     <View style={styles.container}>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={checkInStep} tintColor={Colors.white} />}
-      >
-        {failed ? null : (
-          <View style={styles.qrPane} testID={ID.QR_AREA}>
-            {waiting ? (
-              <ActivityIndicator size="large" color="lightgrey" testID={ID.QR_LOADING} />
-            ) : (
-              <QRCode value={qrText} size={QR_SIZE} testID={ID.QR_CODE} accessibilityLabel="Your check-in QR code" />
+      {/* The pull runs the step and lets go at once: the progress shows in the content. */}
+      <PullToRefresh refreshing={false} onRefresh={checkInStep} color={Colors.white}>
+        {(pull) => (
+          <ScrollView {...pull} style={styles.scroll} contentContainerStyle={styles.content}>
+            {failed ? null : (
+              <View style={styles.qrPane} testID={ID.QR_AREA}>
+                {waiting ? (
+                  <ActivityIndicator size="large" color="lightgrey" testID={ID.QR_LOADING} />
+                ) : (
+                  <QRCode value={qrText} size={QR_SIZE} testID={ID.QR_CODE} accessibilityLabel="Your check-in QR code" />
+                )}
+              </View>
             )}
-          </View>
+            {failed ? null : <Text style={styles.line}>{waiting ? PAY_IN_STORE_TEXTS.loading : PAY_IN_STORE_TEXTS.ready}</Text>}
+            {failed ? <ErrorCard error={error} onRetry={checkInStep} /> : null}
+          </ScrollView>
         )}
-        {failed ? null : <Text style={styles.line}>{waiting ? PAY_IN_STORE_TEXTS.loading : PAY_IN_STORE_TEXTS.ready}</Text>}
-        {failed ? <ErrorCard error={error} onRetry={checkInStep} /> : null}
-      </ScrollView>
+      </PullToRefresh>
       <PeekedOutDrawer
         testID={ID.PAY_IN_STORE_DRAWER}
         peekHeight={peekHeight}

@@ -1,10 +1,10 @@
 import { FIGURE_UNAVAILABLE } from '../../core/figures';
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticsRegistry } from '../../core/analytics';
 import { RequestStatus, useActions, useStoreState, type RequestStatus as Status } from '../../core/kit';
 import { navigate, RouteRoot, Routes } from '../../core/navigation';
-import { Animations, CallToActionItem, HistoryItem, Separator, Text } from '../../ui/kit';
+import { Animations, CallToActionItem, HistoryItem, PullToRefresh, Separator, Text } from '../../ui/kit';
 import { AppScreen } from '../../ui/screen/AppScreen';
 import { TestIDs } from '../../ui/testIDs';
 import { Colors, fontFamily, fontSize, fontSizes, Metrics } from '../../ui/theme';
@@ -169,39 +169,38 @@ export function TanklyHistoryScreenForStorybook({ route, accountType: given, isF
   const { error, loading } = historyScreenState(balanceStatus, historyStatus);
 
   return (
-    <ScrollView
-      style={styles.scroll}
-      contentContainerStyle={styles.content}
-      testID={ID.HISTORY_LIST}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} tintColor={Colors.white} />}
-    >
-      <TanklyPane title="Tankly stacked balance" isDark cpl={account?.currentBalance ?? 0} isError={error} isLoading={loading && !error} onHandleResfresh={retry} />
-      <View style={styles.sheet}>
-        {accountType === TanklyAccountType.App ? (
-          <>
-            <Text style={styles.savingsLabel}>Total Tankly savings</Text>
-            <Text style={styles.savings} testID={ID.HISTORY_SAVINGS}>
-              {savingsText(savings, loading || error)}
-            </Text>
-            <Separator marginHorizontal={Metrics.defaultOffset} />
-          </>
-        ) : null}
-        {error ? (
-          <Text style={styles.message} testID={ID.HISTORY_ERROR}>
-            Sorry, we could not load your Tankly history at this time.
-          </Text>
-        ) : loading ? null : rows.length === 0 ? (
-          <View style={styles.empty}>
-            <EmptyHistoryIllustration />
-            <Text style={styles.message} accessibilityLabel={TestIDs.TRANSACTION_EMPTY_TEXT} testID={TestIDs.TRANSACTION_EMPTY_TEXT}>
-              Looks like your Tankly history is empty
-            </Text>
+    <PullToRefresh refreshing={refreshing} onRefresh={pull} color={Colors.white}>
+      {(scrollProps) => (
+        <ScrollView {...scrollProps} style={styles.scroll} contentContainerStyle={styles.content} testID={ID.HISTORY_LIST}>
+          <TanklyPane title="Tankly stacked balance" isDark cpl={account?.currentBalance ?? 0} isError={error} isLoading={loading && !error} onHandleResfresh={retry} />
+          <View style={styles.sheet}>
+            {accountType === TanklyAccountType.App ? (
+              <>
+                <Text style={styles.savingsLabel}>Total Tankly savings</Text>
+                <Text style={styles.savings} testID={ID.HISTORY_SAVINGS}>
+                  {savingsText(savings, loading || error)}
+                </Text>
+                <Separator marginHorizontal={Metrics.defaultOffset} />
+              </>
+            ) : null}
+            {error ? (
+              <Text style={styles.message} testID={ID.HISTORY_ERROR}>
+                Sorry, we could not load your Tankly history at this time.
+              </Text>
+            ) : loading ? null : rows.length === 0 ? (
+              <View style={styles.empty}>
+                <EmptyHistoryIllustration />
+                <Text style={styles.message} accessibilityLabel={TestIDs.TRANSACTION_EMPTY_TEXT} testID={TestIDs.TRANSACTION_EMPTY_TEXT}>
+                  Looks like your Tankly history is empty
+                </Text>
+              </View>
+            ) : (
+              rows.map((row, index) => <HistoryRow key={index} row={row} index={index} onOpen={openRow} />)
+            )}
           </View>
-        ) : (
-          rows.map((row, index) => <HistoryRow key={index} row={row} index={index} onOpen={openRow} />)
-        )}
-      </View>
-    </ScrollView>
+        </ScrollView>
+      )}
+    </PullToRefresh>
   );
 }
 

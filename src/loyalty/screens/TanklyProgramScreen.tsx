@@ -1,10 +1,10 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, LayoutAnimation, RefreshControl, ScrollView, View, type LayoutAnimationConfig } from 'react-native';
+import { ActivityIndicator, Animated, Easing, LayoutAnimation, ScrollView, View, type LayoutAnimationConfig } from 'react-native';
 import { AnalyticsRegistry, logEvent } from '../../core/analytics';
 import { RequestStatus, useActions, useStoreState } from '../../core/kit';
 import { navigate, Routes } from '../../core/navigation';
 import { NotificationBellHeaderRight } from '../../notifications';
-import { Button, Modal, Space, Text, Touchable } from '../../ui/kit';
+import { Button, Modal, PullToRefresh, Space, Text, Touchable } from '../../ui/kit';
 import { AppScreen } from '../../ui/screen/AppScreen';
 import { Colors } from '../../ui/theme';
 import {
@@ -295,112 +295,111 @@ export function TanklyProgramScreenForStorybook({ isFocused = false, isAppActive
 
   return (
     <View style={styles.container}>
-      <ScrollView
-        ref={scrollRef}
-        testID={ID.PROGRAM_SCROLL}
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={retry} tintColor={Colors.white} />}
-      >
-        <Space v={1} />
-        {loaded ? (
-          <>
-            <TanklyBalanceContainer>
-              <TanklyBalance cpl={breakdown.total} fontColour="white" />
-            </TanklyBalanceContainer>
-            {expiringText ? (
-              <Text testID={ID.EXPIRING_BALANCE} style={styles.expiring}>
-                {expiringText}
-              </Text>
-            ) : null}
+      {/* The pull lets go at once: the progress shows in the loading content. */}
+      <PullToRefresh refreshing={false} onRefresh={retry} color={Colors.white}>
+        {(pull) => (
+          <ScrollView {...pull} ref={scrollRef} testID={ID.PROGRAM_SCROLL} style={styles.scroll} contentContainerStyle={styles.content}>
             <Space v={1} />
-          </>
-        ) : null}
-        <View style={styles.pane}>
-          <View style={styles.innerPane}>
-            {loading ? (
-              <View style={styles.loadingRow} testID={ID.BALANCES_LOADING}>
-                <Text style={styles.loadingText}>LOADING TANKLY BALANCES..</Text>
-                <TanklyBadge isLoading isBlank cpl={0} scale={BADGE_SCALE} style={BADGE_MARGIN} />
-              </View>
-            ) : failed ? (
-              <View style={styles.errorBox}>
-                <Text style={styles.errorSorry}>Sorry</Text>
-                <Text style={styles.errorTitle}>TANKLY IS TEMPORARILY UNAVAILABLE</Text>
-                <Text style={styles.errorHint}>Please try again</Text>
-                <Touchable style={styles.refresh} onPress={retry} accessibilityRole="button" accessibilityLabel={ID.BALANCES_RETRY} testID={ID.BALANCES_RETRY}>
-                  <RefreshIcon />
-                </Touchable>
-              </View>
-            ) : (
+            {loaded ? (
               <>
-                <View style={styles.includesRow}>
-                  <Text style={styles.includesText}>Tankly discount includes:</Text>
-                  <Touchable
-                    style={styles.infoButton}
-                    onPress={() => setTooltipShown(true)}
-                    accessibilityRole="button"
-                    accessibilityLabel={ID.DISCOUNT_INFO}
-                    testID={ID.DISCOUNT_INFO}
-                  >
-                    <InfoRedIcon />
-                  </Touchable>
-                </View>
-                <View style={styles.tiles}>
-                  <TanklyTile offer={offer} />
-                  <PartnerTile
-                    type={LoyaltyCardType.FlyBuys}
-                    stored={hasFlybuys}
-                    included={includesFlybuys}
-                    changing={pending && optIn?.type === LoyaltyCardType.FlyBuys}
-                    locked={pending}
-                    onPress={pressPartnerTile}
-                  />
-                  <PartnerTile
-                    type={LoyaltyCardType.Airpoints}
-                    stored={hasAirpoints}
-                    included={includesAirpoints}
-                    changing={pending && optIn?.type === LoyaltyCardType.Airpoints}
-                    locked={pending}
-                    onPress={pressPartnerTile}
-                  />
-                </View>
+                <TanklyBalanceContainer>
+                  <TanklyBalance cpl={breakdown.total} fontColour="white" />
+                </TanklyBalanceContainer>
+                {expiringText ? (
+                  <Text testID={ID.EXPIRING_BALANCE} style={styles.expiring}>
+                    {expiringText}
+                  </Text>
+                ) : null}
                 <Space v={1} />
               </>
-            )}
-          </View>
-          {loaded ? (
-            <>
-              <Touchable
-                style={styles.breakdownHeader}
-                onPress={toggleBreakdown}
-                accessibilityRole="button"
-                accessibilityLabel={ID.DISCOUNT_BREAKDOWN}
-                accessibilityState={{ expanded: breakdownOpen }}
-                testID={ID.DISCOUNT_BREAKDOWN}
-              >
-                <Text style={styles.breakdownTitle}>MY DISCOUNT BREAKDOWN</Text>
-                <Animated.View style={{ transform: [{ rotate }] }}>
-                  <CtbExpandIcon />
-                </Animated.View>
-              </Touchable>
-              {breakdownOpen ? (
-                <View style={styles.breakdownRows}>
-                  {breakdown.breakdown.map((row: TanklyDiscountBreakdownRow) => (
-                    <BreakdownRow key={row.item} name={row.item} value={row.value} />
-                  ))}
-                  <Space v={0.5} />
-                  <View style={styles.rowSeparator} />
-                  <Space v={0.5} />
-                  <BreakdownRow name="Total combined discount" value={breakdown.total} isTotal />
-                  <Space v={1} />
-                </View>
+            ) : null}
+            <View style={styles.pane}>
+              <View style={styles.innerPane}>
+                {loading ? (
+                  <View style={styles.loadingRow} testID={ID.BALANCES_LOADING}>
+                    <Text style={styles.loadingText}>LOADING TANKLY BALANCES..</Text>
+                    <TanklyBadge isLoading isBlank cpl={0} scale={BADGE_SCALE} style={BADGE_MARGIN} />
+                  </View>
+                ) : failed ? (
+                  <View style={styles.errorBox}>
+                    <Text style={styles.errorSorry}>Sorry</Text>
+                    <Text style={styles.errorTitle}>TANKLY IS TEMPORARILY UNAVAILABLE</Text>
+                    <Text style={styles.errorHint}>Please try again</Text>
+                    <Touchable style={styles.refresh} onPress={retry} accessibilityRole="button" accessibilityLabel={ID.BALANCES_RETRY} testID={ID.BALANCES_RETRY}>
+                      <RefreshIcon />
+                    </Touchable>
+                  </View>
+                ) : (
+                  <>
+                    <View style={styles.includesRow}>
+                      <Text style={styles.includesText}>Tankly discount includes:</Text>
+                      <Touchable
+                        style={styles.infoButton}
+                        onPress={() => setTooltipShown(true)}
+                        accessibilityRole="button"
+                        accessibilityLabel={ID.DISCOUNT_INFO}
+                        testID={ID.DISCOUNT_INFO}
+                      >
+                        <InfoRedIcon />
+                      </Touchable>
+                    </View>
+                    <View style={styles.tiles}>
+                      <TanklyTile offer={offer} />
+                      <PartnerTile
+                        type={LoyaltyCardType.FlyBuys}
+                        stored={hasFlybuys}
+                        included={includesFlybuys}
+                        changing={pending && optIn?.type === LoyaltyCardType.FlyBuys}
+                        locked={pending}
+                        onPress={pressPartnerTile}
+                      />
+                      <PartnerTile
+                        type={LoyaltyCardType.Airpoints}
+                        stored={hasAirpoints}
+                        included={includesAirpoints}
+                        changing={pending && optIn?.type === LoyaltyCardType.Airpoints}
+                        locked={pending}
+                        onPress={pressPartnerTile}
+                      />
+                    </View>
+                    <Space v={1} />
+                  </>
+                )}
+              </View>
+              {loaded ? (
+                <>
+                  <Touchable
+                    style={styles.breakdownHeader}
+                    onPress={toggleBreakdown}
+                    accessibilityRole="button"
+                    accessibilityLabel={ID.DISCOUNT_BREAKDOWN}
+                    accessibilityState={{ expanded: breakdownOpen }}
+                    testID={ID.DISCOUNT_BREAKDOWN}
+                  >
+                    <Text style={styles.breakdownTitle}>MY DISCOUNT BREAKDOWN</Text>
+                    <Animated.View style={{ transform: [{ rotate }] }}>
+                      <CtbExpandIcon />
+                    </Animated.View>
+                  </Touchable>
+                  {breakdownOpen ? (
+                    <View style={styles.breakdownRows}>
+                      {breakdown.breakdown.map((row: TanklyDiscountBreakdownRow) => (
+                        <BreakdownRow key={row.item} name={row.item} value={row.value} />
+                      ))}
+                      <Space v={0.5} />
+                      <View style={styles.rowSeparator} />
+                      <Space v={0.5} />
+                      <BreakdownRow name="Total combined discount" value={breakdown.total} isTotal />
+                      <Space v={1} />
+                    </View>
+                  ) : null}
+                </>
               ) : null}
-            </>
-          ) : null}
-        </View>
-        <Space v={1} />
-      </ScrollView>
+            </View>
+            <Space v={1} />
+          </ScrollView>
+        )}
+      </PullToRefresh>
       <View style={styles.bottomPane}>
         <Button title="SCAN IN-STORE" variant="Tertiary" icon={QR_ICON} iconCentred accessibilityLabel={ID.SCAN_IN_STORE} onPress={openScanInStore} />
         <View style={styles.buttonGap} />

@@ -1,3 +1,5 @@
+import { TestIDs } from '../../ui/testIDs';
+
 /** Test identifiers of the inbox, the preferences and the bell (they double as accessibility labels where set with `testProps`). */
 export const NotificationTestIDs = {
   BELL_COUNT: 'bell.count',
@@ -13,8 +15,8 @@ export const NotificationTestIDs = {
   ROW_REMOVE: 'btn.removeNotification',
   SECTION_HEADER: 'notifications.section',
   LIST: 'notifications.list',
-  LIST_REFRESHING: 'list.refreshing',
-  LIST_PULL: 'list.pullIndicator',
+  LIST_REFRESHING: TestIDs.LIST_REFRESHING,
+  LIST_PULL: TestIDs.LIST_PULL,
   EMPTY: 'notifications.empty',
   PERMISSION_BANNER: 'btn.enableNotifications',
   UNDO_TOAST: 'toast.undoDelete',

@@ -4,7 +4,8 @@ import { flush } from '../../../test/flush';
 import type { FirestoreResult } from '../../core/firestore';
 import { FirestoreTestControl } from '../../platform/firestore';
 import type { PAPSession } from '../types';
-import { FixturePAPBackend, FIXTURE_CANCEL_DELAY_MS } from './fixtureBackend';
+import { fixturePayInAppStations } from '../../devtools';
+import { completedPayloads, FixturePAPBackend, FIXTURE_CANCEL_DELAY_MS, FIXTURE_PRICE_PER_LITRE } from './fixtureBackend';
 import { FixturePayInAppService, type CreateSessionRequest } from './payInAppService';
 import { FixturePAPSessionFirestoreService } from './sessionFirestoreService';
 
@@ -63,8 +64,9 @@ describe('the fixture session', () => {
       [12000, 'Completed'],
       [15000, 'Completed'],
     ]);
-    expect(seen[3][2]).toEqual({ amount: 150, litres: 45, rewardType: 'Airpoints' });
-    expect(seen[4][2]).toEqual({ amount: 150, litres: 45, rewardType: 'Airpoints', rewardPoints: 5 });
+    // No partner card, and a site without prices: the fixed price per litre.
+    expect(seen[3][2]).toEqual({ amount: 72, litres: 28.8, preAuthAmount: 80 });
+    expect(seen[4][2]).toEqual({ amount: 72, litres: 28.8, preAuthAmount: 80 });
   });
 
   it('a cancel is reported as "Cancelled" shortly after, and the rest of the timeline is dropped', async () => {
@@ -113,6 +115,38 @@ describe('the fixture session', () => {
     expect(await first).toMatchObject(expected);
     expect(FixturePAPBackend.sessions()).toEqual({});
     expect(await FixturePayInAppService.createSession(request)).toMatchObject({ ok: true, data: request });
+  });
+});
+
+describe('the completed purchase', () => {
+  const vesk = fixturePayInAppStations[0].siteId;
+  const capricorn = fixturePayInAppStations[1].siteId;
+  const FLYBUYS = '26009876543210';
+  const AIRPOINTS = '2642123456784';
+  it.each([
+    ['$60, Fly Buys, bank card (91)', { preAuthAmount: '60', siteId: vesk, loyaltyCardNumber: FLYBUYS }, 2.239, { amount: 54, litres: 24.117, rewardType: 'FlyBuys' }, 3],
+    ['$80, Airpoints, KBiz diesel', { preAuthAmount: '80', siteId: vesk, fuelGrade: '1', loyaltyCardNumber: AIRPOINTS }, 2.089, { amount: 72, litres: 34.466, rewardType: 'Airpoints' }, 2],
+    ['$100, no card, a station without prices', { preAuthAmount: '100', siteId: capricorn, loyaltyCardNumber: '' }, FIXTURE_PRICE_PER_LITRE, { amount: 90, litres: 36 }, undefined],
+  ])('%s', (_name, purchase, price, expected, points) => {
+    const { completed, withPoints } = completedPayloads(purchase);
+    const hold = Number(purchase.preAuthAmount);
+    expect(completed).toEqual({ ...expected, preAuthAmount: hold });
+    expect(completed.amount as number).toBeLessThanOrEqual(hold);
+    // The receipt adds up: the amount is the litres at the price, to the cent.
+    expect(Math.abs((completed.litres as number) * price - (completed.amount as number))).toBeLessThan(0.005);
+    expect(withPoints.rewardPoints).toBe(points);
+  });
+
+  it('a restart completes with the figures the session started with', async () => {
+    const channel = FixturePAPSessionFirestoreService.subscribeToSession(request.id);
+    const seen = record(channel, Date.now());
+    await FixturePayInAppService.createSession({ ...request, siteId: vesk, preAuthAmount: '60', loyaltyCardNumber: FLYBUYS });
+    await flush(9000);
+    FixturePAPBackend.restartSession(request.id);
+    await flush(20_000);
+    const completions = seen.filter(([, state]) => state === 'Completed').map(([, , payload]) => payload);
+    expect(completions.at(-1)).toEqual({ amount: 54, litres: 24.117, preAuthAmount: 60, rewardType: 'FlyBuys', rewardPoints: 3 });
+    channel.close();
   });
 });
 

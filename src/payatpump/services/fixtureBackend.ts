@@ -3,10 +3,20 @@
 // as it would on a phone. Sessions are kept in the browser's storage, so a reload finds the
 // session where the timeline has taken it. Test controls can script the next session, make the
 // next request fail and write a session's document by hand.
-import { fixtureSessionTimeline, type FixtureSessionStep } from '../../devtools';
+import { fixturePayInAppStations, fixtureSessionTimeline, type FixtureSessionStep } from '../../devtools';
 import { firestore } from '../../platform/firestore';
 import { Page, type PageStorage } from '../../platform/page';
 import { PAP_SESSIONS_FIRESTORE_COLLECTION_NAME } from '../constants';
+import { loyaltyCardTypeOf } from '../neighbours';
+
+/** What a session was started with, as its create request gave it. */
+export interface FixturePurchase {
+  /** The hold in whole dollars, as text. */
+  preAuthAmount?: string;
+  siteId?: string;
+  fuelGrade?: string;
+  loyaltyCardNumber?: string;
+}
 
 export interface FixtureSessionRecord {
   id: string;
@@ -14,6 +24,8 @@ export interface FixtureSessionRecord {
   /** Epoch milliseconds the steps are timed from. */
   startedAt: number;
   steps: FixtureSessionStep[];
+  /** What the session was started with; a restart completes it the same way. */
+  purchase?: FixturePurchase;
 }
 
 /** How the next request of an operation ends instead of its canned success. */
@@ -27,6 +39,45 @@ export const FIXTURE_CANCEL_DELAY_MS = 1500;
 export const FIXTURE_RESTART_DELAY_MS = 1000;
 
 const TERMINAL = /* @__PURE__ */ new Set(['Completed', 'Error', 'Cancelled']);
+
+/** The price per litre where the station has none for the grade. */
+export const FIXTURE_PRICE_PER_LITRE = 2.5;
+/** A bank card's session names no grade: the pump delivers 91 unleaded. */
+const DEFAULT_GRADE = '8';
+/** The pump stops short of the hold, as most fill-ups do. */
+const FILL_SHARE = 0.9;
+/** Whole dollars spent per partner point. */
+const DOLLARS_PER_POINT: Record<string, number> = { FlyBuys: 15, Airpoints: 30 };
+
+/**
+ * The completed payloads of a purchase, before and with its points: an amount within the hold,
+ * the litres at the station's price for the grade, and the partner card the session named.
+ */
+export function completedPayloads(purchase: FixturePurchase): { completed: Record<string, unknown>; withPoints: Record<string, unknown> } {
+  const hold = Number(purchase.preAuthAmount);
+  const station = fixturePayInAppStations.find((s) => s.siteId === purchase.siteId);
+  const grade = purchase.fuelGrade || DEFAULT_GRADE;
+  const listed = station?.prices?.find((p) => p.grade === grade)?.price;
+  const price = typeof listed === 'number' && listed > 0 ? listed : FIXTURE_PRICE_PER_LITRE;
+  const held = Number.isFinite(hold) && hold > 0 ? hold : 0;
+  const litres = Math.floor(((held * FILL_SHARE) / price) * 1000) / 1000;
+  const amount = Math.min(held, Math.round(litres * price * 100) / 100);
+  const completed: Record<string, unknown> = { amount, litres, preAuthAmount: held };
+  const card = purchase.loyaltyCardNumber;
+  if (!card) return { completed, withPoints: completed };
+  const rewardType = loyaltyCardTypeOf(card) === 'Airpoints' ? 'Airpoints' : 'FlyBuys';
+  completed.rewardType = rewardType;
+  return { completed, withPoints: { ...completed, rewardPoints: Math.floor(amount / DOLLARS_PER_POINT[rewardType]) } };
+}
+
+/** The canned timeline, completing with this purchase's figures when it is known. */
+function timelineFor(purchase: FixturePurchase | undefined): FixtureSessionStep[] {
+  if (!purchase) return [...fixtureSessionTimeline];
+  const { completed, withPoints } = completedPayloads(purchase);
+  return fixtureSessionTimeline.map((s) =>
+    s.state === 'Completed' ? { ...s, payload: { ...(s.payload && 'rewardPoints' in s.payload ? withPoints : completed) } } : { ...s },
+  );
+}
 
 const timers = /* @__PURE__ */ new Map<string, ReturnType<typeof setTimeout>[]>();
 // Sessions whose document this page has written.
@@ -103,8 +154,8 @@ function replacingRest(record: FixtureSessionRecord, step: Omit<FixtureSessionSt
 
 export const FixturePAPBackend = {
   /** A new session on the scripted timeline, else on the canned one. */
-  startSession(id: string, userId?: string): FixtureSessionRecord {
-    const record: FixtureSessionRecord = { id, userId, startedAt: now(), steps: [...(nextScript ?? fixtureSessionTimeline)] };
+  startSession(id: string, userId?: string, purchase?: FixturePurchase): FixtureSessionRecord {
+    const record: FixtureSessionRecord = { id, userId, startedAt: now(), steps: nextScript ?? timelineFor(purchase), ...(purchase ? { purchase } : {}) };
     nextScript = undefined;
     store(record, true);
     return record;
@@ -140,7 +191,7 @@ export const FixturePAPBackend = {
     if (!record) return;
     const restartAt = now() + FIXTURE_RESTART_DELAY_MS;
     const elapsed = Math.max(0, now() - record.startedAt);
-    const startOver = fixtureSessionTimeline.map((s) => ({ ...s, afterMs: restartAt - record.startedAt + s.afterMs }));
+    const startOver = timelineFor(record.purchase).map((s) => ({ ...s, afterMs: restartAt - record.startedAt + s.afterMs }));
     store({
       ...record,
       steps: [

@@ -51,7 +51,8 @@ export const FixturePayInAppService: PayInAppServiceShape = {
     const outcome = FixturePAPBackend.takeOutcome('createSession');
     if (outcome === 'error') return createErrorAPIResponse(SERVER_ERROR);
     if (outcome === 'noId') return atOnce({});
-    FixturePAPBackend.startSession(request.id, request.userId);
+    const { preAuthAmount, siteId, fuelGrade, loyaltyCardNumber } = request;
+    FixturePAPBackend.startSession(request.id, request.userId, { preAuthAmount, siteId, fuelGrade, loyaltyCardNumber });
     return atOnce({ ...request });
   },
   killSession: (id) => {

@@ -5,12 +5,13 @@ import { failedReply, okReply } from '../../../test/apiReplies';
 import type { ApiResponse, RestClient } from '../../core/api';
 import { CrashLog } from '../../core/crashlog';
 import { RequestStatus } from '../../core/kit';
-import { fixtureTransactions } from '../../devtools';
+import { fixtureTransactionDetails, fixtureTransactions } from '../../devtools';
 import { PAPActions } from '../actions';
 import { sagaWatcher } from '../sagas';
 import type { PAPTransaction } from '../types';
 import { getTransactionDetails, getTransactionHistoryItems } from './selectors';
 import { createTransactionsService, FixtureTransactionsService, TransactionsService } from './service';
+import { transformTransactionDetails } from './transforms';
 
 const ok = <T>(data: T): ApiResponse<T> => okReply(data);
 // A malformed failure may come without its transport error.
@@ -70,6 +71,19 @@ describe('transactions service', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(list).toEqual({ ok: true, status: 200, data: { items }, problem: null, originalError: null });
     expect(warn).toHaveBeenCalledWith('TransactionsService has not been hooked to the backend yet');
+  });
+
+  it('the fixture twin answers a details request after 1500 ms with its warning and the details record', async () => {
+    vi.useFakeTimers();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let details: ApiResponse<PAPTransaction> | undefined;
+    void FixtureTransactionsService.getTransactionDetails!('any').then((r) => (details = r));
+    await vi.advanceTimersByTimeAsync(1499);
+    expect([details, warn.mock.calls.length]).toEqual([undefined, 0]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(details).toMatchObject({ ok: true, data: fixtureTransactionDetails, problem: null, originalError: null });
+    expect(warn).toHaveBeenCalledWith('TransactionsService has not been hooked to the backend yet');
+    expect(transformTransactionDetails((details as ApiResponse<PAPTransaction>).data as PAPTransaction).fuelAmount).toBe('25.000L @ $2.239/L');
   });
 });
 

@@ -31,6 +31,8 @@ export { CommonStyles } from './CommonStyles';
 // Drawer and picker
 export { default as PeekedOutDrawer } from './PeekedOutDrawer';
 export { default as HorizontalPicker } from './HorizontalPicker';
+export { PullToRefresh } from './PullToRefresh';
+export type { PullToRefreshProps, RefreshScrollProps } from './PullToRefresh';
 // Small shared pieces
 export { default as Field } from './Field';
 export { default as HistoryItem } from './HistoryItem';

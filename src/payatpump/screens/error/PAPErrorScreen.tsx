@@ -16,6 +16,7 @@ import {
   getShowRestartableInErrorScreen,
   getShowServerRetryInErrorScreen,
 } from '../../selectors';
+import { useLastDrawing } from '../leaving';
 import { PAPErrorScreenAssets, QrPicture } from '../pictures';
 import { PAPTestIDs } from '../testIDs';
 import { ERROR_ICON_SIZE, PAPErrorScreenTextStyles, styles } from './PAPErrorScreen.styles';
@@ -33,7 +34,7 @@ export interface PAPErrorScreenProps {
 }
 
 /** Where a failed, cancelled or timed-out session ends: the error's texts and the ways out its flags allow. */
-export function PAPErrorScreenForStoryBook({ navigation }: PAPErrorScreenProps): React.JSX.Element {
+export function PAPErrorScreenForStoryBook({ navigation, isFocused }: PAPErrorScreenProps): React.JSX.Element {
   const s = useStoreState({
     event: getLastPAPEvent,
     messages: getPAPErrorScreenMessage,
@@ -45,8 +46,12 @@ export function PAPErrorScreenForStoryBook({ navigation }: PAPErrorScreenProps):
     sessionId: getCurrentActiveSessionId,
   });
   const pap = useActions(PAPActions);
+  const isError = s.event?.type === PAPActions.eventPAPError.type;
+  // Leaving for the status screen after a retry, the screen keeps showing the error.
+  const drawing = useLastDrawing(isError, isFocused);
 
-  if (s.event?.type !== PAPActions.eventPAPError.type) {
+  if (!isError) {
+    if (drawing.held) return drawing.held;
     return (
       <View style={styles.content} testID={PAPTestIDs.WRONG_EVENT}>
         <Text style={styles.wrong}>{wrongErrorEventText(s.event?.type)}</Text>
@@ -120,7 +125,7 @@ export function PAPErrorScreenForStoryBook({ navigation }: PAPErrorScreenProps):
   }
 
   const Icon = PAPErrorScreenAssets[s.messages.icon as keyof typeof PAPErrorScreenAssets] ?? PAPErrorScreenAssets.cancel;
-  return (
+  return drawing.keep(
     <View style={styles.container} testID="screen.papError">
       <View style={styles.content}>
         <View style={styles.icon}>
@@ -145,7 +150,7 @@ export function PAPErrorScreenForStoryBook({ navigation }: PAPErrorScreenProps):
           <Space v={1} />
         </>
       )}
-    </View>
+    </View>,
   );
 }
 

@@ -8,6 +8,7 @@ import { Colors, fontFamily, fontSize, fontSizes, Metrics } from '../../../ui/th
 import { PAPActions } from '../../actions';
 import { getCancellingError, getIsCancelling, getSelectedPAPAmount, getValidPAPEvent } from '../../selectors';
 import { CloseButtonForLight } from '../pictures';
+import { useHeldWhileLeaving } from '../leaving';
 import { PAPTestIDs } from '../testIDs';
 import { Indicators } from './Indicators';
 import { Nozzle } from './Nozzle';
@@ -61,7 +62,7 @@ export const cancelDisclaimer = (amount: string) =>
 const closeIcon = <CloseButtonForLight />;
 
 /** A running session between checkout and its end, with the cancel offered while the pump is unlocked. */
-export function PAPStatusScreenForStorybook(_props: { isFocused?: boolean }): React.JSX.Element {
+export function PAPStatusScreenForStorybook({ isFocused }: { isFocused?: boolean }): React.JSX.Element {
   const { event, selectedAmount, isCancelling, cancellingError } = useStoreState({
     event: getValidPAPEvent,
     selectedAmount: getSelectedPAPAmount,
@@ -94,7 +95,9 @@ export function PAPStatusScreenForStorybook(_props: { isFocused?: boolean }): Re
 
   useEffect(() => clearFailureTimer, []);
 
-  const state = displayState(event.type);
+  // Leaving for the completed or error screen, the screen keeps its last status.
+  const shown = useHeldWhileLeaving(event, displayState(event.type) >= 0, isFocused);
+  const state = shown ? displayState(shown.type) : -1;
   if (state < 0) {
     return (
       <View style={styles.fallback} testID={PAPTestIDs.WRONG_EVENT}>

@@ -9,6 +9,7 @@ import { PAPActions } from '../../actions';
 import { PAPTestIDs as ID } from '../testIDs';
 import { Indicators, NoAnimationIndicator } from './Indicators';
 import { ARROW_STEP_MS, Nozzle } from './Nozzle';
+import { STRANDED_MS } from '../leaving';
 import { cancelDisclaimer, FAILURE_DIALOG_DELAY_MS, PAPStatusScreenForStorybook } from './PAPStatusScreen';
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -55,6 +56,28 @@ describe('status screen states', () => {
     const text = screen.getByTestId(ID.WRONG_EVENT).textContent!;
     expect(text.startsWith('SOMETHING IS WRONG\n\nYou should not be on this screen\n\nExpected actions:\nPAP/EVENT_PAPSTARTED\nPAP/EVENT_NOZZLE_PICKED_UP\n')).toBe(true);
     expect(text.endsWith(`PAP/EVENT_PAPRESTARTING\n\nbut received ${received}`)).toBe(true);
+  });
+});
+
+describe('status screen when the session moves on', () => {
+  // The event worker replaces the screen right after the end event; its closing transition
+  // still draws it, focused no more.
+  it.each([
+    ['completed, leaving', PAPActions.eventPAPTransactionCompleted({ amount: 50 }), false, 'FUELLING IN PROGRESS...'],
+    ['error, leaving', PAPActions.eventPAPError({ title: 'X' }), false, 'FUELLING IN PROGRESS...'],
+    ['completed, still focused', PAPActions.eventPAPTransactionCompleted({ amount: 50 }), true, null],
+  ])('%s', async (_name, end, focused, shownLater) => {
+    const t = renderWithStore(<PAPStatusScreenForStorybook isFocused={focused} />, {
+      payAtPump: { lastPAPEvent: PAPActions.eventNozzlePickedUp({}), selectedAmount: '80', sessionId: 's-1' },
+    } as never);
+    act(() => {
+      t.store.dispatch(PAPActions.setLastEvent(end));
+    });
+    expect(title()).toBe('FUELLING IN PROGRESS...');
+    expect(screen.queryByTestId(ID.WRONG_EVENT)).toBeNull();
+    await advance(STRANDED_MS);
+    expect(title()).toBe(shownLater);
+    expect(screen.queryByTestId(ID.WRONG_EVENT) !== null).toBe(shownLater === null);
   });
 });
 

@@ -12,8 +12,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useDragClickGuard } from '../../platform/dragClickGuard';
+import { TestIDs } from '../testIDs';
 import { claimsPull, isArmed, PULL_THRESHOLD, pullDistance } from './pullModel';
-import { NotificationTestIDs } from './testIDs';
 
 /** What the wrapped list takes: the phones' refresh control, or the scroll events the browser's pull needs. */
 export interface RefreshScrollProps {
@@ -98,13 +98,13 @@ function WebPullToRefresh({ refreshing, onRefresh, color = '#000', children }: P
   return (
     <View ref={clickGuard.ref as RefObject<View>} style={styles.holder} {...pan.panHandlers}>
       {refreshing ? (
-        <View style={styles.refreshing} testID={NotificationTestIDs.LIST_REFRESHING}>
+        <View style={styles.refreshing} testID={TestIDs.LIST_REFRESHING}>
           <ActivityIndicator color={color} accessibilityLabel="Refreshing" />
         </View>
       ) : null}
       <Animated.View
         style={[styles.pull, { height: pull, opacity: pull.interpolate({ inputRange: [0, PULL_THRESHOLD], outputRange: [0, 1], extrapolate: 'clamp' }) }]}
-        testID={NotificationTestIDs.LIST_PULL}
+        testID={TestIDs.LIST_PULL}
       >
         <ActivityIndicator color={color} animating={armed} hidesWhenStopped={false} accessibilityLabel={armed ? 'Release to refresh' : 'Pull to refresh'} />
       </Animated.View>
@@ -113,7 +113,11 @@ function WebPullToRefresh({ refreshing, onRefresh, color = '#000', children }: P
   );
 }
 
-/** Pull to refresh for a list: the platform's control on the phones, a pull gesture of our own in the browser. */
+/**
+ * Pull to refresh for a scrolling view: the platform's control on the phones, a pull gesture of
+ * our own in the browser (react-native-web's control draws nothing). The child gets the props to
+ * spread on its scroll view.
+ */
 export function PullToRefresh(props: PullToRefreshProps) {
   const platform = props.platform ?? Platform.OS;
   return platform === 'web' ? <WebPullToRefresh {...props} /> : <NativeRefresh {...props} />;

@@ -1,0 +1,19 @@
+import { IS_DEV_BUILD, USE_FIXTURES } from '../core/config';
+import { fixtureStationPriceDocuments } from '../devtools';
+import { registerDevHook } from '../platform/devHooks';
+import { FirestoreTestControl } from '../platform/firestore';
+import { STATION_PRICES_COLLECTION } from './services/stationService';
+
+// The fixture price channel speaks an empty list, so the price finder has nothing to show until a
+// developer seeds prices from the console (window.__orvaneDev.stations.seedFixturePrices()).
+// Guarded here, so a release bundle carries neither.
+if (IS_DEV_BUILD && USE_FIXTURES) {
+  registerDevHook('stations', {
+    /** Writes a 91, 95 and diesel price for every fixture station; answers how many stations got one. */
+    seedFixturePrices: (): number => {
+      const docs = fixtureStationPriceDocuments(Date.now());
+      FirestoreTestControl.seed(STATION_PRICES_COLLECTION, docs);
+      return Object.keys(docs).length;
+    },
+  });
+}
