@@ -15,14 +15,14 @@ import { locationWatcher } from '../core/location/sagas';
 import { loggerWatcher, type LoggerTriggers } from '../core/logger/sagas';
 import { permissionsWatcher } from '../core/permissions/sagas';
 import { feedbackWatcher } from '../home/feedback/sagas';
-import { sagaWatcher as loyaltyWatcher } from '../loyalty/sagas';
+import { sagaWatcher as loyaltyWatcher } from '../loyalty/watcher';
 import { notificationsWatcher } from '../notifications/sagas';
 import { NotificationService } from '../notifications/service';
 import { sagaWatcher as payAtPumpWatcher } from '../payatpump/sagas';
 import { rootSaga as stationSaga } from '../stations/sagas';
-import { sagaWatcher as loyaltyCardsWatcher } from '../wallet/loyaltyCards/sagas';
-import { sagaWatcher as paymentMethodsWatcher } from '../wallet/payment/sagas';
-import { sagaWatcher as supergoldWatcher } from '../wallet/supergold/sagas';
+import { sagaWatcher as loyaltyCardsWatcher } from '../wallet/loyaltyCards/watcher';
+import { sagaWatcher as paymentMethodsWatcher } from '../wallet/payment/watcher';
+import { sagaWatcher as supergoldWatcher } from '../wallet/supergold/watcher';
 import { navigationWatcher, type NavigationHooks } from './navigationSagas';
 import { appLinking } from './RootStackNav';
 
