@@ -80,7 +80,7 @@ export function lazyWorkers<M extends WorkerModule>(load: () => Promise<M>): <K 
     };
 }
 
-/** Loads every lazily loaded worker module made so far (tests: the bodies then start at once). */
-export function loadAllWorkers(): Promise<unknown[]> {
-  return Promise.all([...workerLoads].map((load) => load()));
+/** Loads every lazily loaded worker module made so far; one that fails is left to its next trigger. */
+export async function loadAllWorkers(): Promise<void> {
+  await Promise.allSettled([...workerLoads].map((load) => load()));
 }
