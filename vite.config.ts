@@ -37,6 +37,33 @@ function preloadEarlyChunks(): Plugin {
   };
 }
 
+const SRC = fileURLToPath(new URL('./src/', import.meta.url));
+// Where modules do more at load than define things: the app's wiring, the developer tools, the
+// device stand-ins (which register test hooks).
+const LOADS_WITH_EFFECTS = ['app', 'devtools', 'platform'].map((dir) => `${SRC}${dir}/`);
+
+/**
+ * The app's drawings (components, style modules) only define things: their style records compile
+ * when first read (platform/lazyStyleSheet), their elements are plain records. Told so, the
+ * bundler drops such a module whole when nothing uses its exports, even when a feature's index
+ * names it: a worker that reads one selector of a feature then does not pull in its screens' parts.
+ */
+function drawingsWithoutSideEffects(): Plugin {
+  return {
+    name: 'orvane-drawings-without-side-effects',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(id, importer, options) {
+      const resolved = await this.resolve(id, importer, { ...options, skipSelf: true });
+      if (!resolved || resolved.external) return null;
+      const file = resolved.id.split('?')[0];
+      const drawing = file.endsWith('.tsx') || file.endsWith('.styles.ts');
+      if (!drawing || !file.startsWith(SRC) || LOADS_WITH_EFFECTS.some((dir) => file.startsWith(dir))) return null;
+      return { ...resolved, moduleSideEffects: false };
+    },
+  };
+}
+
 const source = (file: string) => fileURLToPath(new URL(file, import.meta.url));
 
 /** The one module through which the app reaches its developer tools, and what a release build has in its place. */
@@ -69,7 +96,7 @@ export default defineConfig(({ mode, command }): UserConfig => {
     if (problems.length) throw new Error(`This release build is refused:\n  - ${problems.join('\n  - ')}`);
   }
   return {
-    plugins: [react(), preloadEarlyChunks(), ...(release ? [releaseWithoutDeveloperTools()] : [])],
+    plugins: [react(), preloadEarlyChunks(), drawingsWithoutSideEffects(), ...(release ? [releaseWithoutDeveloperTools()] : [])],
     // Fixture builds serve the stand-in pages of outside services (the hosted card form).
     publicDir: fixtures ? 'src/devtools/fixtures/public' : false,
     resolve: {
@@ -87,6 +114,8 @@ export default defineConfig(({ mode, command }): UserConfig => {
       __BUILD_CONFIG__: JSON.stringify(config),
       __USE_FIXTURES__: JSON.stringify(fixtures),
     },
-    build: { chunkSizeWarningLimit: 4000 },
+    build: {
+      chunkSizeWarningLimit: 4000,
+    },
   };
 });

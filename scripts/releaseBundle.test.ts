@@ -107,13 +107,41 @@ describe('the first chunk of a release bundle', () => {
     ['the vector drawing library', 'RNSVG'],
   ])('holds none of %s', (_what, marker) => {
     const outDir = firstChunkBuild();
-    const entry = readFileSync(path.join(outDir, 'index.html'), 'utf8').match(/<script[^>]+type="module"[^>]+src="\/([^"]+)"/)?.[1];
-    expect(entry).toBeDefined();
-    expect(readFileSync(path.join(outDir, entry!), 'utf8')).not.toContain(marker);
+    expect(readFileSync(path.join(outDir, entryChunk(outDir)), 'utf8')).not.toContain(marker);
     // ... while the bundle as a whole still has it (the marker is a real one).
     expect(bundleText(outDir)).toContain(marker);
   });
 });
+
+describe("the app's chunk of a release bundle, fetched at once behind the first", () => {
+  // Texts found only in what the sign-in landing does not need: worker bodies load on their
+  // watcher's first trigger, the clustering with the map screens.
+  it.each([
+    ['the vector drawing library', 'RNSVG'],
+    ['the clustering', 'No cluster with the specified id.'],
+    ['the payment-method workers', 'Payment methods not fetched'],
+    ['the pay-at-pump workers', 'The selected station has no site id'],
+    ['the date formatter', 'Invalid time value'],
+  ])('holds none of %s', (_what, marker) => {
+    const outDir = firstChunkBuild();
+    expect(readFileSync(path.join(outDir, appChunk(outDir)), 'utf8')).not.toContain(marker);
+    expect(bundleText(outDir)).toContain(marker);
+  });
+});
+
+/** The chunk the page's own script tag loads. */
+function entryChunk(outDir: string): string {
+  const entry = readFileSync(path.join(outDir, 'index.html'), 'utf8').match(/<script[^>]+type="module"[^>]+src="\/([^"]+)"/)?.[1];
+  expect(entry).toBeDefined();
+  return entry!;
+}
+
+/** The chunk the first one imports at once: the store, the watchers and the navigator. */
+function appChunk(outDir: string): string {
+  const app = readdirSync(path.join(outDir, 'assets')).filter((f) => /^App-[\w-]+\.js$/.test(f));
+  expect(app).toHaveLength(1);
+  return path.join('assets', app[0]);
+}
 
 let firstChunkFolder: string | undefined;
 function firstChunkBuild(): string {

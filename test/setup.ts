@@ -6,3 +6,11 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
     disconnect(): void {}
   } as unknown as typeof ResizeObserver;
 }
+
+// Worker bodies load on their watcher's first trigger in the app; tests start with them loaded,
+// so a dispatch runs its worker at once, as it does after that first load.
+import { beforeEach } from 'vitest';
+beforeEach(async () => {
+  const { loadAllWorkers } = await import('../src/core/kit/watchers');
+  await loadAllWorkers();
+});

@@ -1,5 +1,6 @@
 import { createRootStackNav } from '../ui/navigation/RootStackNav';
 import { takeLaunchEmailLink } from '../ui/navigation/linking';
+import { loadAllWorkers } from '../core/kit';
 import { Routes } from '../core/navigation';
 import { initialLazyScreensOf, lazyScreenNamed, lazyScreensOf, prefetchWhenIdle } from '../ui/navigation/lazyScreen';
 import type { Deferred } from '../platform/interactions';
@@ -28,13 +29,15 @@ export function preloadFirstScreen(): Promise<void> {
 }
 
 /**
- * Fetches, one at a time while the app is idle, the tab navigator and the screens each navigator
- * opens on (the tabs after sign-in), then every other screen and the foreground notices.
+ * Fetches, one at a time while the app is idle, the workers' bodies not yet loaded (so a first
+ * trigger, such as a finished sign-in, finds them in), the tab navigator and the screens each
+ * navigator opens on (the tabs after sign-in), then every other screen and the foreground notices.
  */
 export function prefetchScreens(): Deferred {
   const first = initialLazyScreensOf(rootStackRoutes, ROOT_INITIAL_ROUTE);
   const rest = lazyScreensOf(rootStackRoutes).filter((screen) => !first.includes(screen));
+  const workers = { isLoaded: () => false, preload: () => loadAllWorkers().then(() => undefined) };
   const navigators = { isLoaded: () => false, preload: preloadNavigators };
   const pills = { isLoaded: () => false, preload: () => preloadForegroundPills().then(() => undefined) };
-  return prefetchWhenIdle([navigators, ...first, ...rest, pills]);
+  return prefetchWhenIdle([workers, navigators, ...first, ...rest, pills]);
 }

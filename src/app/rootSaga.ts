@@ -4,7 +4,7 @@ import { getFirebaseUser } from '../account/auth/selectors';
 import { sagaWatcher as authSagaWatcher } from '../account/auth/sagas';
 import { UserActions } from '../account/user/actions';
 import { getIsUserInitialized } from '../account/user/selectors';
-import { sagaWatcher as userSagaWatcher } from '../account/user/sagas';
+import { sagaWatcher as userSagaWatcher } from '../account/user/watcher';
 import { analyticsWatcher, type AnalyticsTriggers } from '../core/analytics/sagas';
 import { bootstrapWatcher, type StoredUser } from '../core/bootstrap/sagas';
 import { watchSafely } from '../core/kit/watchers';
@@ -15,15 +15,15 @@ import { locationWatcher } from '../core/location/sagas';
 import { loggerWatcher, type LoggerTriggers } from '../core/logger/sagas';
 import { permissionsWatcher } from '../core/permissions/sagas';
 import { feedbackWatcher } from '../home/feedback/sagas';
-import { sagaWatcher as loyaltyWatcher, type LoyaltyWatcherDeps } from '../loyalty/sagas';
+import { sagaWatcher as loyaltyWatcher, type LoyaltyWatcherDeps } from '../loyalty/watcher';
 import { notificationsWatcher } from '../notifications/sagas';
 import { NotificationService } from '../notifications/service';
 import { sagaWatcher as payAtPumpWatcher } from '../payatpump/sagas';
-import { rootSaga as stationSaga } from '../stations/sagas';
+import { rootSaga as stationSaga } from '../stations/watcher';
 import { LoyaltyCardsActions } from '../wallet/loyaltyCards/actions';
-import { fetchLoyaltyCards, sagaWatcher as loyaltyCardsWatcher } from '../wallet/loyaltyCards/sagas';
-import { sagaWatcher as paymentMethodsWatcher } from '../wallet/payment/sagas';
-import { sagaWatcher as supergoldWatcher } from '../wallet/supergold/sagas';
+import { fetchLoyaltyCardsInline, sagaWatcher as loyaltyCardsWatcher } from '../wallet/loyaltyCards/watcher';
+import { sagaWatcher as paymentMethodsWatcher } from '../wallet/payment/watcher';
+import { sagaWatcher as supergoldWatcher } from '../wallet/supergold/watcher';
 import { navigationWatcher, type NavigationHooks } from './navigationSagas';
 import { appLinking } from './RootStackNav';
 
@@ -49,7 +49,7 @@ export const navigationHooks: NavigationHooks = { onLanded: () => appLinking.fin
 
 /** The multiplier promotion runs the plain card list fetch itself, so it cancels no running fetch. */
 export const loyaltyDeps: LoyaltyWatcherDeps = {
-  refreshCardList: () => fetchLoyaltyCards(LoyaltyCardsActions.fetchLoyaltyCards({})),
+  refreshCardList: () => fetchLoyaltyCardsInline(LoyaltyCardsActions.fetchLoyaltyCards({})) as Generator<any, unknown, any>,
 };
 
 export const loggerTriggers: LoggerTriggers = {

@@ -8,7 +8,7 @@ import { LoyaltyCardsActions } from '../wallet';
 import { TanklyActions } from './actions';
 import { DEFAULT_DAILY_PROMO } from './constants';
 import { breadAndMilkPromo, CARD_REFRESH_LIMIT_MS, conditionallyShow10cBanner, PROMOTION_POLL_MS } from './promotions';
-import { sagaWatcher } from './sagas';
+import { sagaWatcher } from './watcher';
 import { TanklyService } from './service';
 import type { TanklyBalances } from './types';
 

@@ -11,7 +11,7 @@ import { fixtureTanklyBalances, fixtureTanklyHistory } from '../devtools';
 import { LOYALTY_CARDS_INITIAL_STATE as CARDS_INITIAL } from '../wallet';
 import type { LoyaltyCard } from '../wallet';
 import { TanklyActions } from './actions';
-import { sagaWatcher } from './sagas';
+import { sagaWatcher } from './watcher';
 import { getCombinedTanklyBalance, getTanklyAccountLastFetchedTime, type LoyaltyStateTree } from './selectors';
 import { TanklyService } from './service';
 import { INITIAL_STATE, tanklyReducerWithoutPersistence, type TanklyState } from './slice';

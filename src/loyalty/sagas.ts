@@ -1,43 +1,16 @@
 import { eventChannel, type EventChannel } from 'redux-saga';
-import { all, call, delay, put, select, take, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, select, take } from 'redux-saga/effects';
 import { getIsUserInitialized } from '../account';
-import { UserActions } from '../account';
 import type { ApiResponse } from '../core/api';
 import { CrashLog } from '../core/crashlog';
 import { FigureKind, implausibleFields } from '../core/figures';
 import { getCurrentTime } from '../core/config';
 import { toError, type Action } from '../core/kit';
-import { LifecycleActions } from '../core/lifecycle/actions';
-import { NavigationActions } from '../core/navigation/actions';
 import { LoyaltyCardType } from '../wallet';
 import { getLoyaltyCardNumberByType } from '../wallet';
 import { TanklyActions } from './actions';
-import {
-  breadAndMilkPromo,
-  conditionallyShow10cBanner,
-  conditionallyShowMultiplierRewardsBanner,
-  conditionallyShowSupergold20cBanner,
-  type CardListRefresh,
-} from './promotions';
 import { CheckinError, TanklyAccountType } from './constants';
-import {
-  getAllTanklyAssociatedIdentifiersAsQueryString,
-  getCheckinSession,
-  getCurrentDateTime,
-  getIncludedTanklyAssociatedIdentifiers,
-  type AssociatedIdentifier,
-  getDailyDiscount,
-  getSupergoldDiscountWithoutTransform,
-  getTanklyAccounts,
-  getTanklyAccountLastFetchedTime,
-  getTanklyAssociatedIdentifiersAsQueryString,
-  getTanklyExpiringBalance,
-  getTanklyHistory,
-  getTanklyHistoryLastFetchedTime,
-  getTargetedDiscountValidTo,
-  getTargetedDiscountWithoutTransform,
-  hasNotShownMultiplierRewardDayPromo,
-} from './selectors';
+import { getAllTanklyAssociatedIdentifiersAsQueryString, getCheckinSession, getCurrentDateTime, getIncludedTanklyAssociatedIdentifiers, type AssociatedIdentifier, getDailyDiscount, getSupergoldDiscountWithoutTransform, getTanklyAccounts, getTanklyAccountLastFetchedTime, getTanklyAssociatedIdentifiersAsQueryString, getTanklyExpiringBalance, getTanklyHistory, getTanklyHistoryLastFetchedTime, getTargetedDiscountValidTo, getTargetedDiscountWithoutTransform, hasNotShownMultiplierRewardDayPromo } from './selectors';
 import { TanklyService, type CheckinResponse, type CombinedBalanceResponse, type TanklyHistoryReplyItem } from './service';
 import { transformCombinedBalance, transformHistory } from './transforms';
 import type { CheckinSession, RewardMultipliers, TanklyAccount, TanklyBalances, TanklyHistory } from './types';
@@ -253,37 +226,5 @@ export function* invalidateSession(): Generator<any, void, any> {
   }
 }
 
-/** What the loyalty watcher needs of the wallet, which the app hands it. */
-export interface LoyaltyWatcherDeps {
-  /** The partner card list fetch, run inside the multiplier promotion. */
-  refreshCardList?: CardListRefresh;
-}
-
-/** The loyalty watcher: each entry restarts its worker on its latest trigger. */
-export function* sagaWatcher(deps: LoyaltyWatcherDeps = {}): Generator<any, void, any> {
-  yield all([
-    takeLatest(
-      [LifecycleActions.appBecomesActive.type, UserActions.initUser.success.type, TanklyActions.fetchTanklyBalances.type],
-      fetchTanklyBalances,
-    ),
-    takeLatest(
-      [
-        TanklyActions.fetchTanklyAppHistory.type,
-        TanklyActions.fetchTanklyAirpointsHistory.type,
-        TanklyActions.fetchTanklyFlybuysHistory.type,
-      ],
-      fetchTanklyHistory,
-    ),
-    takeLatest([LifecycleActions.appBecomesActive.type, UserActions.initUser.success.type], fetchMultipliers),
-    takeLatest(TanklyActions.fetchMultipliers.success.type, conditionallyShowMultiplierRewardsBanner, deps.refreshCardList),
-    takeLatest(TanklyActions.fetchTanklyBalances.success.type, conditionallyShow10cBanner),
-    takeLatest(TanklyActions.fetchTanklyBalances.success.type, conditionallyShowSupergold20cBanner),
-    takeLatest(
-      [UserActions.initUser.success.type, LifecycleActions.appBecomesActive.type, NavigationActions.screenChanged.type],
-      breadAndMilkPromo,
-    ),
-    takeLatest(TanklyActions.checkin.type, checkin),
-    takeLatest(TanklyActions.deleteCheckin.type, deleteCheckin),
-    takeLatest(TanklyActions.checkin.success.type, invalidateSession),
-  ]);
-}
+// The promotion triggers come with the other bodies.
+export { breadAndMilkPromo, conditionallyShow10cBanner, conditionallyShowMultiplierRewardsBanner, conditionallyShowSupergold20cBanner } from './promotions';

@@ -1,12 +1,7 @@
 import { all, takeLatest, takeLeading } from 'redux-saga/effects';
-import type { Action } from '../core/kit';
+import { lazyWorkers, type Action } from '../core/kit';
 import { NavigationActions } from '../core/navigation/actions';
 import { PAP_EVENT_TYPES, PAPActions } from './actions';
-import { cancelPAP, handlePumpStateInactivity, handleSessionInactivity, processPAPEvent, retryPAP } from './workers/events';
-import { preparePAP, preparePAPTimeout, processScreenChangeForPAPTimeout, updatePumps } from './workers/preparation';
-import { startPAP } from './workers/start';
-import { endPAP, resolveWatchSessionError, restoreSession, watchSession } from './workers/watch';
-import { transactionWorkers } from './transactions/sagas';
 
 type Worker = (action: Action) => any;
 
@@ -40,24 +35,11 @@ export const PAP_WATCHER_TABLE = [
 export type PAPWorkerName = (typeof PAP_WATCHER_TABLE)[number]['worker'];
 export type PAPWorkers = Partial<Record<PAPWorkerName, Worker>>;
 
-/** The workers of the watcher, each added here as it lands. */
-export const papWorkers: PAPWorkers = {
-  preparePAP,
-  startPAP,
-  cancelPAP,
-  retryPAP,
-  processPAPEvent,
-  watchSession,
-  handleSessionInactivity,
-  handlePumpStateInactivity,
-  resolveWatchSessionError,
-  restoreSession,
-  endPAP,
-  preparePAPTimeout,
-  processScreenChangeForPAPTimeout,
-  updatePumps,
-  ...transactionWorkers,
-};
+// The bodies come with the first trigger of any of them.
+const bodies = lazyWorkers(async () => (await import('./workers/index')).papWorkerBodies);
+
+/** The workers of the watcher. */
+export const papWorkers: PAPWorkers = Object.fromEntries(PAP_WATCHER_TABLE.map(({ worker }) => [worker, bodies(worker)])) as PAPWorkers;
 
 /** One entry per worker present, in table order. */
 export function papWatcherEntries(workers: PAPWorkers) {

@@ -1,15 +1,12 @@
 import type { EventChannel } from 'redux-saga';
-import { all, call, cancelled, put, race, take, takeLatest } from 'redux-saga/effects';
-import { UserActions } from '../account';
+import { call, cancelled, put, race, take } from 'redux-saga/effects';
 import { createRecoveringChannel, type FirestoreResult } from '../core/firestore';
 import { errorMessage, type Action } from '../core/kit';
-import { LifecycleActions } from '../core/lifecycle/actions';
 import { NavigationActions } from '../core/navigation/actions';
 import { Routes } from '../core/navigation/routes';
 import { CrashLog } from '../core/crashlog';
 import { StationActions } from './actions';
 import { keepWellFormedPriceDocuments, keepWellFormedStations, toStationGradePrices, transformStale } from './documents';
-import { fetchPayInAppStations, watchPAPStations } from './papStations';
 import { StationService } from './services/stationService';
 import type { StationPriceDocument, StationRecord } from './types';
 
@@ -71,15 +68,6 @@ export function* watchPrices(action: Action<unknown>): Generator<any, void, any>
   }
 }
 
-/** The station watcher: four workers, each restarted by its latest trigger. */
-export function* rootSaga(): Generator<any, void, any> {
-  yield all([
-    takeLatest(UserActions.initUser.success.type, watchSites),
-    takeLatest(UserActions.initUser.success.type, watchPAPStations),
-    takeLatest(StationActions.watchPrices.type, watchPrices),
-    takeLatest(
-      [UserActions.initUser.success.type, LifecycleActions.appBecomesActive.type, StationActions.fetchPayInAppStations.type],
-      fetchPayInAppStations,
-    ),
-  ]);
-}
+
+// The pay-in-app station workers come with the other bodies.
+export { fetchPayInAppStations, watchPAPStations } from './papStations';

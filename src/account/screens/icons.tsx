@@ -1,6 +1,6 @@
 // Pictures of the account screens, drawn as vectors in place of bitmap assets.
 import React from 'react';
-import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import { Circle, Ellipse, G, Path, Rect, Svg } from '../../platform/vectorShapes';
 import { Colors } from '../../ui/theme';
 
 interface IconProps {

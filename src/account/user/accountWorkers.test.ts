@@ -7,7 +7,7 @@ import { firestore, FirestoreTestControl } from '../../platform/firestore';
 import { AuthActions } from '../auth/actions';
 import { UserActions } from './actions';
 import { DEFAULT_USER_SETTINGS } from './constants';
-import { sagaWatcher } from './sagas';
+import { sagaWatcher } from './watcher';
 import { UserService } from './userService';
 import { replyWith } from '../../../test/apiReplies';
 import { flush } from '../../../test/flush';

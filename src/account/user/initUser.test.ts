@@ -7,7 +7,7 @@ import { analyticsPlatform } from '../../platform/analytics';
 import { PlatformAuth, PlatformAuthTestControl } from '../../platform/auth';
 import { AuthActions } from '../auth/actions';
 import { UserActions } from './actions';
-import { sagaWatcher } from './sagas';
+import { sagaWatcher } from './watcher';
 import { fixtureUserService, UserService, type UserServiceType } from './userService';
 import { replyWith } from '../../../test/apiReplies';
 

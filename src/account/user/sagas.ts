@@ -1,8 +1,7 @@
 import type { EventChannel } from 'redux-saga';
-import { all, call, delay, put, select, take, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, select, take } from 'redux-saga/effects';
 import { AnalyticsRegistry, logEvent } from '../../core/analytics';
 import type { ApiResponse } from '../../core/api';
-import { BootstrapActions } from '../../core/bootstrap/actions';
 import { CrashLog } from '../../core/crashlog';
 import { createRecoveringChannel, type FirestoreResult } from '../../core/firestore';
 import type { Action } from '../../core/kit';
@@ -245,7 +244,7 @@ export function* watchSuspendUsers(): Generator<any, void, any> {
 }
 
 // A logout ends the watch, so an old account's document can never log out the next person.
-function* suspensionRow(action: Action): Generator<any, void, any> {
+export function* suspensionRow(action: Action): Generator<any, void, any> {
   if (action.type === AuthActions.logout.success.type) return;
   try {
     yield call(watchSuspendUsers);
@@ -269,25 +268,3 @@ export function* deleteUserAccount(action: Action<{ feedbackComment: string }>):
   }
 }
 
-export const INIT_USER_TRIGGERS = [
-  AuthActions.loginWithFacebook.success.type,
-  AuthActions.loginWithGoogle.success.type,
-  AuthActions.loginWithEmailLink.success.type,
-  AuthActions.loginWithApple.success.type,
-  BootstrapActions.startApp.success.type,
-  UserActions.initUser.type,
-];
-
-export function* sagaWatcher(): Generator<any, void, any> {
-  const session: StartupSession = { appleAutoNameTried: false };
-  yield all([
-    takeLatest(INIT_USER_TRIGGERS, initUser, session),
-    takeLatest([UserActions.runStartupTasks.type, UserActions.finishStartupTask.type], startupTasks, session),
-    takeLatest(UserActions.changeUserDetails.type, changeUserDetails),
-    takeLatest(UserActions.updateNameWhileInitUser.type, updateNameWhileInitUser),
-    takeLatest([UserActions.initUser.success.type, UserActions.loadUserSettings.type], loadUserSettings),
-    takeLatest(UserActions.updateUserSettings.type, updateUserSettings),
-    takeLatest([UserActions.initUser.success.type, AuthActions.logout.success.type], suspensionRow),
-    takeLatest(UserActions.deleteAccount.type, deleteUserAccount),
-  ]);
-}

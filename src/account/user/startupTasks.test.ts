@@ -7,7 +7,7 @@ import { fixtureFirebaseUser, fixtureUserAccount } from '../../devtools';
 import { GuideActions } from '../../payatpump';
 import { AuthActions } from '../auth/actions';
 import { UserActions } from './actions';
-import { sagaWatcher } from './sagas';
+import { sagaWatcher } from './watcher';
 import { fixtureUserService, UserService } from './userService';
 import { failedReply } from '../../../test/apiReplies';
 import { flush } from '../../../test/flush';

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { UnknownAction } from 'redux';
-import { all, put, take, takeEvery } from 'redux-saga/effects';
+import { all, delay, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import { createSagaTestStore } from '../../../test/sagaStore';
 import { CrashLog } from '../crashlog';
-import { watchSafely } from './watchers';
+import { lazyWorkers, watchSafely } from './watchers';
+import { deferred, flush } from '../../../test/flush';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -42,5 +43,63 @@ describe('watchers run safely', () => {
     t.store.dispatch({ type: 'BREAK' });
     expect(t.ofType('FRAGILE_DONE')).toHaveLength(1);
     expect(t.task.isRunning()).toBe(true);
+  });
+});
+
+describe('a worker whose body loads on its first trigger', () => {
+  // A body that waits a while, then reports the trigger it ran for.
+  const bodies = {
+    *report(action: UnknownAction): Generator<any, void, any> {
+      yield delay(10);
+      yield put({ type: 'REPORTED', payload: action.payload });
+    },
+    *reportNow(action: UnknownAction): Generator<any, void, any> {
+      yield put({ type: 'REPORTED', payload: action.payload });
+    },
+  };
+
+  function watching(load: () => Promise<typeof bodies>, name: keyof typeof bodies = 'report') {
+    const workers = lazyWorkers(load);
+    return createSagaTestStore((s: null = null) => s, function* watcher() {
+      yield takeLatest('GO', workers(name));
+    });
+  }
+  const reported = (ofType: (type: string) => UnknownAction[]) => ofType('REPORTED').map((a) => a.payload);
+
+  it('keeps latest-wins while the module is still coming: a run cancelled meanwhile never starts its body', async () => {
+    vi.useFakeTimers();
+    const module = deferred<typeof bodies>();
+    const load = vi.fn(() => module.promise);
+    const { store, ofType } = watching(load);
+    store.dispatch({ type: 'GO', payload: 1 });
+    store.dispatch({ type: 'GO', payload: 2 });
+    module.resolve(bodies);
+    await vi.advanceTimersByTimeAsync(5);
+    // ...and once in, a newer trigger still cancels the running body.
+    store.dispatch({ type: 'GO', payload: 3 });
+    await vi.advanceTimersByTimeAsync(20);
+    expect(reported(ofType)).toEqual([3]);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the body at once, within the dispatch, once the module is in', async () => {
+    const { store, ofType } = watching(() => Promise.resolve(bodies), 'reportNow');
+    store.dispatch({ type: 'GO', payload: 'first' });
+    await flush();
+    store.dispatch({ type: 'GO', payload: 'second' });
+    expect(reported(ofType)).toEqual(['first', 'second']);
+  });
+
+  it('records a module that fails to load, ends that run and loads again on the next trigger', async () => {
+    const logged = vi.spyOn(CrashLog, 'log').mockImplementation(() => undefined);
+    const load = vi.fn<() => Promise<typeof bodies>>().mockRejectedValueOnce(new Error('chunk not fetched')).mockResolvedValue(bodies);
+    const { store, ofType, task } = watching(load, 'reportNow');
+    store.dispatch({ type: 'GO', payload: 'lost' });
+    await flush();
+    expect(logged).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('reportNow could not be loaded: Error: chunk not fetched') }));
+    expect(task.isRunning()).toBe(true);
+    store.dispatch({ type: 'GO', payload: 'again' });
+    await flush();
+    expect(reported(ofType)).toEqual(['again']);
   });
 });

@@ -35,3 +35,52 @@ export function* keepWatching(name: string, watcher: Saga, ...args: unknown[]): 
 export function watchSafely(name: string, watcher: Saga, ...args: unknown[]) {
   return fork(keepWatching, name, watcher, ...args);
 }
+
+type WorkerModule = Record<string, unknown>;
+const workerLoads = new Set<() => Promise<unknown>>();
+
+/**
+ * Workers whose bodies live in a module fetched on the first trigger of any of them, so the
+ * watchers can start at launch without the launch waiting for every feature's code:
+ *
+ *   const workers = lazyWorkers(() => import('./sagas'));
+ *   takeLatest(Actions.fetch.type, workers('fetchThings'));
+ *
+ * Each gives a worker that takes the same arguments and runs the body as a child, so the
+ * watcher's rules (latest wins, cancellation) hold as before; a run cancelled while the module is
+ * still coming never starts its body. Once the module is in, a run starts at once, as before.
+ * A module that fails to load is recorded, that run ends, and the next trigger tries again.
+ */
+export function lazyWorkers<M extends WorkerModule>(load: () => Promise<M>): <K extends keyof M & string>(name: K) => Saga {
+  let loaded: M | undefined;
+  let loading: Promise<M> | undefined;
+  const ensure = (): Promise<M> => {
+    loading ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  workerLoads.add(ensure);
+  return (name) =>
+    function* lazyWorker(...args: unknown[]): Generator<any, unknown, any> {
+      let module = loaded;
+      if (!module) {
+        try {
+          module = (yield call(ensure)) as M;
+        } catch (error) {
+          CrashLog.log(new Error(`The worker ${name} could not be loaded: ${describe(error)}`));
+          return undefined;
+        }
+      }
+      return yield call(module[name] as Saga, ...args);
+    };
+}
+
+/** Loads every lazily loaded worker module made so far; one that fails is left to its next trigger. */
+export async function loadAllWorkers(): Promise<void> {
+  await Promise.allSettled([...workerLoads].map((load) => load()));
+}

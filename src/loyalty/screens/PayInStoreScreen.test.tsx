@@ -16,7 +16,7 @@ import { LoyaltyCardsActions, type LoyaltyCard } from '../../wallet';
 import { TanklyActions } from '../actions';
 import { CheckinError } from '../constants';
 import { buildCheckinQRText } from '../qrContent';
-import { sagaWatcher } from '../sagas';
+import { sagaWatcher } from '../watcher';
 import { TanklyService, type CheckinResponse } from '../service';
 import { PAY_IN_STORE_TEXTS as T, PayInStoreDrawerHeader, PayInStoreDrawerSubHeader, PayInStoreScreenForStoryBook, payInStoreDrawerHeights } from './PayInStoreScreen';
 import { LoyaltyTestIDs as ID } from './testIDs';

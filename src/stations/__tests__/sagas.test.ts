@@ -8,7 +8,7 @@ import { flush } from '../../../test/flush';
 import { createSagaTestStore } from '../../../test/sagaStore';
 
 vi.mock('../neighbours', async () => (await import('./testState')).neighboursMock);
-const { rootSaga } = await import('../sagas');
+const { rootSaga } = await import('../watcher');
 
 const INIT_USER_SUCCESS = { type: 'USER/INIT_USER_SUCCESS' };
 const LOGOUT_SUCCESS = { type: 'AUTH/LOGOUT_SUCCESS' };

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '../../platform/vectorShapes';
 import { Colors } from '../theme';
 
 /** A struck-through signal: no connection. */

@@ -1,5 +1,5 @@
 // Small vector icons of the kit, drawn in place of bitmap assets.
-import Svg, { G, Path, Rect } from 'react-native-svg';
+import { G, Path, Rect, Svg } from '../../platform/vectorShapes';
 import { Colors } from '../theme';
 
 export interface IconProps {

@@ -7,7 +7,8 @@ import { TanklyActions } from '../../loyalty';
 import { analyticsPlatform } from '../../platform/analytics';
 import { ok, settle, walletWorkerTests } from '../testing/workerTests';
 import { LoyaltyCardsActions as A } from './actions';
-import { preferredCardFor, sagaWatcher } from './sagas';
+import { preferredCardFor } from './sagas';
+import { sagaWatcher } from './watcher';
 import { LoyaltyCardsService } from './service';
 import type { LoyaltyCard } from './types';
 

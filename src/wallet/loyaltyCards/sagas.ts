@@ -1,5 +1,4 @@
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
-import { UserActions } from '../../account';
+import { call, put, select } from 'redux-saga/effects';
 import { AnalyticsRegistry, logEvent } from '../../core/analytics';
 import type { ApiResponse } from '../../core/api';
 import { getCurrentScreen, navigate, replaceView, Routes } from '../../core/navigation';
@@ -172,13 +171,3 @@ export function* setCombinedTanklyOptedIn(action: Action<CombinedBalanceOptInPay
   }
 }
 
-/** The partner-card watcher: each row is its own latest-wins loop. */
-export function* sagaWatcher(): Generator<any, void, any> {
-  yield all([
-    takeLatest([UserActions.initUser.success.type, A.fetchLoyaltyCards.type], fetchLoyaltyCards),
-    takeLatest(A.addCard.type, addLoyaltyCard),
-    takeLatest(A.deleteCard.type, deleteLoyaltyCard),
-    takeLatest([A.deleteCard.success.type, A.addCard.success.type, A.fetchLoyaltyCards.success.type], updatePreferredLCType),
-    takeLatest(A.updateCombinedBalanceOptin.type, setCombinedTanklyOptedIn),
-  ]);
-}

@@ -7,7 +7,8 @@ import { analyticsPlatform } from '../../platform/analytics';
 import { ok, settle, walletWorkerTests } from '../testing/workerTests';
 import { PaymentActions as P, type KBizCardDto } from './actions';
 import type { PaymentMethod } from './constants';
-import { DEFAULT_ERROR_WAIT_FOR_NEW_PAYMENT_METHOD, defaultPaymentMethodFor, sagaWatcher } from './sagas';
+import { DEFAULT_ERROR_WAIT_FOR_NEW_PAYMENT_METHOD, defaultPaymentMethodFor } from './sagas';
+import { sagaWatcher } from './watcher';
 import { PaymentMethodsService } from './service';
 
 const VISA: PaymentMethod = { id: 'v1', type: 'visa', number: '411111******1111', expiryMonth: 11, expiryYear: 20 };

@@ -1,5 +1,4 @@
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
-import { UserActions } from '../../account';
+import { call, put, select } from 'redux-saga/effects';
 import { AnalyticsRegistry, logEvent } from '../../core/analytics';
 import type { ApiResponse } from '../../core/api';
 import { CrashLog } from '../../core/crashlog';
@@ -190,17 +189,3 @@ export function* waitForNewPaymentMethod(action: Action<WaitForNewPaymentMethodP
   }
 }
 
-/** The payment-method watcher: each entry is its own latest-wins loop. */
-export function* sagaWatcher(): Generator<any, void, any> {
-  yield all([
-    takeLatest([P.getPaymentMethods.type, UserActions.initUser.success.type], getPaymentMethodsWorker),
-    takeLatest(P.deletePaymentMethod.type, deletePaymentMethod),
-    takeLatest(P.addKBizCard.type, addKBizCard),
-    takeLatest(
-      [P.deletePaymentMethod.success.type, P.getPaymentMethods.success.type, P.addKBizCard.success.type],
-      updateDefaultPaymentMethod,
-    ),
-    takeLatest(P.requestPaymentMethodAddition.type, requestPaymentMethodAddition),
-    takeLatest(P.waitForNewPaymentMethod.type, waitForNewPaymentMethod),
-  ]);
-}

@@ -8,7 +8,7 @@ import type { ApiResponse } from '../../core/api';
 import { TanklyActions } from '../../loyalty';
 import { SharePlatform } from '../../platform/share';
 import { SupergoldActions as A } from './actions';
-import { sagaWatcher } from './sagas';
+import { sagaWatcher } from './watcher';
 import { SupergoldService } from './service';
 import { shareSupergoldLink, SUPERGOLD_SHARE_MESSAGE, supergoldShareOptions } from './share';
 

@@ -1,5 +1,4 @@
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
-import { UserActions } from '../../account';
+import { call, put, select } from 'redux-saga/effects';
 import type { ApiResponse } from '../../core/api';
 import { getIsSupergoldFeatureEnabled } from '../../core/features/selectors';
 import { errorMessage, type Action } from '../../core/kit';
@@ -112,12 +111,3 @@ export function* fetchDiscountOffers(): Generator<any, void, any> {
   }
 }
 
-/** The SuperGold watcher: each entry is its own latest-wins loop. */
-export function* sagaWatcher(): Generator<any, void, any> {
-  yield all([
-    takeLatest(A.addSupergoldCard.type, addSupergoldCard),
-    takeLatest(A.deleteSupergoldCard.type, deleteSupergoldCard),
-    takeLatest([A.fetchSupergoldCards.type, UserActions.initUser.success.type], fetchSupergoldCard),
-    takeLatest([A.fetchDiscountOffers.type, UserActions.initUser.success.type], fetchDiscountOffers),
-  ]);
-}
