@@ -9,9 +9,9 @@ import { StationActions } from '../stations/actions';
 import { PayInAppFirestoreService } from '../stations/services/payInAppFirestoreService';
 import { all } from 'redux-saga/effects';
 import { TanklyActions } from '../loyalty/actions';
-import { sagaWatcher as loyaltyWatcher } from '../loyalty/sagas';
+import { sagaWatcher as loyaltyWatcher } from '../loyalty/watcher';
 import { LoyaltyCardsActions } from '../wallet/loyaltyCards/actions';
-import { sagaWatcher as loyaltyCardsWatcher } from '../wallet/loyaltyCards/sagas';
+import { sagaWatcher as loyaltyCardsWatcher } from '../wallet/loyaltyCards/watcher';
 import { LoyaltyCardsService } from '../wallet/loyaltyCards/service';
 import { loyaltyDeps, rootSaga } from './rootSaga';
 

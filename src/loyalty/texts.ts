@@ -1,5 +1,4 @@
 import { FigureKind, plausibleFigure } from '../core/figures';
-import { format } from 'date-fns';
 import { dayDifference } from '../core/date';
 import { TanklyTransactionType } from './constants';
 import { truncatedCents } from './money';
@@ -14,9 +13,19 @@ export const transactionTypeConfigs: Record<string, { description: string; detai
   [TanklyTransactionType.Transfer]: { description: 'Transferred', detail: 'TOTAL BALANCE TRANSFERRED' },
 };
 
-/** "Friday 3rd of July", in device local time. */
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+/** 1st, 2nd, 3rd, 4th … 11th, 12th, 13th … 21st. */
+function ordinal(day: number): string {
+  const tens = day % 100;
+  if (tens >= 11 && tens <= 13) return `${day}th`;
+  return `${day}${['th', 'st', 'nd', 'rd'][day % 10] ?? 'th'}`;
+}
+
+/** "Friday 3rd of July", in device local time (written by hand: the date library's formatter stays out of launch). */
 export function bannerDate(date: Date): string {
-  return format(date, "EEEE do 'of' MMMM");
+  return `${WEEKDAYS[date.getDay()]} ${ordinal(date.getDate())} of ${MONTHS[date.getMonth()]}`;
 }
 
 export interface BannerMessages {
