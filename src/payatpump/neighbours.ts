@@ -18,7 +18,6 @@ import {
   getIsDefaultPaymentMethodKBizCard as defaultIsKBiz,
   getIsLoyaltySupportedByPaymentMethod as loyaltySupported,
   getIsTanklySupportedByPaymentMethod as tanklySupported,
-  getLoyaltyCardType,
   getPreferredLoyaltyCardType as preferredCardType,
   getPreferredRewardAccountName as preferredCardNumber,
   KBizFuelTypeToGrade,
@@ -43,9 +42,6 @@ export const getDefaultFuelTypeForDefaultPaymentMethod: (s: AppState) => string 
 export const getIsDefaultPaymentMethodKBizCard: (s: AppState) => boolean = defaultIsKBiz;
 export const getIsTanklySupportedByPaymentMethod: (s: AppState) => boolean = tanklySupported;
 export const getIsLoyaltySupportedByPaymentMethod: (s: AppState) => boolean = loyaltySupported;
-
-/** "Airpoints" or "Fly Buys", by the partner card's number. */
-export const loyaltyCardTypeOf: (accountNumber: string) => string = getLoyaltyCardType;
 
 /** The station grade code of a KBiz fuel type, or nothing. */
 export const gradeOfKBizFuelType = (fuelType: string | undefined): string | undefined =>

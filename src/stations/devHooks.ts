@@ -1,5 +1,4 @@
 import { IS_DEV_BUILD, USE_FIXTURES } from '../core/config';
-import { fixtureStationPriceDocuments } from '../devtools';
 import { registerDevHook } from '../platform/devHooks';
 import { FirestoreTestControl } from '../platform/firestore';
 import { STATION_PRICES_COLLECTION } from './services/stationService';
@@ -10,7 +9,9 @@ import { STATION_PRICES_COLLECTION } from './services/stationService';
 if (IS_DEV_BUILD && USE_FIXTURES) {
   registerDevHook('stations', {
     /** Writes a 91, 95 and diesel price for every fixture station; answers how many stations got one. */
-    seedFixturePrices: (): number => {
+    seedFixturePrices: async (): Promise<number> => {
+      // Fetched when called, so the fixture data set stays out of every first chunk.
+      const { fixtureStationPriceDocuments } = await import('../devtools');
       const docs = fixtureStationPriceDocuments(Date.now());
       FirestoreTestControl.seed(STATION_PRICES_COLLECTION, docs);
       return Object.keys(docs).length;

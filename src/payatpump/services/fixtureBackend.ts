@@ -7,7 +7,9 @@ import { fixturePayInAppStations, fixtureSessionTimeline, type FixtureSessionSte
 import { firestore } from '../../platform/firestore';
 import { Page, type PageStorage } from '../../platform/page';
 import { PAP_SESSIONS_FIRESTORE_COLLECTION_NAME } from '../constants';
-import { loyaltyCardTypeOf } from '../neighbours';
+// The wallet's card rule straight from its index: the adapter of the pay-at-pump screens would bring the
+// loyalty selectors into every release's first chunks with this twin.
+import { getLoyaltyCardType } from '../../wallet';
 
 /** What a session was started with, as its create request gave it. */
 export interface FixturePurchase {
@@ -65,7 +67,7 @@ export function completedPayloads(purchase: FixturePurchase): { completed: Recor
   const completed: Record<string, unknown> = { amount, litres, preAuthAmount: held };
   const card = purchase.loyaltyCardNumber;
   if (!card) return { completed, withPoints: completed };
-  const rewardType = loyaltyCardTypeOf(card) === 'Airpoints' ? 'Airpoints' : 'FlyBuys';
+  const rewardType = getLoyaltyCardType(card) === 'Airpoints' ? 'Airpoints' : 'FlyBuys';
   completed.rewardType = rewardType;
   return { completed, withPoints: { ...completed, rewardPoints: Math.floor(amount / DOLLARS_PER_POINT[rewardType]) } };
 }
