@@ -42,6 +42,8 @@ export interface PayAtPumpState {
   startPAPRequestStatus: RequestStatus;
   /** Epoch ms of the latest preparation that reached the options screen, in this launch. */
   preparePAPFulfilledAt?: number;
+  /** The session whose completion has been shown; its later documents no longer move the screen. */
+  completedSessionId?: string;
 }
 
 export const INITIAL_STATE: PayAtPumpState = {
@@ -70,6 +72,7 @@ export const INITIAL_STATE: PayAtPumpState = {
   preparePAPSessionInProgress: false,
   startPAPRequestStatus: RequestStatus.Idle,
   preparePAPFulfilledAt: undefined,
+  completedSessionId: undefined,
 };
 
 const now = () => new Date(getCurrentTime());
@@ -79,6 +82,7 @@ const endOfSession = (s: PayAtPumpState): PayAtPumpState => ({
   sessionId: undefined,
   sessionStart: undefined,
   pumpStateExpiry: undefined,
+  completedSessionId: undefined,
 });
 
 // Each pump event pushes the pump-state expiry to its own arrival time plus its extension.
@@ -124,6 +128,7 @@ const reducer = createReducer<PayAtPumpState>(
     match(P.setDefaultFuelAmount, set('defaultFuelAmount')),
     match(P.setPreparePAPSessionInProgress, set('preparePAPSessionInProgress')),
     expiryExtensions,
+    match(P.eventPAPTransactionCompleted, (s) => (s.sessionId ? { ...s, completedSessionId: s.sessionId } : s)),
     match(P.preparePAP, (s) => ({ ...s, preparePAPStatus: RequestStatus.Pending, preparePAPFulfilledAt: undefined })),
     match(P.preparePAP.request, (s) => ({ ...s, preparePAPStatus: RequestStatus.Pending })),
     match(P.preparePAP.success, (s) => ({ ...s, preparePAPStatus: RequestStatus.Fulfilled, preparePAPFulfilledAt: getCurrentTime() })),
@@ -225,6 +230,7 @@ export const persistConfig: SlicePersistConfig<PayAtPumpState> = {
     currentTanklyBalance: is.optional(is.number),
     currentTanklyDailyDiscount: is.optional(is.number),
     defaultFuelAmount: is.text,
+    completedSessionId: is.optional(is.text),
   }),
 };
 

@@ -1,0 +1,72 @@
+// Pay at pump on the fixture backend: what a running or finished session holds against late
+// documents, a second purchase, a lost connection and a second tab.
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { byTestId, launchBrowser } from './harness.mjs';
+import { checkout, onScreen, openEntry, T, toPayment, visibleText } from './payatpump.mjs';
+
+const receipt = { amount: 150, litres: 45, rewardType: 'Airpoints' };
+
+/** Resolves once the app has written a console line that contains `text`. */
+const consoleLine = (page, text, timeout = T) =>
+  page.waitForEvent('console', { predicate: (m) => m.text().includes(text), timeout });
+
+
+/** Records every screen the app shows from now on, frame by frame; read with `screensSeen`. */
+const recordScreens = (page) =>
+  page.evaluate(() => {
+    window.__screensSeen = [];
+    const step = () => {
+      const screen = window.__orvaneDev.getState().core.navigation.currentScreen;
+      if (window.__screensSeen.at(-1) !== screen) window.__screensSeen.push(screen);
+      requestAnimationFrame(step);
+    };
+    step();
+  });
+const screensSeen = (page) => page.evaluate(() => window.__screensSeen);
+
+describe('pay at pump: the road of a purchase holds', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('keeps the receipt when documents of other states arrive after the completion, in order or not', async () => {
+    const { context, page, errors } = await openEntry(browser);
+    // Out of order: a fuelling and an unlocked document come after the first completion.
+    await page.evaluate(
+      (r) =>
+        window.__orvaneDev.payAtPump.scriptNextSession([
+          { afterMs: 500, state: 'Unlocked' },
+          { afterMs: 1500, state: 'Completed', payload: r },
+          { afterMs: 2500, state: 'Fueling' },
+          { afterMs: 3500, state: 'Unlocked' },
+          { afterMs: 4500, state: 'Completed', payload: { ...r, rewardPoints: 5 } },
+        ]),
+      receipt,
+    );
+    await toPayment(page);
+    await checkout(page);
+    await onScreen(page, 'PAPCompletedScreen');
+    await visibleText(page, 'ALL DONE!');
+    await recordScreens(page);
+    // The repeat with the points still lands on the receipt.
+    await byTestId(page, 'img.rewardTypeLogo').waitFor({ state: 'visible', timeout: T });
+    assert.deepEqual(await screensSeen(page), ['PAPCompletedScreen']);
+    // In order: every other state written after the completion.
+    for (const state of ['Unlocking', 'Unlocked', 'Fueling', 'Error', 'Cancelled']) {
+      const ignored = consoleLine(page, `Ignored a late "${state}" document`);
+      await page.evaluate((s) => window.__orvaneDev.payAtPump.writeSession(s), state);
+      await ignored;
+    }
+    assert.deepEqual(await screensSeen(page), ['PAPCompletedScreen']);
+    await visibleText(page, 'ALL DONE!');
+    assert.equal(await byTestId(page, 'btn.papCancel').count(), 0);
+    assert.equal(await page.evaluate(() => window.__orvaneDev.getState().payAtPump.lastPAPEvent.payload.rewardPoints), 5);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
