@@ -2,8 +2,8 @@
 // documents, a second purchase, a lost connection and a second tab.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, launchBrowser } from './harness.mjs';
-import { checkout, onScreen, openEntry, T, toPayment, visibleText } from './payatpump.mjs';
+import { byTestId, launchBrowser, onHome } from './harness.mjs';
+import { checkout, onScreen, openEntry, press, statusTitle, T, toPayment, visibleText } from './payatpump.mjs';
 
 const receipt = { amount: 150, litres: 45, rewardType: 'Airpoints' };
 
@@ -66,6 +66,49 @@ describe('pay at pump: the road of a purchase holds', () => {
     await visibleText(page, 'ALL DONE!');
     assert.equal(await byTestId(page, 'btn.papCancel').count(), 0);
     assert.equal(await page.evaluate(() => window.__orvaneDev.getState().payAtPump.lastPAPEvent.payload.rewardPoints), 5);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('leads every way into a second purchase back to the running session, whose pump, amount and texts stay', async () => {
+    const { context, page, errors } = await openEntry(browser);
+    await page.evaluate(() => window.__orvaneDev.payAtPump.nextSessionStaysUnlocked());
+    await toPayment(page);
+    await checkout(page);
+    await statusTitle(page, 'PUMP IS NOW UNLOCKED');
+    const bought = () => page.evaluate(() => {
+      const p = window.__orvaneDev.getState().payAtPump;
+      return { sessionId: p.sessionId, pump: p.selectedPump, amount: p.selectedAmount };
+    });
+    const running = await bought();
+    assert.equal(running.amount, '80');
+
+    // The home tile.
+    await page.evaluate(() => window.__orvaneDev.navigate('HomeScreen'));
+    await onHome(page);
+    await press(page, 'btn.payAtPump');
+    await onScreen(page, 'PAPStatusScreen');
+    // The entry-state screen's proceed button, and a preparation started from elsewhere.
+    await page.evaluate(() => window.__orvaneDev.navigate('PIAErrorStateScreen'));
+    await onScreen(page, 'PIAErrorStateScreen');
+    await press(page, 'btn.proceedToPayInApp');
+    await onScreen(page, 'PAPStatusScreen');
+    assert.equal(await page.evaluate(() => window.__orvaneDev.payAtPump.prepare()), true);
+    await onScreen(page, 'PAPStatusScreen');
+
+    // An options screen opened anyway takes no choice, and its checkout leads back.
+    await page.evaluate(() => window.__orvaneDev.navigate('PAPOptionsScreen'));
+    await onScreen(page, 'PAPOptionsScreen');
+    await page.locator('[data-testid="picker.amount"] [role="button"][aria-label="300"]').click();
+    await page.locator('[data-testid="picker.pump"] [role="button"][aria-label="2"]').click();
+    assert.deepEqual(await bought(), running);
+    await page.evaluate(() => window.__orvaneDev.dispatch({ type: 'PAP/START_PAP' }));
+    await onScreen(page, 'PAPStatusScreen');
+    assert.deepEqual(await bought(), running);
+
+    await statusTitle(page, 'PUMP IS NOW UNLOCKED');
+    await press(page, 'btn.papCancel');
+    await visibleText(page, 'The held amount of $80 has been placed on your payment method. The unused funds will be returned within a couple of days.');
     assert.deepEqual(errors, []);
     await context.close();
   });

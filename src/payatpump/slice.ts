@@ -99,6 +99,14 @@ const set =
 
 const P = PAPActions;
 
+const isLive = (s: PayAtPumpState) => !!s.sessionId || s.startPAPRequestStatus === RequestStatus.Pending;
+
+/** A choice for the next purchase; while a session runs it is its own and stays as it was bought. */
+const choice =
+  <K extends keyof PayAtPumpState>(key: K) =>
+  (s: PayAtPumpState, value: PayAtPumpState[K]): PayAtPumpState =>
+    isLive(s) ? s : { ...s, [key]: value };
+
 const reducer = createReducer<PayAtPumpState>(
   [
     // A checkout over a stored session or a pending one is ignored: the leading one wins.
@@ -118,18 +126,19 @@ const reducer = createReducer<PayAtPumpState>(
       isLocallyRetryableWatchError(error) ? s : endOfSession(s),
     ),
     match(P.spoofBarSetSessionId, set('sessionId')),
-    match(P.setSelectedStation, set('selectedStation')),
-    match(P.setPumpsList, set('pumpsList')),
-    match(P.setSelectedPump, set('selectedPump')),
-    match(P.setSelectedAmount, set('selectedAmount')),
-    match(P.setCurrentTanklyBalance, set('currentTanklyBalance')),
-    match(P.setCurrentTanklyDailyDiscount, set('currentTanklyDailyDiscount')),
-    match(P.setSelectedTanklyDiscount, set('selectedTanklyDiscount')),
+    match(P.setSelectedStation, choice('selectedStation')),
+    match(P.setPumpsList, choice('pumpsList')),
+    match(P.setSelectedPump, choice('selectedPump')),
+    match(P.setSelectedAmount, choice('selectedAmount')),
+    match(P.setCurrentTanklyBalance, choice('currentTanklyBalance')),
+    match(P.setCurrentTanklyDailyDiscount, choice('currentTanklyDailyDiscount')),
+    match(P.setSelectedTanklyDiscount, choice('selectedTanklyDiscount')),
     match(P.setDefaultFuelAmount, set('defaultFuelAmount')),
     match(P.setPreparePAPSessionInProgress, set('preparePAPSessionInProgress')),
     expiryExtensions,
     match(P.eventPAPTransactionCompleted, (s) => (s.sessionId ? { ...s, completedSessionId: s.sessionId } : s)),
-    match(P.preparePAP, (s) => ({ ...s, preparePAPStatus: RequestStatus.Pending, preparePAPFulfilledAt: undefined })),
+    // A running session is never prepared over: the workers lead back to it instead.
+    match(P.preparePAP, (s) => (isLive(s) ? s : { ...s, preparePAPStatus: RequestStatus.Pending, preparePAPFulfilledAt: undefined })),
     match(P.preparePAP.request, (s) => ({ ...s, preparePAPStatus: RequestStatus.Pending })),
     match(P.preparePAP.success, (s) => ({ ...s, preparePAPStatus: RequestStatus.Fulfilled, preparePAPFulfilledAt: getCurrentTime() })),
     match(P.preparePAP.failure, (s) => ({ ...s, preparePAPStatus: RequestStatus.Failed })),
