@@ -198,6 +198,9 @@ export function migrateTo8(state: any): any {
   };
 }
 
+/** The second, small entry of the running session's id and start. */
+export const PAP_SESSION_BACKUP_KEY = '@Orvane:payAtPumpSession';
+
 export const persistConfig: SlicePersistConfig<PayAtPumpState> = {
   key: '@Orvane:payAtPump',
   version: 8,
@@ -219,6 +222,9 @@ export const persistConfig: SlicePersistConfig<PayAtPumpState> = {
     'preparePAPFulfilledAt',
   ],
   migrations: { 8: migrateTo8 },
+  // The session id with its start outlives damage to the main entry, so a running session is
+  // still restored and never offered again as a new purchase.
+  backup: { key: PAP_SESSION_BACKUP_KEY, fields: ['sessionId', 'sessionStart'] },
   shape: restoredShape<PayAtPumpState>({
     lastPAPEvent: is.optional(is.record({ type: is.text })),
     sessionId: is.optional(is.text),

@@ -22,6 +22,13 @@ export interface SlicePersistConfig<S> {
   migrations?: Record<number, (state: any) => any>;
   /** What is restored: one check per stored field (restoredShape). */
   shape: RestoredShape<S>;
+  /**
+   * A second, small entry holding the few fields that must outlive damage to the main one. It is
+   * written whenever they change and read only when the main entry's copy of them is damaged
+   * (unreadable, null, of the wrong type). The first field says whether there is anything to
+   * keep: while it is unset the entry is removed.
+   */
+  backup?: { key: string; fields: readonly (keyof S & string)[] };
 }
 
 export interface KeyValueStorage {
@@ -115,6 +122,8 @@ export interface RestoreReport {
   rejected: string[];
   dropped: number;
   failedMigrations: number[];
+  /** Fields taken from the slice's backup entry because the main entry's copy was damaged. */
+  fromBackup?: string[];
 }
 
 function report(key: string, r: RestoreReport): void {
@@ -123,6 +132,7 @@ function report(key: string, r: RestoreReport): void {
   if (r.rejected.length) parts.push(`wrong type or missing, initial value used: ${r.rejected.join(', ')}`);
   if (r.dropped) parts.push(`${r.dropped} unknown field(s) dropped`);
   if (r.failedMigrations.length) parts.push(`migration ${r.failedMigrations.join(', ')} failed`);
+  if (r.fromBackup?.length) parts.push(`taken from the backup entry: ${r.fromBackup.join(', ')}`);
   if (parts.length) CrashLog.log(`Restoring "${key}": ${parts.join('; ')}`);
 }
 
@@ -230,6 +240,61 @@ export function undeclaredStoredFields<S extends object>(initial: S, shape: Rest
   return Object.keys(initial).filter((field) => isStored(field) && !Object.prototype.hasOwnProperty.call(shape, field));
 }
 
+const isUnset = (v: unknown) => v === undefined || v === null || v === '';
+
+/**
+ * The stored fields with the backup's copy put over a damaged main copy. The backup is read only
+ * when the main entry is unreadable or one of the backup's fields in it is unreadable or fails
+ * its check; a backup that fails the checks itself, or that names another record than an intact
+ * main copy does, is left alone.
+ */
+export async function withBackupFields<S>(
+  config: SlicePersistConfig<S>,
+  storage: Pick<Storage, 'getItem'>,
+  fields: Record<string, unknown> | undefined,
+  found: RestoreReport,
+): Promise<Record<string, unknown> | undefined> {
+  const backup = config.backup;
+  if (!backup || backup.fields.length === 0) return fields;
+  const checkOf = (field: string) => (config.shape as Record<string, FieldCheck | undefined>)[field] ?? (() => false);
+  const damaged = (field: string) =>
+    found.unreadable.includes(field) || (!!fields && Object.prototype.hasOwnProperty.call(fields, field) && !checkOf(field)(fields[field]));
+  const wholeEntryDamaged = found.unreadable.includes('the whole entry');
+  if (!wholeEntryDamaged && !backup.fields.some(damaged)) return fields;
+  let copy: unknown;
+  try {
+    const raw = await storage.getItem(backup.key);
+    copy = raw ? JSON.parse(raw) : undefined;
+  } catch {
+    return fields;
+  }
+  if (!isPlainRecord(copy)) return fields;
+  const [first] = backup.fields;
+  if (isUnset(copy[first]) || !backup.fields.every((field) => checkOf(field)(copy[field]))) return fields;
+  // An intact main copy of the first field decides whose backup this is.
+  const mainFirst = fields?.[first];
+  if (fields && !damaged(first) && !isUnset(mainFirst) && mainFirst !== copy[first]) return fields;
+  const merged: Record<string, unknown> = fields ? { ...fields } : { [PERSIST_FIELD]: { version: config.version, rehydrated: true } };
+  const taken: string[] = [];
+  for (const field of backup.fields) {
+    if (wholeEntryDamaged || damaged(field) || damaged(first) || !Object.prototype.hasOwnProperty.call(merged, field)) {
+      merged[field] = copy[field];
+      taken.push(field);
+    }
+  }
+  found.fromBackup = taken;
+  return merged;
+}
+
+/** What the backup entry of a slice state holds, as stored; undefined when there is nothing to keep. */
+export function backupText<S>(config: SlicePersistConfig<S>, state: S): string | undefined {
+  const backup = config.backup;
+  if (!backup || backup.fields.length === 0) return undefined;
+  const record = state as Record<string, unknown>;
+  if (isUnset(record[backup.fields[0]])) return undefined;
+  return JSON.stringify(Object.fromEntries(backup.fields.map((field) => [field, record[field]])));
+}
+
 const failingWrites = new Set<string>();
 
 /** Writes one entry; a failure is recorded once until a write of that key succeeds again, and the next change writes the whole entry again. */
@@ -260,6 +325,19 @@ export function persistSlice<S extends object>(config: SlicePersistConfig<S>, re
     console.warn(text);
   }
   let found: RestoreReport = { unreadable: [], rejected: [], dropped: 0, failedMigrations: [] };
+  let backupFrozen = false;
+  let lastBackup: string | undefined | null = null;
+  // The backup follows the restored slice: it is written only once the restore is done.
+  const followBackup = (next: S) => {
+    if (!config.backup || backupFrozen) return;
+    if (!(next as { _persist?: { rehydrated?: boolean } })?._persist?.rehydrated) return;
+    const text = backupText(config, next);
+    if (text === lastBackup) return;
+    lastBackup = text;
+    const key = config.backup.key;
+    if (text === undefined) appStorage.removeItem(key).catch(() => undefined);
+    else void writeEntry(key, text);
+  };
 
   // A change worked out on the fast path below is handed to redux-persist as its reducer's result,
   // so the slice is reduced once and redux-persist still stores it, as and when it always did.
@@ -283,7 +361,17 @@ export function persistSlice<S extends object>(config: SlicePersistConfig<S>, re
       whitelist: config.whitelist,
       getStoredState: async () => {
         found = { unreadable: [], rejected: [], dropped: 0, failedMigrations: [] };
-        const fields = await readStoredEntry(appStorage, config.key, found);
+        backupFrozen = false;
+        lastBackup = null;
+        let fields: Record<string, unknown> | undefined;
+        try {
+          fields = await readStoredEntry(appStorage, config.key, found);
+        } catch (error) {
+          // Nothing was restored: the backup entry is not rewritten from a state that lacks it.
+          backupFrozen = true;
+          throw error;
+        }
+        fields = await withBackupFields(config, appStorage, fields, found);
         if (!fields) report(config.key, found);
         return fields;
       },
@@ -304,7 +392,7 @@ export function persistSlice<S extends object>(config: SlicePersistConfig<S>, re
   // the slice as it is goes no further.
   // The store holds one state of the slice at a time, so the copy of the last one is all there is to keep.
   let copied: { state: S; rest: S } | undefined;
-  return (state, action) => {
+  const reduce: Reducer<S, UnknownAction> = (state, action) => {
     const meta = (state as { _persist?: { rehydrated?: boolean } } | undefined)?._persist;
     if (!state || !meta?.rehydrated || isPersistAction(action.type)) return persisted(state, action);
     let rest: S;
@@ -329,6 +417,12 @@ export function persistSlice<S extends object>(config: SlicePersistConfig<S>, re
     } finally {
       precomputed = undefined;
     }
+  };
+  if (!config.backup) return reduce;
+  return (state, action) => {
+    const next = reduce(state, action);
+    if (next !== state) followBackup(next);
+    return next;
   };
 }
 
