@@ -112,4 +112,26 @@ describe('pay at pump: the road of a purchase holds', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('offline, the no-connection error leads home and keeps the session, whose screen comes back with the connection', async () => {
+    const { context, page, errors } = await openEntry(browser);
+    await page.evaluate(() => window.__orvaneDev.payAtPump.nextSessionStaysUnlocked());
+    await toPayment(page);
+    await checkout(page);
+    await statusTitle(page, 'PUMP IS NOW UNLOCKED');
+    const sessionId = await page.evaluate(() => window.__orvaneDev.getState().payAtPump.sessionId);
+    await context.setOffline(true);
+    await onScreen(page, 'PAPErrorScreen');
+    await visibleText(page, 'UNABLE TO GET PUMP STATUS');
+    await page.screenshot({ path: '.e2e/payatpump-offline-home.png' });
+    await press(page, 'btn.papErrorBackHome');
+    await onHome(page);
+    assert.equal(await page.evaluate(() => window.__orvaneDev.getState().payAtPump.sessionId), sessionId);
+    await context.setOffline(false);
+    await onScreen(page, 'PAPStatusScreen');
+    await statusTitle(page, 'PUMP IS NOW UNLOCKED');
+    assert.equal(await page.evaluate(() => window.__orvaneDev.getState().payAtPump.sessionId), sessionId);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -78,6 +78,9 @@ export function PAPErrorScreenForStoryBook({ navigation }: PAPErrorScreenProps):
     cancelShownSession();
     pap.endPAP();
   };
+  // Offline the session goes on: home leaves it running, and its screen comes back with the
+  // connection, when the watch reads the document again.
+  const backHome = () => navigate(RouteHomeScreen);
   const done = () => {
     navigate(RouteHomeScreen);
     cancelShownSession();
@@ -136,7 +139,13 @@ export function PAPErrorScreenForStoryBook({ navigation }: PAPErrorScreenProps):
           {s.messages.text3}
         </Text>
       </View>
-      {s.noConnection ? null : (
+      {s.noConnection ? (
+        <>
+          <Space v={1} />
+          <Button title="BACK TO HOME SCREEN" variant="Primary" accessibilityLabel={PAPTestIDs.ERROR_BACK_HOME} onPress={backHome} />
+          <Space v={1} />
+        </>
+      ) : (
         <>
           <Space v={1} />
           {action}
