@@ -2,7 +2,7 @@
 // documents, a second purchase, a lost connection and a second tab.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, launchBrowser, onHome } from './harness.mjs';
+import { BASE_URL, byTestId, launchBrowser, onHome, readStoredSlice, settled } from './harness.mjs';
 import { checkout, onScreen, openEntry, press, statusTitle, T, toPayment, visibleText } from './payatpump.mjs';
 
 const receipt = { amount: 150, litres: 45, rewardType: 'Airpoints' };
@@ -132,6 +132,56 @@ describe('pay at pump: the road of a purchase holds', () => {
     await statusTitle(page, 'PUMP IS NOW UNLOCKED');
     assert.equal(await page.evaluate(() => window.__orvaneDev.getState().payAtPump.sessionId), sessionId);
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a second tab that still shows an ended session never writes it back for the next launch', async () => {
+    const { context, page, errors } = await openEntry(browser);
+    await page.evaluate(
+      (r) => window.__orvaneDev.payAtPump.scriptNextSession([{ afterMs: 500, state: 'Unlocked' }, { afterMs: 1500, state: 'Completed', payload: r }]),
+      receipt,
+    );
+    await toPayment(page);
+    await checkout(page);
+    await onScreen(page, 'PAPCompletedScreen');
+    const sessionId = await page.evaluate(() => window.__orvaneDev.getState().payAtPump.sessionId);
+    // The second tab opens on the same session's receipt.
+    const second = await context.newPage();
+    const secondErrors = [];
+    second.on('pageerror', (e) => secondErrors.push(e));
+    await second.goto(BASE_URL);
+    await onScreen(second, 'PAPCompletedScreen');
+    assert.equal(await second.evaluate(() => window.__orvaneDev.getState().payAtPump.sessionId), sessionId);
+
+    // The first tab ends the session; the second lets go of it too.
+    await press(page, 'btn.papCompletedDone');
+    await onHome(page, { whatsNew: false });
+    // Whatever the second tab stores next, the ended session stays ended.
+    await second.evaluate(() => window.__orvaneDev.dispatch({ type: 'PAP/SET_DEFAULT_FUEL_AMOUNT', payload: '100' }));
+    await second.waitForFunction(
+      () => {
+        const stored = JSON.parse(window.localStorage.getItem('@Orvane:payAtPump'));
+        return JSON.parse(stored.defaultFuelAmount) === '100' && !('sessionId' in stored);
+      },
+      null,
+      { timeout: T },
+    );
+    assert.equal(await second.evaluate(() => window.__orvaneDev.getState().payAtPump.sessionId), undefined);
+    assert.equal((await readStoredSlice(page, '@Orvane:payAtPump')).sessionId, undefined);
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('@Orvane:payAtPumpSession')), null);
+    await second.close();
+
+    // The next launch shows no receipt again.
+    await page.reload();
+    // Start-up lands where a signed-in account goes (the fixture account may ask for its name again).
+    const landed = await settled(page, () => page.evaluate(() => window.__orvaneDev?.getState?.().core.navigation.currentScreen), {
+      until: (s) => ['HomeScreen', 'EnterNameScreen'].includes(s),
+      quietMs: 1000,
+      timeout: T,
+    });
+    assert.notEqual(landed, 'PAPCompletedScreen');
+    assert.equal(await page.evaluate(() => window.__orvaneDev.getState().payAtPump.sessionId), undefined);
+    assert.deepEqual([...errors, ...secondErrors], []);
     await context.close();
   });
 });

@@ -1,4 +1,4 @@
-import { all, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all, fork, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { Action } from '../core/kit';
 import { NavigationActions } from '../core/navigation/actions';
 import { PAP_EVENT_TYPES, PAPActions } from './actions';
@@ -7,6 +7,7 @@ import { preparePAP, preparePAPTimeout, processScreenChangeForPAPTimeout, update
 import { startPAP } from './workers/start';
 import { endPAP, resolveWatchSessionError, restoreSession, watchSession } from './workers/watch';
 import { transactionWorkers } from './transactions/sagas';
+import { followOtherTabs } from './workers/otherTabs';
 
 type Worker = (action: Action) => any;
 
@@ -69,5 +70,6 @@ export function papWatcherEntries(workers: PAPWorkers) {
 }
 
 export function* sagaWatcher(workers: PAPWorkers = papWorkers): Generator<any, void, any> {
-  yield all(papWatcherEntries(workers));
+  // Beside the entries: a session ended in another tab ends here too.
+  yield all([...papWatcherEntries(workers), fork(followOtherTabs)]);
 }

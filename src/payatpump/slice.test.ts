@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { memoryStorage, readEntry, restoreSlice, storedEntry } from '../../test/persistedSlice';
 import { AuthActions } from '../account';
 import { RequestStatus } from '../core/kit';
+import { StorageChanges } from '../platform/storageChanges';
 import { PAPActions } from './actions';
 import { ErrorScreenMessages } from './constants';
 import { getHasActivePAPSession, getSessionExpiry } from './selectors';
@@ -282,5 +283,31 @@ describe('the running session outlives damage to its entry', () => {
     app.store.dispatch(PAPActions.endPAP.success());
     await Promise.resolve();
     expect(storage.data.has(BACKUP)).toBe(false);
+  });
+});
+
+describe('a second tab and the session entry', () => {
+  const BACKUP = '@Orvane:payAtPumpSession';
+
+  it('a session entry another tab wrote is not removed when this tab lets go of its own session', async () => {
+    let listener: ((change: { key: string; newValue: string | null }) => void) | undefined;
+    vi.spyOn(StorageChanges, 'subscribe').mockImplementation((l) => {
+      listener = l;
+      return () => undefined;
+    });
+    const storage = memoryStorage({ [BACKUP]: JSON.stringify({ sessionId: 'S-1', sessionStart: NOW.toISOString() }) });
+    const app = await restoreSlice('payAtPump', payAtPumpReducer, storage);
+    app.store.dispatch(PAPActions.watchSession('S-1'));
+    // The other tab ended S-1 and started S-2.
+    const theirs = JSON.stringify({ sessionId: 'S-2', sessionStart: NOW.toISOString() });
+    storage.data.set(BACKUP, theirs);
+    listener!({ key: BACKUP, newValue: theirs });
+    app.store.dispatch(PAPActions.endPAP.success());
+    await Promise.resolve();
+    expect(storage.data.get(BACKUP)).toBe(theirs);
+    // A session of this tab's own is written again.
+    app.store.dispatch(PAPActions.watchSession('S-3'));
+    await Promise.resolve();
+    expect(JSON.parse(storage.data.get(BACKUP)!).sessionId).toBe('S-3');
   });
 });

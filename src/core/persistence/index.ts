@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Reducer, UnknownAction } from 'redux';
 import { FLUSH, PAUSE, PERSIST, persistReducer, PURGE, REGISTER, REHYDRATE, type Storage } from 'redux-persist';
+import { StorageChanges } from '../../platform/storageChanges';
 import { IS_DEV_BUILD } from '../config';
 import { CrashLog } from '../crashlog';
 import { RequestStatus } from '../kit/actions';
@@ -327,13 +328,31 @@ export function persistSlice<S extends object>(config: SlicePersistConfig<S>, re
   let found: RestoreReport = { unreadable: [], rejected: [], dropped: 0, failedMigrations: [] };
   let backupFrozen = false;
   let lastBackup: string | undefined | null = null;
+  // Another copy of the app (a second browser tab) wrote the backup last: this one does not
+  // remove it on its own account, only a record of its own replaces it.
+  let backupWrittenElsewhere = false;
+  let stopListening: (() => void) | undefined;
+  // Each restore listens anew (a restore is once a launch; tests restore again).
+  const listenForOtherCopies = () => {
+    if (!config.backup) return;
+    stopListening?.();
+    const key = config.backup.key;
+    stopListening = StorageChanges.subscribe((change) => {
+      if (change.key !== key) return;
+      lastBackup = change.newValue ?? undefined;
+      backupWrittenElsewhere = true;
+    });
+  };
   // The backup follows the restored slice: it is written only once the restore is done.
   const followBackup = (next: S) => {
     if (!config.backup || backupFrozen) return;
     if (!(next as { _persist?: { rehydrated?: boolean } })?._persist?.rehydrated) return;
     const text = backupText(config, next);
     if (text === lastBackup) return;
+    const mine = !(text === undefined && backupWrittenElsewhere);
     lastBackup = text;
+    if (!mine) return;
+    backupWrittenElsewhere = false;
     const key = config.backup.key;
     if (text === undefined) appStorage.removeItem(key).catch(() => undefined);
     else void writeEntry(key, text);
@@ -363,6 +382,8 @@ export function persistSlice<S extends object>(config: SlicePersistConfig<S>, re
         found = { unreadable: [], rejected: [], dropped: 0, failedMigrations: [] };
         backupFrozen = false;
         lastBackup = null;
+        backupWrittenElsewhere = false;
+        listenForOtherCopies();
         let fields: Record<string, unknown> | undefined;
         try {
           fields = await readStoredEntry(appStorage, config.key, found);
