@@ -267,6 +267,15 @@ describe('the running session outlives damage to its entry', () => {
     expect(restored.slice().sessionId).toBe(entries[KEY].includes('S-9') ? 'S-9' : undefined);
   });
 
+  it('a main entry that cannot be read at all leaves the second entry alone', async () => {
+    const storage = memoryStorage({ [BACKUP]: backup() });
+    const failing = { ...storage, getItem: async (key: string) => (key === KEY ? Promise.reject(new Error('disk')) : storage.getItem(key)) };
+    const app = await restoreSlice('payAtPump', payAtPumpReducer, failing);
+    app.store.dispatch(PAPActions.setDefaultFuelAmount('100'));
+    await Promise.resolve();
+    expect(storage.data.get(BACKUP)).toBe(backup());
+  });
+
   it('the second entry follows the session id and start, and goes when the session ends', async () => {
     const storage = memoryStorage();
     const app = await restoreSlice('payAtPump', payAtPumpReducer, storage);
