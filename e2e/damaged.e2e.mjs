@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { BASE_URL, byTestId, launchBrowser, presetNoCheckinFeedback, todaysMultiplierPromotionShown } from './harness.mjs';
 import { SLICES } from './persistedSlices.mjs';
+import { checkout, onScreen, openEntry, statusTitle, toPayment } from './payatpump.mjs';
 
 // key, damaged field, a value of the wrong type (as stored JSON text), the field's initial value,
 // and a field kept as a marker with its value (null: the slice has no field that stays put at start-up).
@@ -190,5 +191,47 @@ describe('a damaged phone', () => {
     };
     // Two at a time keeps the machine free for the other browser tests.
     for (let i = 0; i < KINDS.length; i += 2) await Promise.all(KINDS.slice(i, i + 2).map(round));
+  });
+
+  it('keeps a live session through each kind of damage to its session id, back on its status screen', async () => {
+    // How the session id of the pay-at-pump entry is damaged, as stored JSON text.
+    const SESSION_DAMAGE = {
+      'invalid JSON': () => '{"sessionId": "cut off here',
+      'an unreadable field': (f) => ({ ...f, sessionId: '{oops' }),
+      'a null field': (f) => ({ ...f, sessionId: 'null' }),
+      'a field of the wrong type': (f) => ({ ...f, sessionId: '42' }),
+    };
+    const round = async (kind) => {
+      const { context, page, errors } = await openEntry(browser);
+      try {
+        await context.route(OFF_APP, (route) => route.fulfill({ contentType: 'text/html', body: '<html><body></body></html>' }));
+        await page.evaluate(() => window.__orvaneDev.payAtPump.nextSessionStaysUnlocked());
+        await toPayment(page);
+        await checkout(page);
+        await statusTitle(page, 'PUMP IS NOW UNLOCKED');
+        const sessionId = await page.evaluate(() => window.__orvaneDev.getState().payAtPump.sessionId);
+        await page.waitForFunction((id) => JSON.parse(window.localStorage.getItem('@Orvane:payAtPumpSession') ?? '{}').sessionId === id, sessionId, { timeout: 10000 });
+        await page.goto(OFF_APP);
+        await page.evaluate((damage) => {
+          const damaged = new Function(`return (${damage})`)()(JSON.parse(window.localStorage.getItem('@Orvane:payAtPump')));
+          window.localStorage.setItem('@Orvane:payAtPump', typeof damaged === 'string' ? damaged : JSON.stringify(damaged));
+        }, SESSION_DAMAGE[kind].toString());
+        await page.goto(BASE_URL);
+        await onScreen(page, 'PAPStatusScreen');
+        await statusTitle(page, 'PUMP IS NOW UNLOCKED');
+        assert.equal(await page.evaluate(() => window.__orvaneDev.getState().payAtPump.sessionId), sessionId);
+        // Home offers no new purchase over it: the tile leads back to the session.
+        await page.evaluate(() => window.__orvaneDev.payAtPump.prepare());
+        await onScreen(page, 'PAPStatusScreen');
+        assert.deepEqual(errors, [], `no uncaught error (${kind})`);
+      } catch (error) {
+        error.message = `${kind}: ${error.message}`;
+        throw error;
+      } finally {
+        await context.close();
+      }
+    };
+    const kinds = Object.keys(SESSION_DAMAGE);
+    for (let i = 0; i < kinds.length; i += 2) await Promise.all(kinds.slice(i, i + 2).map(round));
   });
 });

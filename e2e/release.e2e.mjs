@@ -42,6 +42,19 @@ describe('the release build', { skip: RELEASE_URL ? false : 'no release build se
     await context.close();
   });
 
+  it('keeps a signed-out person on sign-in when the app is opened by one of its links', async () => {
+    for (const path of ['/MainStackNav/NotificationsScreen', '/MainStackNav/MainTabNav/HomeStackNav/HomeScreen', '/SuperTanklyDayScreen']) {
+      const { page, context, errors } = await openRelease(browser, path);
+      await byTestId(page, 'btn.google').waitFor({ state: 'visible', timeout: 15000 });
+      // The held link would open as start-up lands; a moment on, sign-in is still what shows.
+      await page.waitForTimeout(1000);
+      assert.match(new URL(page.url()).pathname, /\/AuthLandingScreen$/, path);
+      assert.equal(await byTestId(page, 'btn.google').isVisible(), true, path);
+      assert.deepEqual(errors, []);
+      await context.close();
+    }
+  });
+
   it('has no command panel, no spoof bar and no developer rows once signed in; a swipe over the header opens nothing', async () => {
     const { page, context, errors } = await openRelease(browser);
     await byTestId(page, 'btn.google').click({ timeout: 15000 });

@@ -48,6 +48,7 @@ export const SERVICE_MODULES = [
   'screen',
   'share',
   'storage',
+  'storageChanges',
   'webView',
 ];
 

@@ -5,7 +5,7 @@ import '../payatpump/devHooks';
 import '../loyalty/devHooks';
 import '../stations/devHooks';
 import { AuthActions, LogoutReason } from '../account/auth/actions';
-import { getAuthToken } from '../account/auth/selectors';
+import { getAuthToken, getFirebaseUser } from '../account/auth/selectors';
 import { getIsUserInitialized } from '../account/user/selectors';
 import { logEvent } from '../core/analytics';
 import { setClientEvents } from '../core/api/client';
@@ -14,6 +14,7 @@ import { setKitEventLogger } from '../ui/kit/analyticsHook';
 import { setNotificationAnalyticsSink } from '../notifications/analytics';
 import { notificationRegistryNode } from '../notifications/analyticsRegistry';
 import type { RootState } from './rootReducer';
+import { appLinking } from './RootStackNav';
 
 // Kit presses log their analytics node through the app's analytics.
 setKitEventLogger((node) => logEvent(node as Parameters<typeof logEvent>[0]));
@@ -27,6 +28,11 @@ setNotificationAnalyticsSink((event) => {
 /** Connects the store to the modules below the features that report to it. */
 export function wireStore(store: Pick<Store<RootState>, 'getState' | 'dispatch'>): void {
   setAppStore(store);
+  // Links lead into the signed-in app: only a signed-in person whose account is ready opens them.
+  appLinking.setSignedInGate(() => {
+    const state = store.getState();
+    return !!getFirebaseUser(state) && getIsUserInitialized(state);
+  });
   // REST replies that concern the whole app become account actions.
   setClientEvents({
     onToken: (token) => {

@@ -1,7 +1,8 @@
-import { all, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all, fork, takeLatest, takeLeading } from 'redux-saga/effects';
 import { lazyWorkers, type Action } from '../core/kit';
 import { NavigationActions } from '../core/navigation/actions';
 import { PAP_EVENT_TYPES, PAPActions } from './actions';
+import { followOtherTabs } from './workers/otherTabs';
 
 type Worker = (action: Action) => any;
 
@@ -51,5 +52,6 @@ export function papWatcherEntries(workers: PAPWorkers) {
 }
 
 export function* sagaWatcher(workers: PAPWorkers = papWorkers): Generator<any, void, any> {
-  yield all(papWatcherEntries(workers));
+  // Beside the entries: a session ended in another tab ends here too.
+  yield all([...papWatcherEntries(workers), fork(followOtherTabs)]);
 }

@@ -47,7 +47,11 @@ export function getSessionTimeoutMinutes(_s?: S): number {
 export const getCurrentActiveSessionId = (s: S) => pap(s).sessionId;
 export const getCurrentActiveSessionStartTime = (s: S) => pap(s).sessionStart;
 export const getHasActivePAPSession = (s: S) => !!pap(s).sessionId;
+/** A session is stored, or its create request is still out: its choices are no longer open. */
+export const getIsPAPSessionLive = (s: S) => !!pap(s).sessionId || pap(s).startPAPRequestStatus === RequestStatus.Pending;
 export const getLastPAPEvent = (s: S): Action | undefined => pap(s).lastPAPEvent;
+/** The session whose completion has been shown, while it is still the current one. */
+export const getCompletedSessionId = (s: S): string | undefined => pap(s).completedSessionId;
 
 /** The last event; before the first, the checkout creator, which carries no payload. */
 export const getValidPAPEvent = createSelector(

@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { memoryStorage, readEntry, restoreSlice, storedEntry } from '../../test/persistedSlice';
 import { AuthActions } from '../account';
 import { RequestStatus } from '../core/kit';
+import { StorageChanges } from '../platform/storageChanges';
 import { PAPActions } from './actions';
 import { ErrorScreenMessages } from './constants';
 import { getHasActivePAPSession, getSessionExpiry } from './selectors';
@@ -229,5 +230,93 @@ describe('payAtPump persistence', () => {
   it('logout returns every field to its initial value, preferences included', () => {
     const s = apply(INITIAL_STATE, PAPActions.setDefaultFuelAmount('200'), PAPActions.setSelectedTanklyDiscount('OFF'));
     expect(apply(s, AuthActions.logout.success())).toEqual(INITIAL_STATE);
+  });
+});
+
+describe('the running session outlives damage to its entry', () => {
+  const KEY = '@Orvane:payAtPump';
+  const BACKUP = '@Orvane:payAtPumpSession';
+  const START = '2026-03-02T09:55:00.000Z';
+  const backup = (id = 'S-1') => JSON.stringify({ sessionId: id, sessionStart: START });
+  // The main entry of a live session, each field as the persistence layer writes it.
+  const live = (fields: Record<string, string> = {}) =>
+    JSON.stringify({
+      ...JSON.parse(storedEntry({ sessionId: 'S-1', sessionStart: START, defaultFuelAmount: '120', lastPAPEvent: PAPActions.eventPumpUnlocked({}) }, 8)),
+      ...fields,
+    });
+
+  it.each<[string, string]>([
+    ['invalid JSON', '{"sessionId": "S-1", cut off'],
+    ['a null session id', live({ sessionId: 'null' })],
+    ['a session id of the wrong type', live({ sessionId: '42' })],
+    ['an unreadable session id', live({ sessionId: '{oops' })],
+    ['an unreadable start', live({ sessionStart: '"not a date"' })],
+    ['a main entry that is not a record', '[1,2,3]'],
+  ])('%s: the session id and start come back from the second entry', async (_name, damaged) => {
+    const restored = await restoreSlice('payAtPump', payAtPumpReducer, memoryStorage({ [KEY]: damaged, [BACKUP]: backup() }));
+    expect(restored.slice()).toMatchObject({ sessionId: 'S-1', sessionStart: START });
+    expect(getHasActivePAPSession({ payAtPump: restored.slice() })).toBe(true);
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['an intact entry of an ended session (a stale second entry is not read)', { [KEY]: storedEntry({ defaultFuelAmount: '120' }, 8), [BACKUP]: backup() }],
+    ['an intact entry of another session', { [KEY]: live({ sessionStart: '"x"', sessionId: '"S-9"' }), [BACKUP]: backup('S-1') }],
+    ['a damaged second entry', { [KEY]: live({ sessionId: 'null' }), [BACKUP]: '{"sessionId": 7}' }],
+  ])('%s: nothing is taken from the second entry', async (_name, entries) => {
+    const restored = await restoreSlice('payAtPump', payAtPumpReducer, memoryStorage(entries));
+    expect(restored.slice().sessionId).toBe(entries[KEY].includes('S-9') ? 'S-9' : undefined);
+  });
+
+  it('a main entry that cannot be read at all leaves the second entry alone', async () => {
+    const storage = memoryStorage({ [BACKUP]: backup() });
+    const failing = { ...storage, getItem: async (key: string) => (key === KEY ? Promise.reject(new Error('disk')) : storage.getItem(key)) };
+    const app = await restoreSlice('payAtPump', payAtPumpReducer, failing);
+    app.store.dispatch(PAPActions.setDefaultFuelAmount('100'));
+    await Promise.resolve();
+    expect(storage.data.get(BACKUP)).toBe(backup());
+  });
+
+  it('the second entry follows the session id and start, and goes when the session ends', async () => {
+    const storage = memoryStorage();
+    const app = await restoreSlice('payAtPump', payAtPumpReducer, storage);
+    app.store.dispatch(PAPActions.preparePAP.success());
+    app.store.dispatch(PAPActions.startPAP());
+    app.store.dispatch(PAPActions.watchSession('S-7'));
+    await Promise.resolve();
+    const start = (app.slice().sessionStart as Date).toISOString();
+    expect(JSON.parse(storage.data.get(BACKUP)!)).toEqual({ sessionId: 'S-7', sessionStart: start });
+    vi.setSystemTime(new Date(Date.now() + 60_000));
+    app.store.dispatch(PAPActions.extendExpiry());
+    await Promise.resolve();
+    expect(JSON.parse(storage.data.get(BACKUP)!).sessionStart).not.toBe(start);
+    app.store.dispatch(PAPActions.endPAP.success());
+    await Promise.resolve();
+    expect(storage.data.has(BACKUP)).toBe(false);
+  });
+});
+
+describe('a second tab and the session entry', () => {
+  const BACKUP = '@Orvane:payAtPumpSession';
+
+  it('a session entry another tab wrote is not removed when this tab lets go of its own session', async () => {
+    let listener: ((change: { key: string; newValue: string | null }) => void) | undefined;
+    vi.spyOn(StorageChanges, 'subscribe').mockImplementation((l) => {
+      listener = l;
+      return () => undefined;
+    });
+    const storage = memoryStorage({ [BACKUP]: JSON.stringify({ sessionId: 'S-1', sessionStart: NOW.toISOString() }) });
+    const app = await restoreSlice('payAtPump', payAtPumpReducer, storage);
+    app.store.dispatch(PAPActions.watchSession('S-1'));
+    // The other tab ended S-1 and started S-2.
+    const theirs = JSON.stringify({ sessionId: 'S-2', sessionStart: NOW.toISOString() });
+    storage.data.set(BACKUP, theirs);
+    listener!({ key: BACKUP, newValue: theirs });
+    app.store.dispatch(PAPActions.endPAP.success());
+    await Promise.resolve();
+    expect(storage.data.get(BACKUP)).toBe(theirs);
+    // A session of this tab's own is written again.
+    app.store.dispatch(PAPActions.watchSession('S-3'));
+    await Promise.resolve();
+    expect(JSON.parse(storage.data.get(BACKUP)!).sessionId).toBe('S-3');
   });
 });

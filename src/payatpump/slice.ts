@@ -42,6 +42,8 @@ export interface PayAtPumpState {
   startPAPRequestStatus: RequestStatus;
   /** Epoch ms of the latest preparation that reached the options screen, in this launch. */
   preparePAPFulfilledAt?: number;
+  /** The session whose completion has been shown; its later documents no longer move the screen. */
+  completedSessionId?: string;
 }
 
 export const INITIAL_STATE: PayAtPumpState = {
@@ -70,6 +72,7 @@ export const INITIAL_STATE: PayAtPumpState = {
   preparePAPSessionInProgress: false,
   startPAPRequestStatus: RequestStatus.Idle,
   preparePAPFulfilledAt: undefined,
+  completedSessionId: undefined,
 };
 
 const now = () => new Date(getCurrentTime());
@@ -79,6 +82,7 @@ const endOfSession = (s: PayAtPumpState): PayAtPumpState => ({
   sessionId: undefined,
   sessionStart: undefined,
   pumpStateExpiry: undefined,
+  completedSessionId: undefined,
 });
 
 // Each pump event pushes the pump-state expiry to its own arrival time plus its extension.
@@ -94,6 +98,14 @@ const set =
   (s: PayAtPumpState, value: PayAtPumpState[K]): PayAtPumpState => ({ ...s, [key]: value });
 
 const P = PAPActions;
+
+const isLive = (s: PayAtPumpState) => !!s.sessionId || s.startPAPRequestStatus === RequestStatus.Pending;
+
+/** A choice for the next purchase; while a session runs it is its own and stays as it was bought. */
+const choice =
+  <K extends keyof PayAtPumpState>(key: K) =>
+  (s: PayAtPumpState, value: PayAtPumpState[K]): PayAtPumpState =>
+    isLive(s) ? s : { ...s, [key]: value };
 
 const reducer = createReducer<PayAtPumpState>(
   [
@@ -114,17 +126,19 @@ const reducer = createReducer<PayAtPumpState>(
       isLocallyRetryableWatchError(error) ? s : endOfSession(s),
     ),
     match(P.spoofBarSetSessionId, set('sessionId')),
-    match(P.setSelectedStation, set('selectedStation')),
-    match(P.setPumpsList, set('pumpsList')),
-    match(P.setSelectedPump, set('selectedPump')),
-    match(P.setSelectedAmount, set('selectedAmount')),
-    match(P.setCurrentTanklyBalance, set('currentTanklyBalance')),
-    match(P.setCurrentTanklyDailyDiscount, set('currentTanklyDailyDiscount')),
-    match(P.setSelectedTanklyDiscount, set('selectedTanklyDiscount')),
+    match(P.setSelectedStation, choice('selectedStation')),
+    match(P.setPumpsList, choice('pumpsList')),
+    match(P.setSelectedPump, choice('selectedPump')),
+    match(P.setSelectedAmount, choice('selectedAmount')),
+    match(P.setCurrentTanklyBalance, choice('currentTanklyBalance')),
+    match(P.setCurrentTanklyDailyDiscount, choice('currentTanklyDailyDiscount')),
+    match(P.setSelectedTanklyDiscount, choice('selectedTanklyDiscount')),
     match(P.setDefaultFuelAmount, set('defaultFuelAmount')),
     match(P.setPreparePAPSessionInProgress, set('preparePAPSessionInProgress')),
     expiryExtensions,
-    match(P.preparePAP, (s) => ({ ...s, preparePAPStatus: RequestStatus.Pending, preparePAPFulfilledAt: undefined })),
+    match(P.eventPAPTransactionCompleted, (s) => (s.sessionId ? { ...s, completedSessionId: s.sessionId } : s)),
+    // A running session is never prepared over: the workers lead back to it instead.
+    match(P.preparePAP, (s) => (isLive(s) ? s : { ...s, preparePAPStatus: RequestStatus.Pending, preparePAPFulfilledAt: undefined })),
     match(P.preparePAP.request, (s) => ({ ...s, preparePAPStatus: RequestStatus.Pending })),
     match(P.preparePAP.success, (s) => ({ ...s, preparePAPStatus: RequestStatus.Fulfilled, preparePAPFulfilledAt: getCurrentTime() })),
     match(P.preparePAP.failure, (s) => ({ ...s, preparePAPStatus: RequestStatus.Failed })),
@@ -184,6 +198,9 @@ export function migrateTo8(state: any): any {
   };
 }
 
+/** The second, small entry of the running session's id and start. */
+export const PAP_SESSION_BACKUP_KEY = '@Orvane:payAtPumpSession';
+
 export const persistConfig: SlicePersistConfig<PayAtPumpState> = {
   key: '@Orvane:payAtPump',
   version: 8,
@@ -205,6 +222,9 @@ export const persistConfig: SlicePersistConfig<PayAtPumpState> = {
     'preparePAPFulfilledAt',
   ],
   migrations: { 8: migrateTo8 },
+  // The session id with its start outlives damage to the main entry, so a running session is
+  // still restored and never offered again as a new purchase.
+  backup: { key: PAP_SESSION_BACKUP_KEY, fields: ['sessionId', 'sessionStart'] },
   shape: restoredShape<PayAtPumpState>({
     lastPAPEvent: is.optional(is.record({ type: is.text })),
     sessionId: is.optional(is.text),
@@ -225,6 +245,7 @@ export const persistConfig: SlicePersistConfig<PayAtPumpState> = {
     currentTanklyBalance: is.optional(is.number),
     currentTanklyDailyDiscount: is.optional(is.number),
     defaultFuelAmount: is.text,
+    completedSessionId: is.optional(is.text),
   }),
 };
 

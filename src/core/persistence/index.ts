@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Reducer, UnknownAction } from 'redux';
 import { createTransform, FLUSH, PAUSE, PERSIST, persistReducer, PURGE, REGISTER, REHYDRATE, type Storage } from 'redux-persist';
+import { StorageChanges } from '../../platform/storageChanges';
 import { IS_DEV_BUILD } from '../config';
 import { CrashLog } from '../crashlog';
 import { isStorageFullError, StoragePressure } from '../../platform/storagePressure';
@@ -29,6 +30,13 @@ export interface SlicePersistConfig<S> {
   repair?: { [K in keyof S]?: (value: unknown) => unknown };
   /** Stored only to start faster and fetched again anyway: dropped from storage to make room when it is full. */
   cache?: boolean;
+  /**
+   * A second, small entry holding the few fields that must outlive damage to the main one. It is
+   * written whenever they change and read only when the main entry's copy of them is damaged
+   * (unreadable, null, of the wrong type). The first field says whether there is anything to
+   * keep: while it is unset the entry is removed.
+   */
+  backup?: { key: string; fields: readonly (keyof S & string)[] };
 }
 
 export interface KeyValueStorage {
@@ -122,6 +130,8 @@ export interface RestoreReport {
   rejected: string[];
   dropped: number;
   failedMigrations: number[];
+  /** Fields taken from the slice's backup entry because the main entry's copy was damaged. */
+  fromBackup?: string[];
 }
 
 function report(key: string, r: RestoreReport): void {
@@ -130,6 +140,7 @@ function report(key: string, r: RestoreReport): void {
   if (r.rejected.length) parts.push(`wrong type or missing, initial value used: ${r.rejected.join(', ')}`);
   if (r.dropped) parts.push(`${r.dropped} unknown field(s) dropped`);
   if (r.failedMigrations.length) parts.push(`migration ${r.failedMigrations.join(', ')} failed`);
+  if (r.fromBackup?.length) parts.push(`taken from the backup entry: ${r.fromBackup.join(', ')}`);
   if (parts.length) CrashLog.log(`Restoring "${key}": ${parts.join('; ')}`);
 }
 
@@ -246,6 +257,61 @@ export function undeclaredStoredFields<S extends object>(initial: S, shape: Rest
   return Object.keys(initial).filter((field) => isStored(field) && !Object.prototype.hasOwnProperty.call(shape, field));
 }
 
+const isUnset = (v: unknown) => v === undefined || v === null || v === '';
+
+/**
+ * The stored fields with the backup's copy put over a damaged main copy. The backup is read only
+ * when the main entry is unreadable or one of the backup's fields in it is unreadable or fails
+ * its check; a backup that fails the checks itself, or that names another record than an intact
+ * main copy does, is left alone.
+ */
+export async function withBackupFields<S>(
+  config: SlicePersistConfig<S>,
+  storage: Pick<Storage, 'getItem'>,
+  fields: Record<string, unknown> | undefined,
+  found: RestoreReport,
+): Promise<Record<string, unknown> | undefined> {
+  const backup = config.backup;
+  if (!backup || backup.fields.length === 0) return fields;
+  const checkOf = (field: string) => (config.shape as Record<string, FieldCheck | undefined>)[field] ?? (() => false);
+  const damaged = (field: string) =>
+    found.unreadable.includes(field) || (!!fields && Object.prototype.hasOwnProperty.call(fields, field) && !checkOf(field)(fields[field]));
+  const wholeEntryDamaged = found.unreadable.includes('the whole entry');
+  if (!wholeEntryDamaged && !backup.fields.some(damaged)) return fields;
+  let copy: unknown;
+  try {
+    const raw = await storage.getItem(backup.key);
+    copy = raw ? JSON.parse(raw) : undefined;
+  } catch {
+    return fields;
+  }
+  if (!isPlainRecord(copy)) return fields;
+  const [first] = backup.fields;
+  if (isUnset(copy[first]) || !backup.fields.every((field) => checkOf(field)(copy[field]))) return fields;
+  // An intact main copy of the first field decides whose backup this is.
+  const mainFirst = fields?.[first];
+  if (fields && !damaged(first) && !isUnset(mainFirst) && mainFirst !== copy[first]) return fields;
+  const merged: Record<string, unknown> = fields ? { ...fields } : { [PERSIST_FIELD]: { version: config.version, rehydrated: true } };
+  const taken: string[] = [];
+  for (const field of backup.fields) {
+    if (wholeEntryDamaged || damaged(field) || damaged(first) || !Object.prototype.hasOwnProperty.call(merged, field)) {
+      merged[field] = copy[field];
+      taken.push(field);
+    }
+  }
+  found.fromBackup = taken;
+  return merged;
+}
+
+/** What the backup entry of a slice state holds, as stored; undefined when there is nothing to keep. */
+export function backupText<S>(config: SlicePersistConfig<S>, state: S): string | undefined {
+  const backup = config.backup;
+  if (!backup || backup.fields.length === 0) return undefined;
+  const record = state as Record<string, unknown>;
+  if (isUnset(record[backup.fields[0]])) return undefined;
+  return JSON.stringify(Object.fromEntries(backup.fields.map((field) => [field, record[field]])));
+}
+
 const failingWrites = new Set<string>();
 const cacheKeys = new Set<string>();
 
@@ -302,6 +368,37 @@ export function persistSlice<S extends object>(config: SlicePersistConfig<S>, re
     console.warn(text);
   }
   let found: RestoreReport = { unreadable: [], rejected: [], dropped: 0, failedMigrations: [] };
+  let backupFrozen = false;
+  let lastBackup: string | undefined | null = null;
+  // Another copy of the app (a second browser tab) wrote the backup last: this one does not
+  // remove it on its own account, only a record of its own replaces it.
+  let backupWrittenElsewhere = false;
+  let stopListening: (() => void) | undefined;
+  // Each restore listens anew (a restore is once a launch; tests restore again).
+  const listenForOtherCopies = () => {
+    if (!config.backup) return;
+    stopListening?.();
+    const key = config.backup.key;
+    stopListening = StorageChanges.subscribe((change) => {
+      if (change.key !== key) return;
+      lastBackup = change.newValue ?? undefined;
+      backupWrittenElsewhere = true;
+    });
+  };
+  // The backup follows the restored slice: it is written only once the restore is done.
+  const followBackup = (next: S) => {
+    if (!config.backup || backupFrozen) return;
+    if (!(next as { _persist?: { rehydrated?: boolean } })?._persist?.rehydrated) return;
+    const text = backupText(config, next);
+    if (text === lastBackup) return;
+    const mine = !(text === undefined && backupWrittenElsewhere);
+    lastBackup = text;
+    if (!mine) return;
+    backupWrittenElsewhere = false;
+    const key = config.backup.key;
+    if (text === undefined) appStorage.removeItem(key).catch(() => undefined);
+    else void writeEntry(key, text);
+  };
 
   // A change worked out on the fast path below is handed to redux-persist as its reducer's result,
   // so the slice is reduced once and redux-persist still stores it, as and when it always did.
@@ -326,7 +423,19 @@ export function persistSlice<S extends object>(config: SlicePersistConfig<S>, re
       transforms: config.stored ? [storedFieldsTransform(config.stored)] : [],
       getStoredState: async () => {
         found = { unreadable: [], rejected: [], dropped: 0, failedMigrations: [] };
-        const fields = await readStoredEntry(appStorage, config.key, found);
+        backupFrozen = false;
+        lastBackup = null;
+        backupWrittenElsewhere = false;
+        listenForOtherCopies();
+        let fields: Record<string, unknown> | undefined;
+        try {
+          fields = await readStoredEntry(appStorage, config.key, found);
+        } catch (error) {
+          // Nothing was restored: the backup entry is not rewritten from a state that lacks it.
+          backupFrozen = true;
+          throw error;
+        }
+        fields = await withBackupFields(config, appStorage, fields, found);
         if (!fields) report(config.key, found);
         return fields;
       },
@@ -347,7 +456,7 @@ export function persistSlice<S extends object>(config: SlicePersistConfig<S>, re
   // the slice as it is goes no further.
   // The store holds one state of the slice at a time, so the copy of the last one is all there is to keep.
   let copied: { state: S; rest: S } | undefined;
-  return (state, action) => {
+  const reduce: Reducer<S, UnknownAction> = (state, action) => {
     const meta = (state as { _persist?: { rehydrated?: boolean } } | undefined)?._persist;
     if (!state || !meta?.rehydrated || isPersistAction(action.type)) return persisted(state, action);
     let rest: S;
@@ -372,6 +481,12 @@ export function persistSlice<S extends object>(config: SlicePersistConfig<S>, re
     } finally {
       precomputed = undefined;
     }
+  };
+  if (!config.backup) return reduce;
+  return (state, action) => {
+    const next = reduce(state, action);
+    if (next !== state) followBackup(next);
+    return next;
   };
 }
 

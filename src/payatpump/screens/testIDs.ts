@@ -35,6 +35,7 @@ export const PAPTestIDs = {
   ERROR_RESTART: 'btn.papErrorRestart',
   ERROR_SCAN_IN_STORE: 'btn.papErrorScanInStore',
   ERROR_DONE: 'btn.papErrorDone',
+  ERROR_BACK_HOME: 'btn.papErrorBackHome',
   WRONG_EVENT: 'txt.papWrongEvent',
 } as const;
 

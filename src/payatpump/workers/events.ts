@@ -31,6 +31,9 @@ import type { PAPCompletedPayload, PAPErrorPayload, PAPStation } from '../types'
 import { logAnalytics, logToCrashLog } from './sideRecords';
 import { selectTanklyIntention } from './start';
 import { isRestoredWatch } from './watch';
+import { routeToEventScreen } from './routing';
+
+export { leadBackToSession, targetScreenOf } from './routing';
 
 const P = PAPActions;
 const Screens = Routes.MainStackNav;
@@ -48,14 +51,6 @@ export const STATUS_EVENT_TYPES: readonly string[] = [
 export const isStatusEvent = (event: Action | undefined) => !!event && STATUS_EVENT_TYPES.includes(event.type);
 const isErrorEvent = (event: Action | undefined) => event?.type === P.eventPAPError.type;
 
-/** Screens an event replaces rather than pushes onto, so the stack does not grow. */
-const PAP_SCREENS: readonly string[] = [Screens.PAPStatusScreen, Screens.PAPCompletedScreen, Screens.PAPErrorScreen, Screens.PAPLandingScreen];
-
-export function targetScreenOf(event: Action): string {
-  if (event.type === P.eventPAPTransactionCompleted.type) return Screens.PAPCompletedScreen;
-  if (isErrorEvent(event)) return Screens.PAPErrorScreen;
-  return Screens.PAPStatusScreen;
-}
 
 /** The analytics event of a session event, before it is stored: started and completed once per run. */
 export function* logPAPEvent(action: Action): Generator<any, void, any> {
@@ -113,15 +108,6 @@ export function* logPAPEvent(action: Action): Generator<any, void, any> {
       break;
   }
   if (node) yield* logAnalytics(node);
-}
-
-/** Brings the event's screen forward wherever the customer is. */
-function* routeToEventScreen(action: Action): Generator<any, void, any> {
-  const target = targetScreenOf(action);
-  const current: string = yield select(getCurrentScreen);
-  if (current === target) return;
-  if (PAP_SCREENS.includes(current)) yield call(replaceView, target);
-  else yield call(navigate, target);
 }
 
 /**

@@ -163,3 +163,58 @@ describe('the ten-minute deadline', () => {
     expect(store.nav.moves.filter((m) => m.params?.papTimeout)).toHaveLength(1);
   });
 });
+
+describe('a running session is never prepared over', () => {
+  const unlocked = P.eventPumpUnlocked();
+  const running = {
+    sessionId: 'S-1',
+    sessionStart: new Date(NOW),
+    lastPAPEvent: unlocked,
+    selectedStation: papStation,
+    pumpsList: ['1', '2'],
+    selectedPump: '1',
+    selectedAmount: '80',
+    selectedTanklyDiscount: 'USE DISCOUNT',
+  };
+  const bought = (s: ReturnType<typeof store.pap>) => [s.selectedStation, s.pumpsList, s.selectedPump, s.selectedAmount, s.selectedTanklyDiscount];
+
+  it.each<[string, object, string]>([
+    ['a stored session, unlocked', running, 'PAPStatusScreen'],
+    ['a session shown completed but not yet ended', { ...running, lastPAPEvent: P.eventPAPTransactionCompleted({ amount: 1, litres: 1 }) }, 'PAPCompletedScreen'],
+    ['a session offline on the error screen', { ...running, lastPAPEvent: P.eventPAPError({ title: 'UNABLE TO GET PUMP STATUS' }) }, 'PAPErrorScreen'],
+    ['a checkout whose create request is still out', { ...running, sessionId: undefined, lastPAPEvent: P.eventPAPStarted(), startPAPRequestStatus: 'Pending' }, 'PAPStatusScreen'],
+  ])('%s: the tile leads back to its screen, and later choices change nothing of it', async (_name, pap, screen) => {
+    preparing(true, pap);
+    const before = bought(store.pap());
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(store.nav.moves).toEqual([{ kind: 'navigate', name: screen }]);
+    expect(store.ofTypes(P.setSelectedStation.type, P.preparePAP.request.type, TanklyActions.fetchTanklyBalances.type)).toEqual([]);
+    expect(store.pap().preparePAPSessionInProgress).toBe(false);
+    // What an options or payment screen left open might still send.
+    store.dispatch(P.setSelectedPump('2'));
+    store.dispatch(P.setSelectedAmount('300'));
+    store.dispatch(P.setSelectedTanklyDiscount('OFF'));
+    store.dispatch(P.setSelectedStation({ ...papStation, id: 'other' }));
+    store.dispatch(P.setPumpsList(['9']));
+    expect(bought(store.pap())).toEqual(before);
+    // Ten minutes on, no preparation deadline sends the customer home.
+    await vi.advanceTimersByTimeAsync(11 * 60_000);
+    expect(store.nav.moves.filter((m) => m.params?.papTimeout)).toEqual([]);
+  });
+
+  it('a checkout pressed over a running session leads back to it and buys nothing', async () => {
+    store = createPAPStore(running);
+    const create = vi.spyOn(PayInAppService, 'createSession');
+    store.nav.show('PAPPaymentScreen');
+    store.dispatch(P.startPAP());
+    await flush(0);
+    expect(create).not.toHaveBeenCalled();
+    expect(store.nav.moves).toEqual([{ kind: 'navigate', name: 'PAPStatusScreen' }]);
+  });
+
+  it('once the session has ended, the next purchase is prepared as usual', async () => {
+    preparing(true, { ...running, sessionId: undefined });
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(store.pap()).toMatchObject({ selectedPump: '0', selectedAmount: '120', preparePAPStatus: 'Fulfilled' });
+  });
+});

@@ -13,9 +13,10 @@ import {
   getDailyDiscount,
   resetCacheBalance,
 } from '../neighbours';
-import { getDefaultFuelAmount, getPayAtPumpStationPumps, getPreparePAPSessionInProgress, NO_PUMP_SELECTED } from '../selectors';
+import { getDefaultFuelAmount, getIsPAPSessionLive, getPayAtPumpStationPumps, getPreparePAPSessionInProgress, NO_PUMP_SELECTED } from '../selectors';
 import { PayInAppService } from '../services/payInAppService';
 import type { PAPStation } from '../types';
+import { leadBackToSession } from './routing';
 import { logAnalytics, logToCrashLog, isolated } from './sideRecords';
 
 const LANDING = Routes.MainStackNav.PAPLandingScreen;
@@ -39,6 +40,12 @@ function* balanceOutcome(): Generator<any, Action, any> {
 
 export function* preparePAP(action: Action<PAPStation>): Generator<any, void, any> {
   try {
+    // One purchase at a time: every way into a new one leads back to the running session.
+    const live: boolean = yield select(getIsPAPSessionLive);
+    if (live) {
+      yield* leadBackToSession();
+      return;
+    }
     const startedAt: number = yield call(getCurrentTime);
     yield put(PAPActions.preparePAP.request());
     yield call(navigate, LANDING);
@@ -89,6 +96,8 @@ export function* preparePAP(action: Action<PAPStation>): Generator<any, void, an
 
 export function* preparePAPTimeout(): Generator<any, void, any> {
   try {
+    const live: boolean = yield select(getIsPAPSessionLive);
+    if (live) return;
     yield put(PAPActions.setPreparePAPSessionInProgress(true));
     const deadline = tenMinutesFromNow();
     while (isAfter(deadline, new Date(getCurrentTime()))) yield delay(1000);

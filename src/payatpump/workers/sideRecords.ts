@@ -25,3 +25,7 @@ export function* logAnalytics(node: AnalyticsNode): Generator<any, void, any> {
 export function* logToCrashLog(value: unknown): Generator<any, void, any> {
   yield* isolated(CrashLog.log, value);
 }
+
+export function* breadcrumb(text: string): Generator<any, void, any> {
+  yield* isolated(CrashLog.appendEventToLog, text);
+}

@@ -28,6 +28,7 @@ import {
   getSelectedTanklyDiscount,
   NO_PUMP_SELECTED,
 } from '../selectors';
+import { leadBackToSession } from './routing';
 import { PayInAppService, type CreatedSession, type CreateSessionRequest } from '../services/payInAppService';
 import type { PayInAppStationRecord } from '../types';
 
@@ -95,7 +96,10 @@ export function* buildCreateSessionRequest(): Generator<any, CreateSessionReques
  */
 export function* startPAP(): Generator<any, void, any> {
   const active: boolean = yield select(getHasActivePAPSession);
-  if (active) return;
+  if (active) {
+    yield* leadBackToSession();
+    return;
+  }
   const fresh: boolean = yield select(getHasFreshPAPPreparation);
   if (!fresh) {
     yield put(PAPActions.startPAP.failure(new Error('No fresh preparation')));

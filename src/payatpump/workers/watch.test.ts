@@ -160,3 +160,54 @@ describe('the subscription is released', () => {
     expect(store.ofTypes(PAPActions.watchSession.type)).toEqual([]);
   });
 });
+
+describe('a completed session stays completed', () => {
+  const completed = { state: 'Completed', payload: { amount: 150, litres: 45, rewardType: 'Airpoints' } };
+  const withPoints = { state: 'Completed', payload: { amount: 150, litres: 45, rewardType: 'Airpoints', rewardPoints: 5 } };
+  const screen = () => store.state().core.navigation.currentScreen;
+
+  it.each<[string, Record<string, unknown>]>([
+    ['"Unlocking"', { state: 'Unlocking' }],
+    ['a document without a state', {}],
+    ['"Unlocked"', { state: 'Unlocked' }],
+    ['"Fueling"', { state: 'Fueling' }],
+    ['"Error"', { state: 'Error', payload: { title: 'LATE' } }],
+    ['"Cancelled"', { state: 'Cancelled' }],
+    ['a state outside the table', { state: 'Paused' }],
+  ])('%s after "Completed" keeps the receipt; the completed repeat with the points still lands', async (_name, late) => {
+    await writeDoc(completed);
+    await watching({ sessionId: ID });
+    expect(screen()).toBe('PAPCompletedScreen');
+    await writeDoc(late);
+    await flush(0);
+    expect(lastEvent()).toEqual(PAPActions.eventPAPTransactionCompleted(completed.payload));
+    expect(screen()).toBe('PAPCompletedScreen');
+    await writeDoc(withPoints);
+    await flush(0);
+    expect(lastEvent()).toEqual(PAPActions.eventPAPTransactionCompleted(withPoints.payload));
+  });
+
+  it('out of order: status documents around and after the completion never move the screen back', async () => {
+    await writeDoc({ state: 'Unlocked' });
+    await watching({ sessionId: ID });
+    for (const doc of [completed, { state: 'Fueling' }, { state: 'Unlocked' }, withPoints, { state: 'Unlocking' }]) {
+      await writeDoc(doc);
+      await flush(0);
+    }
+    expect(lastEvent()).toEqual(PAPActions.eventPAPTransactionCompleted(withPoints.payload));
+    expect(screen()).toBe('PAPCompletedScreen');
+    expect(store.ofTypes(PAPActions.eventNozzlePickedUp.type, PAPActions.eventPAPStarted.type)).toHaveLength(0);
+  });
+
+  it('a watch restored after a restart still knows the session completed; the next session is watched afresh', async () => {
+    await writeDoc({ state: 'Fueling' });
+    await watching({ sessionId: ID, completedSessionId: ID, lastPAPEvent: PAPActions.eventPAPTransactionCompleted(completed.payload) });
+    expect(store.ofTypes(PAPActions.eventNozzlePickedUp.type)).toHaveLength(0);
+    store.dispatch(PAPActions.endPAP());
+    expect(store.pap().completedSessionId).toBeUndefined();
+    await firestore.collection(SESSIONS).doc('S-2').set({ id: 'S-2', state: 'Fueling' });
+    store.dispatch(PAPActions.watchSession('S-2'));
+    await flush(0);
+    expect(lastEvent()?.type).toBe(PAPActions.eventNozzlePickedUp.type);
+  });
+});

@@ -5,10 +5,10 @@ import type { Action, PlainCreator } from '../../core/kit';
 import { PAPActions } from '../actions';
 import { ErrorScreenMessages, getWatchErrorAction, isLocallyRetryableWatchError, PumpStateToAction } from '../constants';
 import { APP_CONNECTED, APP_DISCONNECTED, LOGOUT_SUCCESS } from '../neighbours';
-import { getCurrentActiveSessionId, getHasActivePAPSession, getLastPAPEvent, getSelectedPAPAmount } from '../selectors';
+import { getCompletedSessionId, getCurrentActiveSessionId, getHasActivePAPSession, getLastPAPEvent, getSelectedPAPAmount } from '../selectors';
 import { PAPSessionFirestoreService } from '../services/sessionFirestoreService';
 import { PAPSessionState, type PAPSession } from '../types';
-import { logToCrashLog } from './sideRecords';
+import { breadcrumb, logToCrashLog } from './sideRecords';
 
 type SessionChannel = EventChannel<FirestoreResult<PAPSession>>;
 
@@ -98,6 +98,13 @@ export function* watchSession(action: Action<string>): Generator<any, void, any>
       const message = woke.message;
       if (message?.ok) {
         const event: Action = yield* sessionEventFor(message.data);
+        // A completed session stays completed: a repeat or late document of another state
+        // (out of order, or from a stale cache) never takes the receipt away.
+        const completed: string | undefined = yield select(getCompletedSessionId);
+        if (completed === id && event.type !== PAPActions.eventPAPTransactionCompleted.type) {
+          yield* breadcrumb(`Ignored a late "${String(asRecord(message.data)?.state ?? 'Unlocking')}" document of a completed session`);
+          continue;
+        }
         yield put(event);
       } else if (message && message.error !== undefined) {
         yield put(PAPActions.watchSession.failure(message.error));

@@ -74,6 +74,11 @@ export interface DeepLinkRules {
   devBuild: boolean;
 }
 
+/** The developer credential sign-in link, the one link a signed-out person may open. */
+export function isCredentialSignInPath(path: string): boolean {
+  return /^auth\/[^/]+$/.test(path);
+}
+
 /** Whether a link path (see toLinkPath) opens a screen. */
 export function isAllowedDeepLinkPath(path: string, rules: DeepLinkRules): boolean {
   if (DEEP_LINK_PATHS.includes(path)) return hasRoutePath(rules.tree, path.split('/'));

@@ -7,6 +7,7 @@ import {
   DEEP_LINK_PREFIX,
   getPathWithoutParams,
   getStateFromLinkPath,
+  isCredentialSignInPath,
   isEmailSignInLink,
   toLinkPath,
   type DeepLinkRules,
@@ -42,6 +43,11 @@ export interface AppLinking {
    * start screen, and later links open at once. Calling it again does nothing.
    */
   finishStartupNavigation(): void;
+  /**
+   * Whether a person who may open the signed-in screens is there (signed in, account ready).
+   * Until it says yes, a link into those screens is dropped, whenever and however it comes.
+   */
+  setSignedInGate(isSignedIn: () => boolean): void;
 }
 
 /**
@@ -69,8 +75,12 @@ export function createAppLinking(tree: NavigatorShape, devBuild: boolean = IS_DE
   let launchTaken = false;
   let heldLink: string | undefined;
   let attached: () => Container = () => undefined;
+  let signedIn: () => boolean = () => true;
 
-  const stateOfLink = (url: string) => getStateFromLinkPath(toLinkPath(url, origin ? [origin] : []), rules, config as any);
+  const pathOf = (url: string) => toLinkPath(url, origin ? [origin] : []);
+  const stateOfLink = (url: string) => getStateFromLinkPath(pathOf(url), rules, config as any);
+  // Every registered link leads into the signed-in app but the developer credential sign-in.
+  const mayOpen = (url: string) => isCredentialSignInPath(pathOf(url)) || signedIn();
 
   const linking: LinkingOptions<ParamListBase> = {
     prefixes: origin ? [DEEP_LINK_PREFIX, origin] : [DEEP_LINK_PREFIX],
@@ -84,6 +94,8 @@ export function createAppLinking(tree: NavigatorShape, devBuild: boolean = IS_DE
         heldLink = path;
         return undefined;
       }
+      // An address the browser goes back or forward to, or a link the system hands over.
+      if (state && !mayOpen(path)) return undefined;
       return state;
     },
     getPathFromState: (state, options) => getPathWithoutParams(state, options),
@@ -93,6 +105,9 @@ export function createAppLinking(tree: NavigatorShape, devBuild: boolean = IS_DE
     if (!container || !container.isReady()) return false;
     const state = stateOfLink(url);
     if (!state) return false;
+    // Signed out, or the account is not ready: the link is dropped and the person stays where
+    // start-up or sign-out put them.
+    if (!mayOpen(url)) return true;
     const action = getActionFromState(state, config as any);
     if (action) container.dispatch(action);
     else container.resetRoot(state as any);
@@ -128,6 +143,9 @@ export function createAppLinking(tree: NavigatorShape, devBuild: boolean = IS_DE
       attached = getContainer;
     },
     finishStartupNavigation,
+    setSignedInGate: (isSignedIn) => {
+      signedIn = isSignedIn;
+    },
   };
 }
 

@@ -83,6 +83,9 @@ export function PAPErrorScreenForStoryBook({ navigation, isFocused }: PAPErrorSc
     cancelShownSession();
     pap.endPAP();
   };
+  // Offline the session goes on: home leaves it running, and its screen comes back with the
+  // connection, when the watch reads the document again.
+  const backHome = () => navigate(RouteHomeScreen);
   const done = () => {
     navigate(RouteHomeScreen);
     cancelShownSession();
@@ -141,7 +144,13 @@ export function PAPErrorScreenForStoryBook({ navigation, isFocused }: PAPErrorSc
           {s.messages.text3}
         </Text>
       </View>
-      {s.noConnection ? null : (
+      {s.noConnection ? (
+        <>
+          <Space v={1} />
+          <Button title="BACK TO HOME SCREEN" variant="Primary" accessibilityLabel={PAPTestIDs.ERROR_BACK_HOME} onPress={backHome} />
+          <Space v={1} />
+        </>
+      ) : (
         <>
           <Space v={1} />
           {action}

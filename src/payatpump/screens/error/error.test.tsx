@@ -12,7 +12,7 @@ import type { PAPErrorPayload } from '../../types';
 import { PAPTestIDs as ID } from '../testIDs';
 import { PAPErrorScreenForStoryBook } from './PAPErrorScreen';
 
-const BUTTONS = [ID.ERROR_RETRY, ID.ERROR_RESTART, ID.ERROR_SCAN_IN_STORE, ID.ERROR_DONE];
+const BUTTONS = [ID.ERROR_RETRY, ID.ERROR_RESTART, ID.ERROR_SCAN_IN_STORE, ID.ERROR_DONE, ID.ERROR_BACK_HOME];
 const shownButtons = () => BUTTONS.filter((id) => screen.queryByTestId(id));
 const line = (n: number) => screen.getByTestId(`txt.papError${n}`).textContent;
 
@@ -38,7 +38,7 @@ describe('error screen texts and buttons', () => {
   it.each([
     ['client time-out', E.ClientTimeout, [ID.ERROR_RETRY, ID.ERROR_DONE], 'cancel'],
     ['service unavailable', E.Unavailable, [ID.ERROR_RETRY, ID.ERROR_DONE], 'err'],
-    ['no connection', E.NoConnection, [], 'err'],
+    ['no connection', E.NoConnection, [ID.ERROR_BACK_HOME], 'err'],
     ['pump-state time-out', E.PumpStateTimeout, [ID.ERROR_SCAN_IN_STORE, ID.ERROR_DONE], 'cancel'],
     ['cancelled', E.Cancelled('80'), [ID.ERROR_SCAN_IN_STORE, ID.ERROR_DONE], 'cancel'],
     ['backend, retryable and restartable', { title: 'PUMP FAULT', is_retryable: true, is_restartable: true }, [ID.ERROR_RETRY, ID.ERROR_DONE], 'cancel'],
@@ -106,6 +106,14 @@ describe('error screen ways out', () => {
     expect(t.navigation.goBack).toHaveBeenCalledTimes(1);
     expect(t.sent()).toEqual([PAPActions.cancelPAP.type, PAPActions.endPAP.type]);
     expect(t.ofType(PAPActions.cancelPAP.type)[0].meta).toEqual({ sessionId: 's-1' });
+  });
+
+  it('offline, the way home leaves the session running: no cancel, no end', () => {
+    const nav = recordNavigation();
+    const t = openError(E.NoConnection);
+    fireEvent.click(screen.getByTestId(ID.ERROR_BACK_HOME));
+    expect(nav.records()).toEqual([{ kind: 'navigate', route: RouteHomeScreen, params: undefined }]);
+    expect(t.sent()).toEqual([]);
   });
 
   it('Done without a stored session sends no cancel', () => {
