@@ -52,13 +52,13 @@ describe('station slice', () => {
     expect(s.payInAppStations).toEqual([]);
   });
 
-  it('a pay-in-app reply keeps the stored documents that did not change, down to their pumps', () => {
+  it('a pay-in-app reply keeps the stored documents that did not change, down to their pumps' fuel lists', () => {
     const doc = (id: string, status = 'Available') => ({
       id,
       siteId: id,
       name: id,
       payInAppEnabled: true,
-      pumps: [{ number: 1, status, fuelProducts: [{ grade: '91', name: 'Unleaded' }] }],
+      pumps: [{ number: '1', status, fuelProducts: ['91', '95'] }],
     });
     const before = reduce([StationActions.fetchPayInAppStations.success([doc('a'), doc('b')])]);
     const equal = reduce([StationActions.fetchPayInAppStations.success([doc('a'), doc('b')])], before);
