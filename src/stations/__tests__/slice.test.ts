@@ -52,7 +52,7 @@ describe('station slice', () => {
     expect(s.payInAppStations).toEqual([]);
   });
 
-  it('a pay-in-app reply keeps the stored documents that did not change, down to their pumps' fuel lists', () => {
+  it('a pay-in-app reply keeps the stored documents that did not change, down to the fuel lists of their pumps', () => {
     const doc = (id: string, status = 'Available') => ({
       id,
       siteId: id,
