@@ -2,12 +2,16 @@ import '../../test/reducedMotion';
 import React from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppSagaStore } from '../../test/appSagaStore';
 import { flush } from '../../test/flush';
 import { renderCounter } from '../../test/renderCounts';
+import { Text } from 'react-native';
 import { StationActions } from '../stations';
-import { HomeScreenForStorybook } from './HomeScreen';
+import { preloadNavigators } from '../ui/navigation/navigators';
+import { createRootStackNav } from '../ui/navigation/RootStackNav';
+import { screen as route, stack, tabs } from '../ui/navigation/routeModel';
+import { HomeScreen, HomeScreenForStorybook } from './HomeScreen';
 
 const counter = renderCounter();
 
@@ -34,8 +38,8 @@ const STATIONS = [stationAt('here', 0.05), stationAt('far', 3)];
 const PAP = [papDoc('here'), papDoc('far')];
 const fresh = <T extends object>(list: T[]) => list.map((r) => structuredClone(r));
 
-async function drawHome() {
-  const app = createAppSagaStore(function* idle() {}, {
+const storeAtHere = () =>
+  createAppSagaStore(function* idle() {}, {
     station: { stations: STATIONS, payInAppStations: PAP } as never,
     core: {
       location: { geolocation: { coords: { ...HERE }, timestamp: 0 } as never },
@@ -51,6 +55,9 @@ async function drawHome() {
     },
     paymentMethods: { defaultPaymentMethodId: 'card-1' } as never,
   } as never);
+
+async function drawHome() {
+  const app = storeAtHere();
   render(
     <Provider store={app.store}>
       <counter.Root>
@@ -98,6 +105,56 @@ describe('home drawings', () => {
     act(() => void store.dispatch(StationActions.fetchPayInAppStations.success([papDoc('here', { payInAppOffline: true }), papDoc('far')] as never)));
     await act(() => flush(10));
     expect(counter.commits()).toBeGreaterThan(0);
+    expect(screen.getByText('This station is currently offline, please seek assistance in-store')).toBeTruthy();
+  });
+});
+
+describe('home beneath a pushed screen', () => {
+  const Pushed = () => <Text testID="screen.pushed">pushed</Text>;
+  const table = [
+    route('SplashScreen', () => null),
+    stack('MainStackNav', {
+      initialRouteName: 'MainTabNav',
+      routes: [
+        tabs('MainTabNav', {
+          initialRouteName: 'HomeStackNav',
+          tabs: [{ stack: stack('HomeStackNav', { initialRouteName: 'HomeScreen', routes: [route('HomeScreen', HomeScreen)] }), icon: () => null, iconBottomMargin: 0, testID: 'tab.home' }],
+          options: { headerShown: false },
+        }),
+        route('PushedScreen', Pushed),
+      ],
+      screenOptions: { headerShown: false },
+    }),
+  ];
+  beforeAll(() => preloadNavigators());
+
+  it('draws nothing for a station change, and shows it on coming back', async () => {
+    const app = storeAtHere();
+    const nav = createRootStackNav(table, 'SplashScreen', true);
+    let container: any;
+    render(
+      <Provider store={app.store}>
+        <counter.Root>
+          <nav.RootStackNav navigatorRef={(r) => void (r && (container = r))} onNavigationStateChange={() => {}} />
+        </counter.Root>
+      </Provider>,
+    );
+    const go = (fn: () => unknown) => act(async () => void (await fn(), await flush(400)));
+    await act(() => flush());
+    nav.appLinking.finishStartupNavigation();
+    await go(() => container.navigate('MainStackNav'));
+    expect(screen.getByText('WELCOME TO STATION HERE')).toBeTruthy();
+    await go(() => container.navigate('PushedScreen'));
+    counter.reset();
+
+    // The station at hand is renamed and goes offline.
+    act(() => void app.dispatch(StationActions.fetchStations.success([{ ...STATIONS[0], name: 'Station Renamed' }, STATIONS[1]] as never)));
+    act(() => void app.dispatch(StationActions.fetchPayInAppStations.success([papDoc('here', { payInAppOffline: true }), papDoc('far')] as never)));
+    await act(() => flush(10));
+    expect(counter.commits()).toBe(0);
+
+    await go(() => container.goBack());
+    expect(screen.getByText('WELCOME TO STATION RENAMED')).toBeTruthy();
     expect(screen.getByText('This station is currently offline, please seek assistance in-store')).toBeTruthy();
   });
 });
