@@ -35,17 +35,24 @@ function animationOf(steps: readonly number[], cycle: number): object {
 
 /**
  * A view whose opacity steps through `steps`: a CSS animation, so the browser runs it without
- * drawing the tree again. New steps go on from where the cycle stands instead of starting over.
+ * drawing the tree again. New steps start a new animation where the cycle stands (views started
+ * together stay in step); the same steps leave the running one alone.
  */
 export function SteppedOpacity({ steps, stepMs, style, testID, children }: SteppedOpacityProps): React.JSX.Element {
   const startedAt = useRef<number | null>(null);
+  const running = useRef<{ key: string; delay: number; opacity: number } | null>(null);
   const now = Date.now();
   if (startedAt.current === null) startedAt.current = now;
   const cycle = stepMs * Math.max(steps.length, 1);
-  const elapsed = (now - startedAt.current) % cycle;
+  const key = `${steps.join(',')}/${cycle}`;
+  if (running.current?.key !== key) {
+    const elapsed = (now - startedAt.current) % cycle;
+    // The opacity of that step stands wherever the animation does not run.
+    running.current = { key, delay: -elapsed, opacity: steps[Math.floor(elapsed / stepMs)] ?? 1 };
+  }
+  const { delay, opacity } = running.current;
   return (
-    // The opacity of the current step stands wherever the animation does not run.
-    <View style={[style, animationOf(steps, cycle), { opacity: steps[Math.floor(elapsed / stepMs)] ?? 1, animationDelay: `${-elapsed}ms` } as object]} testID={testID}>
+    <View key={key} style={[style, animationOf(steps, cycle), { opacity, animationDelay: `${delay}ms` } as object]} testID={testID}>
       {children}
     </View>
   );

@@ -86,6 +86,17 @@ describe('status screen bars and arrows', () => {
       expect([0, 1, 2].map((i) => animatedOpacity(getByTestId(`nozzle.arrow${i}`), at)), `phase ${phase}`).toEqual(expected);
     });
   });
+
+  it('lifting the nozzle turns the arrows round in step, the phase running on', async () => {
+    const { getByTestId, rerender } = render(<Nozzle isRight />);
+    const before = [0, 1, 2].map((i) => getByTestId(`nozzle.arrow${i}`));
+    await advance(ARROW_STEP_MS + 200);
+    rerender(<Nozzle isRight={false} />);
+    // An arrow whose steps are the same both ways keeps its running animation; the others start anew.
+    const at = (i: number) => (getByTestId(`nozzle.arrow${i}`) === before[i] ? 2 * ARROW_STEP_MS : ARROW_STEP_MS - 200);
+    // Phase 2, half a step in: the brightest arrow is the left-most.
+    expect([0, 1, 2].map((i) => animatedOpacity(getByTestId(`nozzle.arrow${i}`), at(i) + ARROW_STEP_MS / 2))).toEqual([1, 0.5, 0.2]);
+  });
 });
 
 /** The opacity the browser's animation gives `el` `atMs` after it started, read off its keyframes. */
