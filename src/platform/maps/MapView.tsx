@@ -2,7 +2,6 @@ import React, { createContext, forwardRef, useCallback, useContext, useEffect, u
 import { ActivityIndicator, PanResponder, Platform, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { styleColor, type MapStyleRule, type MapViewComponent, type MapViewHandle, type MapViewProps, type MarkerComponent, type MarkerProps } from './MapView.shared';
-import { runWhenIdle } from '../interactions';
 import { landPath, placeLabels, type PlaceRow, type ProjectedLand } from './geography';
 import {
   cameraForRegion,
@@ -59,10 +58,6 @@ function loadGeography(): Promise<Geography> {
   geography ??= import('./nzMap').then((m) => ({ land: m.NZ_LAND, places: m.NZ_PLACES }));
   return geography;
 }
-
-// The map's code is fetched ahead while the app is idle; its land comes with it, so the first map
-// opened does not read and project the coastline while its screen slides in.
-if (typeof window !== 'undefined') runWhenIdle(() => void loadGeography().catch(() => undefined), 5000);
 
 function useGeography(): Geography | null {
   const [loaded, setLoaded] = useState<Geography | null>(null);
