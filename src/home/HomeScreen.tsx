@@ -259,7 +259,8 @@ export function DynamicContent({ displayMode, station, navigateThroughTermsFunc 
 
 const dynamicSelectors = { priceFinderOn: getIsPriceFinderFeatureEnabled, connected: getIsAppConnected };
 
-const headerSelectors = { nearest: getNearestServiceStation, priceFinderOn: getIsPriceFinderFeatureEnabled };
+// Only whether a station is known: the header stays put while the stations move.
+const headerSelectors = { nearest: (s: Parameters<typeof getNearestServiceStation>[0]) => getNearestServiceStation(s) !== undefined, priceFinderOn: getIsPriceFinderFeatureEnabled };
 
 /** "FIND A STATION" at the left of the header, while a station is known and the price finder is off. */
 export function HeaderLeft(_props: HomeScreenProps): React.JSX.Element {

@@ -6,7 +6,7 @@ import type { AuthState } from '../account';
 import { getCurrentTime } from '../core/config';
 import type { FeatureFlags } from '../core/features/flags';
 import { getIsFlybuysRebrandingActive, getIsSupergoldFeatureEnabled, getIsSupergoldPromoEnabled } from '../core/features/selectors';
-import { RequestStatus } from '../core/kit';
+import { RequestStatus, sameFields } from '../core/kit';
 import { getCurrentScreen, type NavigationState } from '../core/navigation/slice';
 import { getAirpointsCardNumberOrNull, getFlybuysCardNumberOrNull, getHasAirPointsCard, getHasFlyBuysCard, getLoyaltyCardsList, getTanklyCombinedIncludesAirpoints, getTanklyCombinedIncludesFlybuys } from '../wallet';
 import { LoyaltyCardType } from '../wallet';
@@ -203,6 +203,8 @@ export const getCombinedTanklyDiscountBreakdown = createSelector(
       app + daily + targeted + supergold + (airpoints ? ap : 0) + (flybuys ? fb + (externalMissing ? 0 : (rawExternal as number)) : 0);
     return { total: tidy(total), breakdown: rows };
   },
+  // Every balance reply stamps the accounts anew; an equal breakdown keeps the one already shown.
+  { memoizeOptions: { resultEqualityCheck: (a: TanklyDiscountBreakdown, b: TanklyDiscountBreakdown) => sameFields(a, b, 3) } },
 );
 
 // Associated identifiers

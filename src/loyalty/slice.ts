@@ -1,5 +1,5 @@
 import type { Reducer, UnknownAction } from 'redux';
-import { composeReducers, createLogoutReducer, createReducer, match, RequestStatus, type AsyncCreator } from '../core/kit';
+import { composeReducers, createLogoutReducer, createReducer, match, RequestStatus, sameFields, type AsyncCreator } from '../core/kit';
 import { is, persistSlice, restoredShape, type SlicePersistConfig } from '../core/persistence';
 import { TanklyActions } from './actions';
 import {
@@ -116,6 +116,10 @@ const promoAndCacheReducer = createReducer<TanklyState>(
   INITIAL_STATE,
 );
 
+function keepIfSame<T>(stored: T, next: T): T {
+  return stored && next && typeof stored === 'object' && typeof next === 'object' && sameFields(stored, next) ? stored : next;
+}
+
 const balanceReducer = createReducer<TanklyState>(
   [
     match(T.fetchTanklyBalances.request, (s) => ({ ...s, fetchBalancesStatus: RequestStatus.Pending })),
@@ -127,16 +131,18 @@ const balanceReducer = createReducer<TanklyState>(
           lastFetched: p.lastFetched,
           currentBalance: entry.currentBalance,
           lifetimeSavings: entry.lifetimeSavings,
-          expiringBalance: entry.expiringBalance,
+          expiringBalance: keepIfSame(s.accounts?.[entry.accountType]?.expiringBalance, entry.expiringBalance),
           dailyDiscount: entry.dailyDiscount,
           externalBalance: entry.externalBalance,
         };
       }
+      const expiringBalance = p?.expiringBalance ?? null;
       return {
         ...s,
         fetchBalancesStatus: RequestStatus.Fulfilled,
         dailyDiscount: p?.dailyDiscount ?? 0,
-        expiringBalance: p?.expiringBalance ?? null,
+        // An equal reply keeps the stored record, so what shows it does not draw again.
+        expiringBalance: keepIfSame(s.expiringBalance, expiringBalance),
         targetedDiscount: p?.targetedDiscount,
         targetedDiscountValidTo: p?.targetedDiscountValidTo,
         supergoldDiscount: p?.supergoldDiscount,

@@ -239,9 +239,15 @@ export function withPAPDetails(
   return { ...station, payInAppStation, papAvailability, papAvailabilityMessage };
 }
 
+// The document of the station in range alone: the slice keeps unchanged documents, so a reply or an
+// update of another station leaves the joined record (and what home shows of it) as it was.
+const getCheckinPayInAppStation = createSelector([getServiceStationWithinCheckinRange, getPayAtPumpStations], (inRange, payInAppStations) =>
+  inRange ? (payInAppStations ?? []).find((p) => p?.id === inRange.id) : undefined,
+);
+
 export const getServiceStationWithPAPDetailsWithinCheckinRange = createSelector(
-  [getServiceStationWithinCheckinRange, getPayAtPumpStations, getIsPayInAppDisabledAtAllSites],
-  (inRange, payInAppStations, disabled) => (inRange ? withPAPDetails(inRange, payInAppStations, disabled) : undefined),
+  [getServiceStationWithinCheckinRange, getCheckinPayInAppStation, getIsPayInAppDisabledAtAllSites],
+  (inRange, doc, disabled) => (inRange ? withPAPDetails(inRange, doc ? [doc] : [], disabled) : undefined),
 );
 
 // ---- find-a-station map ----------------------------------------------------------------------------------

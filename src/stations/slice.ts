@@ -6,7 +6,8 @@ import { StationActions, type PricesUpdate } from './actions';
 import { PreferredStationType, PreferredTanklyDiscountType, serviceStationFilterName } from './constants';
 import type { PayInAppStation, StationGradePrices, StationRecord, StationStaleness } from './types';
 
-const byId = (s: StationRecord) => s.id;
+const byId = (s: { id: string }) => s.id;
+const PAY_IN_APP_DEPTH = 6;
 
 export const MAX_RECENT_SEARCHES = 5;
 
@@ -91,7 +92,12 @@ const stationHandlers = createReducer<S>(
   [
     // A new snapshot keeps the record of each station that did not change (and the list, if none did).
     match(StationActions.fetchStations.success, (s, stations: StationRecord[]) => ({ ...s, stations: reuseUnchanged(s.stations, stations, byId) })),
-    match(StationActions.fetchPayInAppStations.success, (s, payInAppStations: PayInAppStation[]) => ({ ...s, payInAppStations })),
+    // A reply or live update equal to what is stored keeps the stored records: pumps and their
+    // fuel products are nested, so they are compared all the way down.
+    match(StationActions.fetchPayInAppStations.success, (s, payInAppStations: PayInAppStation[]) => {
+      const kept = reuseUnchanged(s.payInAppStations, payInAppStations, byId, PAY_IN_APP_DEPTH);
+      return kept === s.payInAppStations ? s : { ...s, payInAppStations: kept };
+    }),
     match(StationActions.setActiveFilters, (s, activeFilters: string[]) => ({ ...s, filters: { ...s.filters, activeFilters } })),
     match(StationActions.setStationTypeFilter, (s, stationType: string) => ({ ...s, filters: { ...s.filters, stationType } })),
     match(StationActions.setSearchTerm, (s, searchTerm: string) => ({ ...s, searchTerm })),

@@ -71,15 +71,21 @@ export function keepUnchanged<T extends object>(keyOf: (record: T) => unknown) {
 /**
  * `next` with each record that equals the previous record of its key replaced by that previous
  * record; `previous` itself when nothing changed. For a reducer taking in a new snapshot.
+ * `depth` is how many levels of nested arrays and records are compared by value.
  */
-export function reuseUnchanged<T extends object>(previous: readonly T[] | undefined, next: readonly T[], keyOf: (record: T) => unknown): T[] {
+export function reuseUnchanged<T extends object>(
+  previous: readonly T[] | undefined,
+  next: readonly T[],
+  keyOf: (record: T) => unknown,
+  depth = 1,
+): T[] {
   if (!previous || previous.length === 0) return next as T[];
   const byKey = new Map<unknown, T>();
   for (const record of previous) if (record && typeof record === 'object') byKey.set(keyOf(record), record);
   let same = previous.length === next.length;
   const out = next.map((record, i) => {
     const old = record && typeof record === 'object' ? byKey.get(keyOf(record)) : undefined;
-    const kept = old !== undefined && sameFields(old, record) ? old : record;
+    const kept = old !== undefined && sameFields(old, record, depth) ? old : record;
     if (kept !== previous[i]) same = false;
     return kept;
   });

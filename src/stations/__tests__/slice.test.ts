@@ -52,6 +52,26 @@ describe('station slice', () => {
     expect(s.payInAppStations).toEqual([]);
   });
 
+  it('a pay-in-app reply keeps the stored documents that did not change, down to the fuel lists of their pumps', () => {
+    const doc = (id: string, status = 'Available') => ({
+      id,
+      siteId: id,
+      name: id,
+      payInAppEnabled: true,
+      pumps: [{ number: '1', status, fuelProducts: ['91', '95'] }],
+    });
+    const before = reduce([StationActions.fetchPayInAppStations.success([doc('a'), doc('b')])]);
+    const equal = reduce([StationActions.fetchPayInAppStations.success([doc('a'), doc('b')])], before);
+    expect(equal).toBe(before);
+    // A live update puts its station last: a new list, the same records.
+    const moved = reduce([StationActions.fetchPayInAppStations.success([doc('b'), doc('a')])], before);
+    expect(moved.payInAppStations.map((p) => p === before.payInAppStations.find((q) => q.id === p.id))).toEqual([true, true]);
+    const pumpDown = reduce([StationActions.fetchPayInAppStations.success([doc('a'), doc('b', 'Offline')])], before);
+    expect(pumpDown.payInAppStations[0]).toBe(before.payInAppStations[0]);
+    expect(pumpDown.payInAppStations[1]).not.toBe(before.payInAppStations[1]);
+    expect(pumpDown.payInAppStations[1].pumps![0].status).toBe('Offline');
+  });
+
   it('keeps the other member when one filter or preset changes', () => {
     const s = reduce([
       StationActions.setActiveFilters(['Tankly']),

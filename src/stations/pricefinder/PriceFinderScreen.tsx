@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useActions } from '../../core/kit';
+import { afterFirstFrames } from '../../ui/screen/afterFirstFrames';
 import { AppScreen } from '../../ui/screen/AppScreen';
 import { StationActions } from '../actions';
 import ConnectedMapErrorPanels from './ConnectedMapErrorPanels';
@@ -76,7 +77,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
 });
 
-const PriceFinderScreen = AppScreen(PriceFinderScreenForStorybook, {
+// The map, its markers and the panel are drawn once the opening slide has begun.
+const PriceFinderScreen = AppScreen(afterFirstFrames(PriceFinderScreenForStorybook), {
   theme: 'dark',
   hideHeader: true,
   backButtonRoute: 'goBack',

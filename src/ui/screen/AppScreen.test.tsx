@@ -10,6 +10,7 @@ import { backPressHandlerCount, pressHardwareBack } from './backNavigation';
 import { contentTopMargin, getThemeStyle, resolveOptions } from './options';
 import { CrashLog } from '../../core/crashlog';
 import { ErrorViewTexts } from './ErrorBoundary';
+import { useAppSelector } from '../../core/kit/hooks';
 
 const logEvent = vi.fn();
 const navigate = vi.fn();
@@ -199,6 +200,43 @@ describe('focus and app state', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('a screen nobody sees is not drawn for store changes, and catches up as it starts gaining focus', () => {
+    const counting = createStore((s: { n: number; core: object } = { n: 0, core: { lifecycle: { isAppActive: true } } }, a: { type: string }) =>
+      a.type === 'inc' ? { ...s, n: s.n + 1 } : s,
+    );
+    let drawings = 0;
+    function Counter() {
+      const n = useAppSelector((s) => (s as unknown as { n: number }).n);
+      drawings += 1;
+      return <Text testID="count">{String(n)}</Text>;
+    }
+    const Screen = AppScreen(Counter, {});
+    // A tab built before it is first shown.
+    const navigation = fakeNavigation(false);
+    render(
+      <Provider store={counting}>
+        <Screen navigation={navigation} />
+      </Provider>,
+    );
+    const count = () => screen.getByTestId('count').textContent;
+    const inc = () => act(() => void counting.dispatch({ type: 'inc' }));
+    const before = drawings;
+    inc();
+    expect([count(), drawings]).toEqual(['0', before]);
+    act(() => navigation.emit('focus'));
+    expect(count()).toBe('1');
+    inc();
+    expect(count()).toBe('2');
+    // Covered by a pushed screen.
+    act(() => navigation.emit('blur'));
+    const covered = drawings;
+    inc();
+    inc();
+    expect([count(), drawings]).toEqual(['2', covered]);
+    act(() => navigation.emit('focus'));
+    expect(count()).toBe('4');
   });
 
   it('draws the background image unless skipped', () => {

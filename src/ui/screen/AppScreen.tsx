@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { HeldStoreProvider } from '../../core/kit/heldStore';
 import { useAppSelector } from '../../core/kit/hooks';
 import { logEvent } from '../../core/analytics';
 import { getIsAppActive } from '../../core/lifecycle/slice';
@@ -145,6 +146,9 @@ export function AppScreen<P extends object>(Component: React.ComponentType<P>, o
     const theme = getThemeStyle(resolved.theme);
     const navigation = props.navigation;
     const [isFocused, setIsFocused] = useState(false);
+    // Covered by another screen or in a hidden tab: from its blur until it starts gaining focus again.
+    // A tab built before it is first shown starts covered.
+    const [covered, setCovered] = useState(() => typeof navigation?.addListener === 'function' && navigation.isFocused?.() === false);
     const isAppActive = useAppSelector(getIsAppActive);
 
     // The hardware back button keeps the options of the first drawing.
@@ -169,6 +173,7 @@ export function AppScreen<P extends object>(Component: React.ComponentType<P>, o
       if (!navigation?.addListener) return undefined;
       let pending: Deferred | undefined;
       const gainFocus = () => {
+        setCovered(false);
         StatusBar.setBarStyle(statusBarStyle, true);
         pending?.cancel();
         // Focus is complete once the opening transition has run.
@@ -178,6 +183,7 @@ export function AppScreen<P extends object>(Component: React.ComponentType<P>, o
         pending?.cancel();
         pending = undefined;
         setIsFocused(false);
+        setCovered(true);
       };
       const offFocus = navigation.addListener('focus', gainFocus);
       const offBlur = navigation.addListener('blur', loseFocus);
@@ -195,7 +201,10 @@ export function AppScreen<P extends object>(Component: React.ComponentType<P>, o
         {resolved.skipBackground ? null : <ViewBackground theme={theme.background} />}
         <View style={[styles.content, { marginTop: contentTopMargin(resolved, Metrics) }]}>
           <ErrorBoundary name={`screen ${screenName}`} scope="screen" onGoBack={canGoBack ? goBack : undefined}>
-            <Component {...(props as unknown as P)} isFocused={isFocused} isAppActive={isAppActive} />
+            {/* A screen nobody sees is not drawn for store changes; it catches up as it comes back. */}
+            <HeldStoreProvider held={covered}>
+              <Component {...(props as unknown as P)} isFocused={isFocused} isAppActive={isAppActive} />
+            </HeldStoreProvider>
           </ErrorBoundary>
         </View>
       </View>

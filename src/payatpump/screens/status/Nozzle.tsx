@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SteppedOpacity } from '../../../platform/steppedOpacity';
 import { FuelArrow, NozzlePicture } from '../pictures';
 
 export const ARROW_STEP_MS = 500;
@@ -22,27 +23,30 @@ export const ARROW_OPACITIES: Record<'right' | 'left', number[][]> = {
   ],
 };
 
-/** The nozzle with three running arrows: to the right while unlocked, to the left while fuelling. */
-export function Nozzle({ isRight }: { isRight: boolean }): React.JSX.Element {
-  const [phase, setPhase] = useState(0);
-  useEffect(() => {
-    const id = setInterval(() => setPhase((p) => (p + 1) % 3), ARROW_STEP_MS);
-    return () => clearInterval(id);
-  }, []);
+// Each arrow's opacities through the phases, for the animation driver to step through.
+const ARROW_STEPS: Record<'right' | 'left', number[][]> = {
+  right: [0, 1, 2].map((i) => ARROW_OPACITIES.right.map((phase) => phase[i])),
+  left: [0, 1, 2].map((i) => ARROW_OPACITIES.left.map((phase) => phase[i])),
+};
+
+/**
+ * The nozzle with three running arrows: to the right while unlocked, to the left while fuelling.
+ * The animation driver steps the arrows, so the nozzle is drawn once while a person watches it.
+ */
+export const Nozzle = memo(function Nozzle({ isRight }: { isRight: boolean }): React.JSX.Element {
   const direction = isRight ? 'right' : 'left';
-  const opacities = ARROW_OPACITIES[direction][phase];
   return (
     <View style={styles.box} testID={`nozzle.${direction}`}>
       <NozzlePicture width={NOZZLE_WIDTH} height={NOZZLE_HEIGHT} />
       {/* Drawn right to left, so the left-most arrow lies over the others. */}
       {[2, 1, 0].map((i) => (
-        <View key={i} style={[styles.arrow, { left: ARROW_LEFTS[i], opacity: opacities[i] }]} testID={`nozzle.arrow${i}`}>
+        <SteppedOpacity key={i} steps={ARROW_STEPS[direction][i]} stepMs={ARROW_STEP_MS} style={[styles.arrow, { left: ARROW_LEFTS[i] }]} testID={`nozzle.arrow${i}`}>
           <FuelArrow direction={direction} />
-        </View>
+        </SteppedOpacity>
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { width: NOZZLE_WIDTH, height: NOZZLE_HEIGHT },

@@ -102,15 +102,43 @@ describe('status screen bars and arrows', () => {
   it.each([
     [true, [[1, 0.5, 0.2], [0.5, 1, 0.2], [0.2, 0.5, 1], [1, 0.5, 0.2]]],
     [false, [[0.2, 0.5, 1], [0.2, 1, 0.5], [1, 0.5, 0.2], [0.2, 0.5, 1]]],
-  ])('arrows to the right %s step every 500 ms', async (isRight, phases) => {
+  ])('arrows to the right %s step every 500 ms', (isRight, phases) => {
     const { getByTestId } = render(<Nozzle isRight={isRight} />);
-    const opacities = () => [0, 1, 2].map((i) => Number(getComputedStyle(getByTestId(`nozzle.arrow${i}`)).opacity));
-    for (const expected of phases) {
-      expect(opacities()).toEqual(expected);
-      await advance(ARROW_STEP_MS);
-    }
+    phases.forEach((expected, phase) => {
+      const at = phase * ARROW_STEP_MS + ARROW_STEP_MS / 2;
+      expect([0, 1, 2].map((i) => animatedOpacity(getByTestId(`nozzle.arrow${i}`), at)), `phase ${phase}`).toEqual(expected);
+    });
+  });
+
+  it('lifting the nozzle turns the arrows round in step, the phase running on', async () => {
+    const { getByTestId, rerender } = render(<Nozzle isRight />);
+    const before = [0, 1, 2].map((i) => getByTestId(`nozzle.arrow${i}`));
+    await advance(ARROW_STEP_MS + 200);
+    rerender(<Nozzle isRight={false} />);
+    // An arrow whose steps are the same both ways keeps its running animation; the others start anew.
+    const at = (i: number) => (getByTestId(`nozzle.arrow${i}`) === before[i] ? 2 * ARROW_STEP_MS : ARROW_STEP_MS - 200);
+    // Phase 2, half a step in: the brightest arrow is the left-most.
+    expect([0, 1, 2].map((i) => animatedOpacity(getByTestId(`nozzle.arrow${i}`), at(i) + ARROW_STEP_MS / 2))).toEqual([1, 0.5, 0.2]);
   });
 });
+
+/** The opacity the browser's animation gives `el` `atMs` after it started, read off its keyframes. */
+function animatedOpacity(el: HTMLElement, atMs: number): number {
+  const style = getComputedStyle(el);
+  const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]);
+  const keyframes = rules.find((r): r is CSSKeyframesRule => r instanceof CSSKeyframesRule && r.name === style.animationName);
+  if (!keyframes) throw new Error(`no keyframes for ${style.animationName}`);
+  expect(style.animationTimingFunction).toBe('step-end');
+  expect(style.animationIterationCount).toBe('infinite');
+  const duration = parseFloat(style.animationDuration);
+  const percent = ((((atMs - parseFloat(style.animationDelay || '0')) % duration) + duration) % duration) * (100 / duration);
+  const frames = [...keyframes.cssRules]
+    .map((r) => r as CSSKeyframeRule)
+    .map((r) => ({ at: r.keyText === 'from' ? 0 : parseFloat(r.keyText), opacity: Number(r.style.opacity) }))
+    .sort((a, b) => a.at - b.at);
+  // Step-end timing: each keyframe's value holds until the next one.
+  return frames.filter((f) => f.at <= percent).at(-1)!.opacity;
+}
 
 describe('status screen cancel', () => {
   it('Yes sends the customer’s cancel and spins while it is pending; the cancelling event closes the dialog', async () => {
