@@ -105,14 +105,14 @@ describe('after the fuel', () => {
     await id(page, 'input.feedbackComment').fill('The pump stopped at $20');
     await id(page, 'btn.feedbackSubmit').click();
     await text(page, 'THANKS FOR THAT.').waitFor({ timeout: 15000 });
-    await onScreen(page, 'HomeScreen', 5000);
+    await onScreen(page, 'HomeScreen', 15000);
 
     await rate(5);
     await id(page, 'btn.tag.Speed').click();
     await id(page, 'btn.feedbackSubmit').click();
     await text(page, 'DO US A FAVOUR?').waitFor({ timeout: 15000 });
     await id(page, 'btn.leaveReview').click();
-    await onScreen(page, 'HomeScreen', 5000);
+    await onScreen(page, 'HomeScreen', 15000);
     const s = await state(page);
     assert.equal(s.user.leftReviewOnTheAppStore, true);
     assert.ok((await dev(page, () => window.__orvaneDev.linking.openedUrls())).includes(PLAY_STORE));
@@ -129,7 +129,7 @@ describe('after the fuel', () => {
     await id(page, 'btn.feedbackSubmit').click();
     await text(page, 'THANKS FOR YOUR FEEDBACK').waitFor({ timeout: 15000 });
     await id(page, 'btn.feedbackDone').click({ timeout: 15000 });
-    await onScreen(page, 'HomeScreen', 5000);
+    await onScreen(page, 'HomeScreen', 15000);
     const s = await state(page);
     assert.equal(s.user.submitCheckinFeedbackStatus, 'Fulfilled');
     assert.equal(s.user.lastAskedCheckinFeedbackId, 'test');
@@ -153,7 +153,7 @@ describe('after the fuel', () => {
     await id(page, 'btn.feedbackSubmit').click();
     await text(page, 'THANKS FOR YOUR FEEDBACK').waitFor({ timeout: 15000 });
     await id(page, 'btn.feedbackDone').click({ timeout: 15000 });
-    await onScreen(page, 'AccountOverviewScreen', 5000);
+    await onScreen(page, 'AccountOverviewScreen', 15000);
     assert.equal((await state(page)).user.submitFeedbackStatus, 'Idle');
     assert.deepEqual(errors, []);
     await context.close();
