@@ -1,4 +1,6 @@
 import React, { Profiler, type ProfilerOnRenderCallback } from 'react';
+import { cleanup } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
 
 type Memoised<P> = React.NamedExoticComponent<P> & { type?: React.ComponentType<P> };
 
@@ -52,4 +54,19 @@ export function renderCounter() {
       restores.splice(0).forEach((undo) => undo());
     },
   };
+}
+
+/**
+ * The usual frame of a render-count file: fake timers and a fresh count before each test, the
+ * drawing unmounted and real timers back after it.
+ */
+export function countOnFakeTimers(counter: { reset(): void }): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    counter.reset();
+  });
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
 }

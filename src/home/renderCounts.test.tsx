@@ -1,11 +1,11 @@
 import '../../test/reducedMotion';
 import React from 'react';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { createAppSagaStore } from '../../test/appSagaStore';
 import { flush } from '../../test/flush';
-import { renderCounter } from '../../test/renderCounts';
+import { countOnFakeTimers, renderCounter } from '../../test/renderCounts';
 import { Text } from 'react-native';
 import { StationActions } from '../stations';
 import { preloadNavigators } from '../ui/navigation/navigators';
@@ -70,14 +70,7 @@ async function drawHome() {
   return app.store;
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  counter.reset();
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+countOnFakeTimers(counter);
 
 describe('home drawings', () => {
   it.each([

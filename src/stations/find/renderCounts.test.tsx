@@ -1,11 +1,11 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, cleanup, render } from '@testing-library/react';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { flush } from '../../../test/flush';
 import { createAppSagaStore } from '../../../test/appSagaStore';
 import { layout } from '../../../test/layout';
-import { renderCounter } from '../../../test/renderCounts';
+import { countOnFakeTimers, renderCounter } from '../../../test/renderCounts';
 import { StationActions } from '../actions';
 import { station } from '../__tests__/testState';
 import type { StationRecord } from '../types';
@@ -61,14 +61,7 @@ async function draw() {
   return app.store;
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  counter.reset();
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+countOnFakeTimers(counter);
 
 describe('find-a-station drawings', () => {
   it('a changed station record draws that station marker only', async () => {

@@ -1,9 +1,9 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { Pressable, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import type { MapProps } from '../map/Map';
-import { renderCounter } from '../../../test/renderCounts';
+import { countOnFakeTimers, renderCounter } from '../../../test/renderCounts';
 
 // The app's map as a recorder that draws its children; markers as plain pressables.
 const fake = vi.hoisted(() => ({ props: undefined as unknown as MapProps }));
@@ -59,14 +59,7 @@ const pricesUpdate = (change: Record<string, number>) =>
     stale: {},
   });
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  counter.reset();
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+countOnFakeTimers(counter);
 
 describe('price finder drawings', () => {
   it('draw every marker and row once at the start', () => {
