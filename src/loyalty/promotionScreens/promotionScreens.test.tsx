@@ -40,11 +40,14 @@ describe('multiplier day', () => {
   });
 });
 
+// Noon three days on: whatever the hour the test runs, that is three calendar days away.
+const inThreeDays = () => new Date(new Date().setHours(12, 0, 0, 0) + 3 * 86400000).toISOString();
+
 describe('special discount', () => {
   it.each([
     [0.05, '5cpl', null, null],
     [0.045, '5cpl', { cplExpiring: 0, expiryDate: '2030-01-01T00:00:00Z' }, null],
-    [0.12, '12cpl', { cplExpiring: 0.057, expiryDate: new Date(Date.now() + 3 * 86400000 + 3600000).toISOString() }, /^5cpl of your balance expires in 3 days$/],
+    [0.12, '12cpl', { cplExpiring: 0.057, expiryDate: inThreeDays() }, /^5cpl of your balance expires in 3 days$/],
   ])('an extra of %s reads %s', (extra, bold, expiringBalance, line) => {
     renderWithStore(<SpecialDiscountPromoScreen navigation={nav()} />, { tankly: { targetedDiscount: extra, expiringBalance } as never });
     expect(screen.getByText(bold)).toBeTruthy();
