@@ -7,14 +7,115 @@ import reactHooks from 'eslint-plugin-react-hooks';
 const FEATURES = ['account', 'stations', 'wallet', 'loyalty', 'payatpump', 'notifications', 'home', 'devtools'];
 const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**', 'src/**/__tests__/**', 'test/**', 'bench/**'];
 
-const featureZones = FEATURES.flatMap((target) =>
-  FEATURES.filter((from) => from !== target).map((from) => ({
-    target: `./src/${target}`,
-    from: `./src/${from}`,
-    except: ['./index.ts'],
-    message: `Use what ${from}/index.ts exposes.`,
-  })),
-);
+// The order features are built in: each may use only the features it needs, and those only
+// through their index.ts. A feature missing from a list is closed to it altogether.
+const NEEDS = {
+  account: [],
+  stations: ['account'],
+  wallet: ['account', 'stations'],
+  loyalty: ['account', 'stations', 'wallet'],
+  payatpump: ['account', 'stations', 'wallet', 'loyalty'],
+  notifications: ['account'],
+  home: ['account', 'stations', 'wallet', 'loyalty', 'payatpump', 'notifications'],
+  devtools: ['account', 'stations', 'wallet', 'loyalty', 'payatpump', 'notifications', 'home'],
+};
+
+const throughIndex = (target, from) => ({
+  target: `./src/${target}`,
+  from: `./src/${from}`,
+  except: ['./index.ts'],
+  message: `Use what ${from}/index.ts exposes.`,
+});
+
+// Tests may reach any feature, still through its index.ts.
+const featureZones = FEATURES.flatMap((target) => FEATURES.filter((from) => from !== target).map((from) => throughIndex(target, from)));
+
+// Production code follows the build order. Fixture data (devtools/fixtures) is open to every
+// feature: the fixture twins serve it, and it holds data and types only.
+const buildOrderZones = (needs = NEEDS) =>
+  FEATURES.flatMap((target) =>
+    FEATURES.filter((from) => from !== target).map((from) => {
+      if (needs[target].includes(from)) return throughIndex(target, from);
+      return {
+        target: `./src/${target}`,
+        from: `./src/${from}`,
+        ...(from === 'devtools' ? { except: ['./fixtures'] } : {}),
+        message: `${target} is built before ${from} and does not need it: move the shared piece down to core/ or ui/, or let app/ pass it in.`,
+      };
+    }),
+  );
+
+// The imports that still run against the build order, each with why it is still there.
+// This list may only shrink: move the piece down or let app/ pass it in, then drop the entry.
+export const AGAINST_THE_ORDER = [
+  {
+    why: 'Fixture twins that still take their data through devtools/index.ts rather than devtools/fixtures.',
+    reaches: ['devtools'],
+    files: [
+      'src/account/auth/signInService.ts',
+      'src/account/user/fixtureAccount.ts',
+      'src/account/user/userService.ts',
+      'src/loyalty/service.ts',
+      'src/payatpump/services/fixtureBackend.ts',
+      'src/payatpump/transactions/service.ts',
+      'src/stations/services/payInAppFirestoreService.ts',
+      'src/stations/services/stationService.ts',
+      'src/wallet/fixtureBackend.ts',
+      'src/wallet/payment/service.ts',
+    ],
+  },
+  {
+    why: 'Developer hooks (app/wiring.ts loads them) that seed fixture data; they belong behind devtools/devBuild.',
+    reaches: ['devtools'],
+    files: ['src/stations/devHooks.ts', 'src/payatpump/devHooks.ts'],
+  },
+  {
+    why: "The inbox's fixture sign-in hook marks the pay-in-app guide as seen, as the start-up tasks would.",
+    reaches: ['payatpump'],
+    files: ['src/notifications/devHooks.ts'],
+  },
+  {
+    why: 'The pay-in-app station list reports its cloud snapshots to the developer event log.',
+    reaches: ['devtools'],
+    files: ['src/stations/papStations.ts'],
+  },
+  {
+    why: 'The default spend is a pay-at-pump setting that the account screens show and edit; the onboarding flag decides the first screen after sign-in.',
+    reaches: ['payatpump'],
+    files: ['src/account/screens/AccountDefaultSpendScreen.tsx', 'src/account/screens/AccountSettingsScreen.tsx', 'src/account/user/sagas.ts'],
+  },
+  {
+    why: "The station screens' view of later features (Tankly balance, pay-at-pump session): the one file they read it through.",
+    reaches: ['loyalty', 'payatpump'],
+    files: ['src/stations/neighbours.ts'],
+  },
+  {
+    why: 'The price finder shows the Tankly balance and badge, sets the Tankly account type and logs partner card numbers with its fraud check.',
+    reaches: ['loyalty', 'wallet'],
+    files: [
+      'src/stations/pricefinder/FilterPresets.tsx',
+      'src/stations/pricefinder/FraudDetectionLogger.tsx',
+      'src/stations/pricefinder/TanklyPrefsModal.tsx',
+      'src/stations/pricefinder/TanklyPrefsModal.styles.ts',
+    ],
+  },
+  {
+    why: 'Adding or removing a partner or SuperGold card switches the Tankly account type and reads its discount; removing a card checks for a running pump session.',
+    reaches: ['loyalty', 'payatpump'],
+    files: ['src/wallet/loyaltyCards/sagas.ts', 'src/wallet/supergold/sagas.ts', 'src/wallet/screens/MySuperGoldCardScreen.tsx', 'src/wallet/payment/sagas.ts'],
+  },
+  {
+    why: "The completed purchase hands its rating to home's thank-you screen, whose rule picks the view.",
+    reaches: ['home'],
+    files: ['src/payatpump/screens/completed/PAPCompletedScreen.tsx'],
+  },
+];
+
+/** The build order with one file's extra reaches added. */
+const needsWith = (file, reaches) => {
+  const target = file.split('/')[1];
+  return { ...NEEDS, [target]: [...new Set([...NEEDS[target], ...reaches])] };
+};
 
 const lowerLayerZones = [
   ...['core', 'ui'].map((target) => ({
@@ -57,6 +158,14 @@ const testZones = [
   },
 ];
 
+const productionZones = (needs = NEEDS) => [
+  ...lowerLayerZones,
+  ...buildOrderZones(needs),
+  ...appZones,
+  ...developerToolZones,
+  ...testZones,
+];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**'] },
   {
@@ -96,7 +205,14 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: [...lowerLayerZones, ...featureZones, ...appZones, ...developerToolZones, ...testZones] }],
+      'import-x/no-restricted-paths': ['error', { zones: productionZones() }],
     },
   },
+  // The only exceptions to the build order; see AGAINST_THE_ORDER.
+  ...AGAINST_THE_ORDER.flatMap(({ files, reaches }) =>
+    files.map((file) => ({
+      files: [file],
+      rules: { 'import-x/no-restricted-paths': ['error', { zones: productionZones(needsWith(file, reaches)) }] },
+    })),
+  ),
 );

@@ -6,6 +6,8 @@ export { type CheckinFeedbackEligibility, type ReviewBody, UserActions } from '.
 export { FEEDBACK_PARAM, SubmitFeedbackError } from './user/constants';
 export { getCheckinFeedbackEligibility, getIsTanklyFeedbackOptedOut, getIsUserInitialized, getLastAskedCheckinId, getLoyaltyAccountCode, getUserAppId, getUserUid } from './user/selectors';
 export { getTermsAccepted } from './user/selectors';
+// The terms modal asks for the account's terms flag before a payment screen opens.
+export { useTermsModal, TermsModal, type TermsModalProps, type NavigateFunc, type OpenScreenThroughTerms } from './terms';
 export { isValidEmail } from './auth/email';
 export { customerServiceEmail, sendFeedback } from './auth/sendFeedback';
 export { FEEDBACK_PARAM_DEFAULT_VALUE, SUBMIT_FEEDBACK_FAILED_TEXT } from './user/constants';

@@ -3,7 +3,7 @@
 // line per screen, the loader, the wrapped (main) export's name and, when it is not "dark", the
 // theme its placeholder draws while the chunk loads:
 //   lazyScreen(M.MyCardsScreen, () => import('../wallet/screens/MyCardsScreen'), 'MyCardsScreen'),
-//   lazyScreen(M.RateThanksScreen, () => import('../home/screens/RateThanksScreen'), 'RateThanksScreen', { background: 'white', options: riseFromBottomTransition }),
+//   lazyScreen(M.RateThanksScreen, () => import('../home/feedback/routes/RateThanksScreen'), 'default', { background: 'light', options: riseFromBottomTransition }),
 //   lazyScreen(M.TanklyHistoryTabNav.name, () => import('../loyalty/screens/TanklyHistoryTabNav'), 'TanklyHistoryTabNav', { options: { headerShown: false }, shape: tanklyHistoryShape }),
 // (transitions from '../ui/navigation/transitions'; `shape` is for a navigator of its own kind,
 // so deep links reach into it). A navigator with no screen yet is left out of its parent until

@@ -13,6 +13,8 @@ import { setAppStore } from '../core/api/storeRef';
 import { setKitEventLogger } from '../ui/kit/analyticsHook';
 import { setNotificationAnalyticsSink } from '../notifications/analytics';
 import { notificationRegistryNode } from '../notifications/analyticsRegistry';
+import { NotificationBellHeaderRight } from '../notifications';
+import { setHeaderBell } from '../ui/screen/HeaderBell';
 import type { RootState } from './rootReducer';
 import { appLinking } from './RootStackNav';
 
@@ -24,6 +26,9 @@ setNotificationAnalyticsSink((event) => {
   const node = notificationRegistryNode(event);
   if (node) logEvent(node);
 });
+
+// The signed-in screens of features built before notifications show its bell in their headers.
+setHeaderBell(NotificationBellHeaderRight);
 
 /** Connects the store to the modules below the features that report to it. */
 export function wireStore(store: Pick<Store<RootState>, 'getState' | 'dispatch'>): void {

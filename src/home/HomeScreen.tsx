@@ -5,7 +5,10 @@ import {
   getHasSeenCBWhatsNewModal,
   getHasSeenSupergoldWhatsNewModal,
   getUserFirstName,
+  TermsModal,
   UserActions,
+  useTermsModal,
+  type NavigateFunc,
 } from '../account';
 import { AnalyticsRegistry, logEvent } from '../core/analytics';
 import { getIsPriceFinderFeatureEnabled, getIsSupergoldFeatureEnabled } from '../core/features/selectors';
@@ -16,7 +19,7 @@ import { getHasLocationPermission } from '../core/permissions/selectors';
 import { openLocationSettings } from '../core/permissions/service';
 import { shouldShowSupergoldPromo, shouldShowSuperTanklyDayPromo, TanklyAccountType, TanklyActions } from '../loyalty';
 import { NotificationBellHeaderRight } from '../notifications';
-import { PAPActions, TermsModal, useTermsModal, type NavigateFunc, type PAPStation } from '../payatpump';
+import { PAPActions, type PAPStation } from '../payatpump';
 import { getNearestServiceStation, getServiceStationWithPAPDetailsWithinCheckinRange, type StationWithPAPDetails } from '../stations';
 import { FocusAwareModal, Text, Touchable } from '../ui/kit';
 import { AppScreen } from '../ui/screen/AppScreen';

@@ -1,7 +1,7 @@
 // The texts of the Tankly history: a row's amount in the list and the lines of its details.
 import { FIGURE_LIMITS, FIGURE_UNAVAILABLE, FigureKind, isImplausibleFigure } from '../core/figures';
 import { TanklyTransactionType, TargetedDiscountType } from './constants';
-import { wholeCents } from './money';
+import { wholeCents } from '../ui/format/money';
 import { transactionTypeConfigs } from './texts';
 import type { TanklyHistoryItem } from './types';
 

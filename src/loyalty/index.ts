@@ -4,7 +4,7 @@ export { badgeMarginForScale, TanklyBadge, TanklyBalance } from './components';
 export { TanklyAccountType } from './constants';
 export { getCombinedTanklyBalanceWithTodayDiscount, getTanklyBalancesRequestStatus } from './selectors';
 export { TanklyBalanceSmall, TanklyLitre, TanklyPane, TANKLY_PANE_HEIGHT } from './components';
-export { timesHundred, wholeCents } from './money';
+export { timesHundred, wholeCents } from '../ui/format/money';
 export { getIsTanklyBalanceCombined } from './selectors';
 // Pay at pump reads the balance and discount at preparation and the combined cards at checkout.
 export { getCombinedTanklyAirpointsCard, getCombinedTanklyBalance, getCombinedTanklyFlybuysCard, getDailyDiscount } from './selectors';

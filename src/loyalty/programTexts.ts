@@ -1,7 +1,7 @@
 // The texts of the loyalty tab: the breakdown amounts and the expiring line.
 import { dayDifference } from '../core/date';
 import { FIGURE_UNAVAILABLE, FigureKind, isImplausibleFigure, plausibleFigure } from '../core/figures';
-import { truncatedCents, wholeCents } from './money';
+import { truncatedCents, wholeCents } from '../ui/format/money';
 import type { ExpiringBalance } from './types';
 
 export interface BreakdownAmount {

@@ -12,7 +12,7 @@ import { getAirpointsCardNumberOrNull, getFlybuysCardNumberOrNull, getHasAirPoin
 import { LoyaltyCardType } from '../wallet';
 import type { LoyaltyCardsState } from '../wallet';
 import { CheckinLoyaltyIdentifier, lastShownOf, TanklyAccountType, type PromoRecord } from './constants';
-import { wholeCents } from './money';
+import { wholeCents } from '../ui/format/money';
 import type { TanklyState } from './slice';
 import { BANNER_MESSAGE } from './texts';
 import type { RewardMultipliers, TanklyAccount } from './types';

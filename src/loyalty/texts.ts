@@ -1,7 +1,7 @@
 import { FigureKind, plausibleFigure } from '../core/figures';
 import { dayDifference } from '../core/date';
 import { TanklyTransactionType } from './constants';
-import { truncatedCents } from './money';
+import { truncatedCents } from '../ui/format/money';
 import type { ExpiringBalance } from './types';
 
 export const transactionTypeConfigs: Record<string, { description: string; detail: string }> = {

@@ -55,3 +55,12 @@ export const PAP_EVENT_TYPES: readonly string[] = [
   PAPActions.eventPAPCancelling.type,
   PAPActions.eventPAPRestarting.type,
 ];
+
+/** The five events the status screen shows, in the order of its display states. */
+export const STATUS_EVENT_TYPES = [
+  PAPActions.eventPAPStarted.type,
+  PAPActions.eventPumpUnlocked.type,
+  PAPActions.eventNozzlePickedUp.type,
+  PAPActions.eventPAPCancelling.type,
+  PAPActions.eventPAPRestarting.type,
+] as const;

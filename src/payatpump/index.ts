@@ -4,7 +4,6 @@ export { fuelAmountValues } from './constants';
 export { GuideActions } from './guide/actions';
 export { getOnboardedPAP } from './guide/slice';
 export { getDefaultFuelAmount, getPreparePAPSessionInProgress, getSelectedPAPStation } from './selectors';
-export { useTermsModal, TermsModal, type TermsModalProps, type NavigateFunc, type OpenScreenThroughTerms } from './terms';
 export type { PAPTransaction } from './types';
 export type { PAPStation } from './types';
 // The developer tools fake session events and read the session state.

@@ -57,6 +57,9 @@ export const TestIDs = {
 
 export type TestID = (typeof TestIDs)[keyof typeof TestIDs];
 
+/** The star of `rating` (1 to 5) in the star rating. */
+export const ratingStarID = (rating: number) => `btn.ratingStar${rating}`;
+
 /** Props that give an element the same test identifier and accessibility label. */
 export function testProps(id: string): { testID: string; accessibilityLabel: string } {
   return { testID: id, accessibilityLabel: id };

@@ -8,7 +8,6 @@ import { getGeolocation } from '../../core/location/selectors';
 import { navigate, Routes } from '../../core/navigation';
 import { openLocationSettings } from '../../core/permissions/service';
 import { getHasLocationPermission } from '../../core/permissions/selectors';
-import { NotificationBellHeaderRight } from '../../notifications';
 import { DeviceInfo } from '../../platform/deviceInfo';
 import { CallToActionItem, FocusAwareModal, Section, Separator, Space, Text, Touchable } from '../../ui/kit';
 import { PRIVACY_POLICY_URL, TNC_URL, openUrlExternal } from '../../ui/links';
@@ -21,6 +20,7 @@ import { AccountIcon, BellIcon, CardIcon, FindAStationIcon, GiveFeedbackIcon, Hi
 import type { ScreenProps } from './screenProps';
 import { styles } from './AccountOverviewScreen.styles';
 import { AppScreen } from '../../ui/screen/AppScreen';
+import { HeaderBell } from '../../ui/screen/HeaderBell';
 
 const Events = AnalyticsRegistry.UserSettingsDomain.AccountOverviewScreen;
 const ACCOUNT_PLACE = 'Account';
@@ -256,7 +256,7 @@ export function AccountOverviewScreenForStorybook({
 export const AccountOverviewScreen = AppScreen(AccountOverviewScreenForStorybook, (props) => ({
   theme: 'dark',
   title: 'MY PROFILE',
-  headerRight: <NotificationBellHeaderRight navigation={props.navigation} />,
+  headerRight: <HeaderBell navigation={props.navigation} />,
 }));
 
 export default AccountOverviewScreen;

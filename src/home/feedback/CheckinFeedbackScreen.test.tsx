@@ -6,7 +6,7 @@ import { RequestStatus } from '../../core/kit';
 import { CHECKIN_QUESTION, CheckinFeedbackScreenForStorybook } from './CheckinFeedbackScreen';
 import { FeedbackTexts } from './FeedbackScreen';
 import { FeedbackTestIDs } from './testIDs';
-import { openWithFeedbackWorker, rate, reply, submit, type Preloaded } from './testing/feedbackScreen';
+import { openWithFeedbackWorker, rate, reply, submit, type Preloaded } from '../../../test/feedbackScreen';
 
 let post: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {

@@ -22,7 +22,7 @@ import { useIsSubmitting } from './components/useSubmitGuard';
 import { FeedbackTexts } from './FeedbackScreen';
 import { OptOutRow } from './optOut/OptOutRow';
 import { useOptOutToggle } from './optOut/useOptOutToggle';
-import { Rating } from './rating';
+import { Rating } from '../../ui/kit';
 import { FeedbackTestIDs } from './testIDs';
 import { CONTENT_STYLING, RATING_HEIGHT, styles } from './CheckinFeedbackScreen.styles';
 

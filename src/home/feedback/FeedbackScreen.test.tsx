@@ -10,7 +10,7 @@ import { commentTooLongText } from './components/comment';
 import { ConnectedFeedbackScreen, FeedbackTexts } from './FeedbackScreen';
 import { SHARE_REVIEW_TITLE } from './ShareReviewModal';
 import { FeedbackTestIDs } from './testIDs';
-import { openWithFeedbackWorker, rate, reply, submit, typeComment, type Preloaded } from './testing/feedbackScreen';
+import { openWithFeedbackWorker, rate, reply, submit, typeComment, type Preloaded } from '../../../test/feedbackScreen';
 
 let openURL: ReturnType<typeof vi.spyOn>;
 let post: ReturnType<typeof vi.spyOn>;

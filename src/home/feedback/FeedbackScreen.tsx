@@ -23,7 +23,7 @@ import { FeedbackKeyboardAvoider, goBackIfPossible } from './components/RatingSc
 import { useDelayedReveal } from './components/useDelayedReveal';
 import { useFeedbackKeyboard } from './components/useFeedbackKeyboard';
 import { useIsSubmitting } from './components/useSubmitGuard';
-import { Rating } from './rating';
+import { Rating } from '../../ui/kit';
 import { ShareReviewModal } from './ShareReviewModal';
 import { FeedbackTestIDs } from './testIDs';
 import { CONTENT_STYLING, RATING_HEIGHT, styles } from './FeedbackScreen.styles';

@@ -8,7 +8,7 @@ import { RequestStatus } from '../../core/kit';
 import { Navigator } from '../../core/navigation';
 import { ThankYouViewMode } from './RateThanksScreen';
 import { FeedbackTestIDs, ratingStarID, tagID } from './testIDs';
-import { openWithFeedbackWorker, rate, reply, submit, typeComment, type Preloaded } from './testing/feedbackScreen';
+import { openWithFeedbackWorker, rate, reply, submit, typeComment, type Preloaded } from '../../../test/feedbackScreen';
 import { COMMENT_REQUIRED, type FeedbackParam } from './transactionFeedback';
 import { TransactionFeedbackScreenForStorybook } from './TransactionFeedbackScreen';
 

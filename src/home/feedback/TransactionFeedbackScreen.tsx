@@ -23,7 +23,7 @@ import { useFeedbackKeyboard } from './components/useFeedbackKeyboard';
 import { useIsSubmitting } from './components/useSubmitGuard';
 import { OptOutRow } from './optOut/OptOutRow';
 import { useOptOutToggle } from './optOut/useOptOutToggle';
-import { Rating } from './rating';
+import { Rating } from '../../ui/kit';
 import { thanksViewModeFor } from './RateThanksScreen';
 import {
   buildTransactionFeedback,

@@ -10,8 +10,7 @@ export const FeedbackTestIDs = {
   REVIEW_PROMPT_CLOSE: 'btn.reviewPromptClose',
 } as const;
 
-/** The star of `rating` (1 to 5). */
-export const ratingStarID = (rating: number) => `btn.ratingStar${rating}`;
+export { ratingStarID } from '../../ui/testIDs';
 
 /** The chip of a reason tag. */
 export const tagID = (tag: string) => `btn.tag.${tag}`;

@@ -1,6 +1,6 @@
 // Sizes of the Tankly figures: a whole number of cents off per litre beside its unit.
 import { FIGURE_UNAVAILABLE, FigureKind, isImplausibleFigure } from '../../core/figures';
-import { wholeCents } from '../money';
+import { wholeCents } from '../../ui/format/money';
 
 export { wholeCents };
 

@@ -9,7 +9,7 @@ import { ErrorBoundary } from '../../ui/screen/ErrorBoundary';
 import { Colors, fontFamily, fontSize, fontSizes, Metrics } from '../../ui/theme';
 import TanklyLitre from '../components/TanklyLitre';
 import { TanklyLogo } from '../components/TanklyLogo';
-import { wholeCents } from '../money';
+import { wholeCents } from '../../ui/format/money';
 import { getCombinedTanklyDiscountBreakdown, getTanklyExpiringBalance, getTargetedDiscount } from '../selectors';
 import { expiringBalanceText } from '../texts';
 import { goTo, usePromotionClose, type PromotionScreenProps } from './closing';

@@ -27,7 +27,7 @@ import {
 import { TanklyActions } from '../actions';
 import { RefreshIcon } from '../components/RefreshIcon';
 import { CheckinError } from '../constants';
-import { wholeCents } from '../money';
+import { wholeCents } from '../../ui/format/money';
 import { buildCheckinQRText } from '../qrContent';
 import { getCheckinError, getCheckinSessionToken, getCheckinStatus, getIsTanklyBalanceCombined, getSupergoldDiscountWithoutTransform } from '../selectors';
 import type { LoyaltyScreenProps, ScreenNavigation } from './screenProps';

@@ -3,9 +3,9 @@ import { ActivityIndicator, Animated, Easing, LayoutAnimation, ScrollView, View,
 import { AnalyticsRegistry, logEvent } from '../../core/analytics';
 import { RequestStatus, useActions, useStoreState } from '../../core/kit';
 import { navigate, Routes } from '../../core/navigation';
-import { NotificationBellHeaderRight } from '../../notifications';
 import { Button, Modal, PullToRefresh, Space, Text, Touchable } from '../../ui/kit';
 import { AppScreen } from '../../ui/screen/AppScreen';
+import { HeaderBell } from '../../ui/screen/HeaderBell';
 import { Colors } from '../../ui/theme';
 import {
   getHasAirPointsCard,
@@ -422,7 +422,7 @@ const HEADER_LOGO = <TanklyHeaderLogo />;
 export const TanklyProgramScreen = AppScreen(TanklyProgramScreenForStorybook, (props) => ({
   theme: 'dark',
   headerTitle: HEADER_LOGO,
-  headerRight: <NotificationBellHeaderRight navigation={props.navigation} />,
+  headerRight: <HeaderBell navigation={props.navigation} />,
 }));
 
 export default TanklyProgramScreen;

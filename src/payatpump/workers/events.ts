@@ -5,7 +5,7 @@ import { getCurrentTime } from '../../core/config';
 import { errorMessage, toError, type Action } from '../../core/kit';
 import { LoggerActions } from '../../core/logger/actions';
 import { getCurrentScreen, navigate, replaceView, Routes } from '../../core/navigation';
-import { PAP_EVENT_TYPES, PAPActions } from '../actions';
+import { PAP_EVENT_TYPES, PAPActions, STATUS_EVENT_TYPES } from '../actions';
 import { ErrorScreenMessages } from '../constants';
 import {
   getDefaultFuelTypeForDefaultPaymentMethod,
@@ -39,16 +39,7 @@ const P = PAPActions;
 const Screens = Routes.MainStackNav;
 const StatusScreenNodes = AnalyticsRegistry.PayInAppDomain.PAPStatusScreen;
 
-/** The events the status screen shows. */
-export const STATUS_EVENT_TYPES: readonly string[] = [
-  P.eventPAPStarted.type,
-  P.eventPumpUnlocked.type,
-  P.eventNozzlePickedUp.type,
-  P.eventPAPCancelling.type,
-  P.eventPAPRestarting.type,
-];
-
-export const isStatusEvent = (event: Action | undefined) => !!event && STATUS_EVENT_TYPES.includes(event.type);
+export const isStatusEvent = (event: Action | undefined) => !!event && (STATUS_EVENT_TYPES as readonly string[]).includes(event.type);
 const isErrorEvent = (event: Action | undefined) => event?.type === P.eventPAPError.type;
 
 

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppSagaStore } from '../../../test/appSagaStore';
-import { station } from '../__tests__/testState';
+import { station } from '../../../test/stationsState';
 import type { StationRecord } from '../types';
 import { StationSearchModal } from './StationSearchModal';
 

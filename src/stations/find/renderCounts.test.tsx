@@ -7,7 +7,7 @@ import { createAppSagaStore } from '../../../test/appSagaStore';
 import { layout } from '../../../test/layout';
 import { countOnFakeTimers, renderCounter } from '../../../test/renderCounts';
 import { StationActions } from '../actions';
-import { station } from '../__tests__/testState';
+import { station } from '../../../test/stationsState';
 import type { StationRecord } from '../types';
 
 vi.mock('../../ui/theme', async (importOriginal) => {

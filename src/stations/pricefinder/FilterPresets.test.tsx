@@ -8,7 +8,7 @@ import { TanklyActions } from '../../loyalty';
 import { analyticsPlatform } from '../../platform/analytics';
 import { StationActions } from '../actions';
 import FilterPresets from './FilterPresets';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '../../../test/priceFinderRender';
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const events = () => analyticsPlatform.events().map((e) => [e.name, e.params?.type]);

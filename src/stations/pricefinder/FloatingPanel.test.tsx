@@ -6,8 +6,8 @@ import { StationActions } from '../actions';
 import FloatingPanel from './FloatingPanel';
 import { FeaturesList, FloatingPanelBody } from './FloatingPanelContent';
 import { BottomSheetState } from './sheet';
-import { renderWithStore } from './testing/renderWithStore';
-import { pricedStations, record } from './testing/priceFinderState';
+import { renderWithStore } from '../../../test/priceFinderRender';
+import { pricedStations, record } from '../../../test/priceFinderState';
 
 afterEach(cleanup);
 

@@ -7,7 +7,7 @@ import { LoggerActions } from '../../core/logger/actions';
 import { PermissionActions } from '../../core/permissions/actions';
 import { StationActions } from '../actions';
 import FraudDetectionLogger from './FraudDetectionLogger';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '../../../test/priceFinderRender';
 
 afterEach(cleanup);
 

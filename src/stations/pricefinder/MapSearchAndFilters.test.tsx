@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StationActions } from '../actions';
 import MapSearchAndFilters from './MapSearchAndFilters';
-import { renderWithStore } from './testing/renderWithStore';
-import { pricedStations, record } from './testing/priceFinderState';
+import { renderWithStore } from '../../../test/priceFinderRender';
+import { pricedStations, record } from '../../../test/priceFinderState';
 
 const stations = [
   record('q', { name: 'Orvane Queen St', street: 'Queen (St)', city: 'Auckland' }),

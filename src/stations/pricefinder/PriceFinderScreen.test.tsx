@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { StationActions } from '../actions';
 import { PriceFinderScreenForStorybook } from './PriceFinderScreen';
-import { renderWithStore } from './testing/renderWithStore';
-import { pricedStations, record } from './testing/priceFinderState';
+import { renderWithStore } from '../../../test/priceFinderRender';
+import { pricedStations, record } from '../../../test/priceFinderState';
 
 afterEach(cleanup);
 

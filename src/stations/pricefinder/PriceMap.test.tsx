@@ -27,7 +27,7 @@ vi.mock('../../platform/maps', async (importOriginal) => {
 });
 
 const { PriceMap, default: ConnectedPriceMap } = await import('./PriceMap');
-const { renderWithStore } = await import('./testing/renderWithStore');
+const { renderWithStore } = await import('../../../test/priceFinderRender');
 const { StationActions } = await import('../actions');
 
 const station = (id: string, lat: number, lng: number, extra: Partial<PriceFinderStation> = {}): PriceFinderStation =>

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TanklyActions } from '../../loyalty';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '../../../test/priceFinderRender';
 import TanklyPrefsModal from './TanklyPrefsModal';
 
 afterEach(cleanup);

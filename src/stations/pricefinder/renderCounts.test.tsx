@@ -21,8 +21,8 @@ vi.mock('../../platform/maps', async (importOriginal) => ({
 const { default: ConnectedPriceMap } = await import('./PriceMap');
 const { default: PriceMapMarker } = await import('./PriceMapMarker');
 const { FloatingPanelBody, StationListRow } = await import('./FloatingPanelContent');
-const { createRecordingStore } = await import('./testing/renderWithStore');
-const { HERE, pricedStations, record } = await import('./testing/priceFinderState');
+const { createRecordingStore } = await import('../../../test/priceFinderRender');
+const { HERE, pricedStations, record } = await import('../../../test/priceFinderState');
 const { StationActions } = await import('../actions');
 
 const counter = renderCounter();

@@ -5,7 +5,7 @@ import { UserActions } from '../../account';
 import type { ApiResponse } from '../../core/api';
 import { TanklyActions } from '../../loyalty';
 import { analyticsPlatform } from '../../platform/analytics';
-import { ok, settle, walletWorkerTests } from '../testing/workerTests';
+import { ok, settle, walletWorkerTests } from '../../../test/walletWorkers';
 import { LoyaltyCardsActions as A } from './actions';
 import { preferredCardFor } from './sagas';
 import { sagaWatcher } from './watcher';

@@ -4,7 +4,7 @@ import { createAppSagaStore } from '../../../test/appSagaStore';
 import { UserActions } from '../../account';
 import type { ApiResponse } from '../../core/api';
 import { analyticsPlatform } from '../../platform/analytics';
-import { ok, settle, walletWorkerTests } from '../testing/workerTests';
+import { ok, settle, walletWorkerTests } from '../../../test/walletWorkers';
 import { PaymentActions as P, type KBizCardDto } from './actions';
 import type { PaymentMethod } from './constants';
 import { DEFAULT_ERROR_WAIT_FOR_NEW_PAYMENT_METHOD, defaultPaymentMethodFor } from './sagas';

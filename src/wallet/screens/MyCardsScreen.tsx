@@ -4,7 +4,7 @@ import { AnalyticsRegistry } from '../../core/analytics';
 import { useStoreState } from '../../core/kit';
 import { navigate, Routes } from '../../core/navigation';
 import { getIsSupergoldFeatureEnabled } from '../../core/features/selectors';
-import { TermsModal, useTermsModal } from '../../payatpump';
+import { TermsModal, useTermsModal } from '../../account';
 import { CallToActionItem, Section, Separator } from '../../ui/kit';
 import { AppScreen } from '../../ui/screen/AppScreen';
 import { LoyaltyCardType } from '../loyaltyCards/cardNumbers';

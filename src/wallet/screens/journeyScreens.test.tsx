@@ -7,7 +7,7 @@ import { LoyaltyCardsActions } from '../loyaltyCards/actions';
 import { PaymentActions } from '../payment/actions';
 import type { PaymentMethod } from '../payment/constants';
 import { SupergoldActions } from '../supergold/actions';
-import { AP, FB, VISA, walletScreenTests } from '../testing/screenTests';
+import { AP, FB, VISA, walletScreenTests } from '../../../test/walletScreens';
 import { AddKBizCardScreenForStorybook, KBizTestIDs } from './AddKBizCardScreen';
 import { AddLoyaltyCardScreenForStorybook, AddLoyaltyCardTestIDs, CAMERA_UNAVAILABLE_TEXT } from './AddLoyaltyCardScreen';
 import { AddSuperGoldCardScreenForStorybook, AddSuperGoldTestIDs } from './AddSuperGoldCardScreen';

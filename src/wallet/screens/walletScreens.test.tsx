@@ -8,7 +8,7 @@ import { LoyaltyCardsActions } from '../loyaltyCards/actions';
 import type { LoyaltyCard } from '../loyaltyCards/types';
 import { PaymentActions } from '../payment/actions';
 import type { PaymentMethod } from '../payment/constants';
-import { AP, FB, VISA, walletScreenTests } from '../testing/screenTests';
+import { AP, FB, VISA, walletScreenTests } from '../../../test/walletScreens';
 import { LoyaltyCardScreenForStorybook, LoyaltyCardTestIDs } from './LoyaltyCardScreen';
 import { MyCardsScreenForStorybook } from './MyCardsScreen';
 import { PaymentDetailScreenForStorybook, PaymentDetailTestIDs } from './PaymentDetailScreen';

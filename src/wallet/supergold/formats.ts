@@ -1,7 +1,7 @@
 // The texts of the SuperGold card: the client number, the date of birth, the discount figure
 // and the error table.
 import { FigureKind, plausibleFigure } from '../../core/figures';
-import { timesHundred } from '../../loyalty';
+import { timesHundred } from '../../ui/format/money';
 
 const digitsOf = (text: unknown): string => (typeof text === 'string' ? text.replace(/[^0-9]/g, '') : '');
 

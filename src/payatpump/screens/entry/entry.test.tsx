@@ -18,7 +18,7 @@ import { PAPTestIDs as ID } from '../testIDs';
 import { ErrorStateDisplayMode as Mode, getDisplayMode, getErroStateInfo } from './errorState';
 import { NoLocationScreenForStorybook } from './NoLocationScreen';
 import { PIAErrorStateScreenForStorybook } from './PIAErrorStateScreen';
-import { TermsModal, useTermsModal } from '../../terms';
+import { TermsModal, useTermsModal } from '../../../account';
 
 const M = Routes.MainStackNav;
 const at = (distance: number, extra: object = {}) => ({ id: 's1', name: 'Vesk office', distance, ...extra });

@@ -27,7 +27,7 @@ import {
   SuperGoldOperationFlow,
   type PaymentMethod,
 } from '../../../wallet';
-import { TermsModal, useTermsModal, type NavigateFunc } from '../../terms';
+import { TermsModal, useTermsModal, type NavigateFunc } from '../../../account';
 import { paymentMethodRowID, PAPTestIDs } from '../testIDs';
 import { centsText, getSuperGoldActive, getSupergoldDefaultDiscount } from './walletState';
 

@@ -28,7 +28,7 @@ import {
   getSupportedFuelTypesByPump,
   getTanklyStackEnabled,
 } from '../../selectors';
-import { TermsModal, useTermsModal, type NavigateFunc } from '../../terms';
+import { TermsModal, useTermsModal, type NavigateFunc } from '../../../account';
 import { PAPTestIDs } from '../testIDs';
 import { PAPPaymentDrawerBody, PAPPaymentDrawerHeader } from './PAPPaymentDrawer';
 import { isGradeSold, KBizFuelGradePicker, TanklyDiscountHorizontalPicker } from './pickers';

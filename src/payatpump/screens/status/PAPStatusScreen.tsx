@@ -5,7 +5,7 @@ import { useActions, useStoreState } from '../../../core/kit';
 import { Button, Gears, Modal, Text } from '../../../ui/kit';
 import { AppScreen } from '../../../ui/screen/AppScreen';
 import { Colors, fontFamily, fontSize, fontSizes, Metrics } from '../../../ui/theme';
-import { PAPActions } from '../../actions';
+import { PAPActions, STATUS_EVENT_TYPES } from '../../actions';
 import { getCancellingError, getIsCancelling, getSelectedPAPAmount, getValidPAPEvent } from '../../selectors';
 import { CloseButtonForLight } from '../pictures';
 import { useHeldWhileLeaving } from '../leaving';
@@ -20,15 +20,6 @@ interface StatusContent {
   title: string;
   description: string;
 }
-
-/** The five status events in the order of their display states. */
-export const STATUS_EVENT_TYPES = [
-  PAPActions.eventPAPStarted.type,
-  PAPActions.eventPumpUnlocked.type,
-  PAPActions.eventNozzlePickedUp.type,
-  PAPActions.eventPAPCancelling.type,
-  PAPActions.eventPAPRestarting.type,
-] as const;
 
 const CONTENT: StatusContent[] = [
   { title: 'UNLOCKING THE PUMP...', description: 'Please wait while we check for available funds to unlock the pump' },

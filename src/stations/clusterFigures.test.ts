@@ -1,9 +1,9 @@
 import Supercluster from 'supercluster';
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_CLUSTER_OPTIONS, getClusterBoundingBox, getClusterZoom } from '../clustering';
-import { getStationsClustersAndIndex } from '../selectors';
-import { initialStationState } from '../slice';
-import type { StationRecord } from '../types';
+import { DEFAULT_CLUSTER_OPTIONS, getClusterBoundingBox, getClusterZoom } from './clustering';
+import { getStationsClustersAndIndex } from './selectors';
+import { initialStationState } from './slice';
+import type { StationRecord } from './types';
 
 // What a query gives (kept index, kept cluster records, visible stations read only on demand)
 // against clustering the same points afresh and reading every leaf of every cluster.

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CrashLog } from '../../core/crashlog';
-import { keepWellFormedPriceDocuments, keepWellFormedStations, toEpochMillis, toStationGradePrices, transformStale } from '../documents';
-import { station } from './testState';
+import { CrashLog } from '../core/crashlog';
+import { keepWellFormedPriceDocuments, keepWellFormedStations, toEpochMillis, toStationGradePrices, transformStale } from './documents';
+import { station } from '../../test/stationsState';
 
 afterEach(() => vi.restoreAllMocks());
 

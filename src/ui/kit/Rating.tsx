@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Animations, Touchable } from '../../../ui/kit';
+import { Animations } from './Animations';
+import Touchable from './Touchable';
 import { ratingStarID } from '../testIDs';
 import { StarIcon } from './StarIcon';
 

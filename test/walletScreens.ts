@@ -1,9 +1,9 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { recordKitEventsEachTest } from '../../../test/analytics';
-import { recordNavigationEachTest } from '../../../test/navigatorRecorder';
-import type { LoyaltyCard } from '../loyaltyCards/types';
-import type { PaymentMethod } from '../payment/constants';
+import { recordKitEventsEachTest } from './analytics';
+import { recordNavigationEachTest } from './navigatorRecorder';
+import type { LoyaltyCard } from '../src/wallet/loyaltyCards/types';
+import type { PaymentMethod } from '../src/wallet/payment/constants';
 
 export const VISA: PaymentMethod = { id: 'v1', type: 'visa', number: '411111******1111', expiryMonth: 11, expiryYear: 20 };
 export const FB: LoyaltyCard = { id: '01', accountNumber: '26009876543210', isCombinedTanklyOptedIn: true };

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
-import { LocationActions } from '../../../core/location/actions';
-import { PermissionActions } from '../../../core/permissions/actions';
-import { StationActions } from '../../actions';
-import type { StationRecord } from '../../types';
+import { LocationActions } from '../src/core/location/actions';
+import { PermissionActions } from '../src/core/permissions/actions';
+import { StationActions } from '../src/stations/actions';
+import type { StationRecord } from '../src/stations/types';
 
 export const HERE = { latitude: -36.85, longitude: 174.76 };
 

@@ -1,10 +1,10 @@
 import type React from 'react';
 import { fireEvent, screen } from '@testing-library/react';
-import { replyWith } from '../../../../test/apiReplies';
-import { renderWithSaga } from '../../../../test/renderWithStore';
-import type { ApiResponse } from '../../../core/api';
-import { feedbackWatcher } from '../sagas';
-import { FeedbackTestIDs, ratingStarID } from '../testIDs';
+import { replyWith } from './apiReplies';
+import { renderWithSaga } from './renderWithStore';
+import type { ApiResponse } from '../src/core/api';
+import { feedbackWatcher } from '../src/home/feedback/sagas';
+import { FeedbackTestIDs, ratingStarID } from '../src/home/feedback/testIDs';
 
 export type Preloaded = Parameters<typeof renderWithSaga>[2];
 

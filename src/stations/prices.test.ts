@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { markCheapestStation, PriceFinderErrorsTypes as E, toPriceFinderStations } from '../prices';
+import { markCheapestStation, PriceFinderErrorsTypes as E, toPriceFinderStations } from './prices';
 
 type Args = Parameters<typeof toPriceFinderStations>;
 const base = {

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { getTermsAccepted } from '../../account';
+import { getTermsAccepted } from '../user/selectors';
 import { useAppSelector } from '../../core/kit';
 
 export type NavigateFunc = (routeName: string, params?: Record<string, unknown>) => void;

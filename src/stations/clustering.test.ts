@@ -8,7 +8,7 @@ import {
   getNormalizedAngle,
   PRICE_MAP_CLUSTER_OPTIONS,
   toGeoJSONFeature,
-} from '../clustering';
+} from './clustering';
 
 type S = { id: string; type: string; lat: number; lng: number; distance: number };
 const at = (id: string, lat: number, lng: number, type = 'Service Station'): S => ({ id, type, lat, lng, distance: -1 });

@@ -1,7 +1,7 @@
-import { initialStationState, type StationState } from '../slice';
-import type { DevicePosition } from '../geo';
-import { distanceKm } from '../geo';
-import type { StationRecord } from '../types';
+import { initialStationState, type StationState } from '../src/stations/slice';
+import type { DevicePosition } from '../src/stations/geo';
+import { distanceKm } from '../src/stations/geo';
+import type { StationRecord } from '../src/stations/types';
 
 // What the neighbouring features would hold, in a shape of the tests' own.
 export interface Neighbours {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getDistance, getDistanceBetweenCoords, getDistanceBetweenSites, getNiceDistance, MAX_NUMBER_OF_CLOSEST_STATIONS } from '../geo';
+import { getDistance, getDistanceBetweenCoords, getDistanceBetweenSites, getNiceDistance, MAX_NUMBER_OF_CLOSEST_STATIONS } from './geo';
 
 const AUCKLAND = { latitude: -36.848461, longitude: 174.763336 };
 const WELLINGTON = { latitude: -41.2865, longitude: 174.7762 };

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store, type UnknownAction } from 'redux';
-import { rootReducer, type RootState } from '../../../app/rootReducer';
+import { rootReducer, type RootState } from '../src/app/rootReducer';
 
 /** A store of the app's slices without its workers, recording every action. */
 export function createRecordingStore(setup: UnknownAction[] = []) {

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
-import { rootReducer, type RootState } from '../../app/rootReducer';
-import { PermissionActions } from '../../core/permissions/actions';
-import { LocationActions } from '../../core/location/actions';
-import { FeaturesActions } from '../../core/features/actions';
-import { DEFAULT_FEATURES } from '../../core/features/flags';
-import { FIXTURE_GEOLOCATION } from '../../devtools';
-import { fixturePayInAppStations } from '../../devtools';
-import { fixtureStations } from '../../devtools';
-import { StationActions } from '../actions';
+import { rootReducer, type RootState } from '../app/rootReducer';
+import { PermissionActions } from '../core/permissions/actions';
+import { LocationActions } from '../core/location/actions';
+import { FeaturesActions } from '../core/features/actions';
+import { DEFAULT_FEATURES } from '../core/features/flags';
+import { FIXTURE_GEOLOCATION } from '../devtools';
+import { fixturePayInAppStations } from '../devtools';
+import { fixtureStations } from '../devtools';
+import { StationActions } from './actions';
 import {
   getNearestServiceStation,
   getServiceStationWithPAPDetailsWithinCheckinRange,
@@ -16,7 +16,7 @@ import {
   getFilteredStationsWithRelativeDistance,
   getStationsClustersAndIndex,
   getPriceFinderStations,
-} from '../selectors';
+} from './selectors';
 
 const reduce = (actions: unknown[]) => actions.reduce<RootState>((s, a) => rootReducer(s, a as UnknownAction), rootReducer(undefined, { type: '@@INIT' }));
 

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { atKm, HERE, position, state, station } from './testState';
+import { atKm, HERE, position, state, station } from '../../test/stationsState';
 
-vi.mock('../neighbours', async () => (await import('./testState')).neighboursMock);
+vi.mock('./neighbours', async () => (await import('../../test/stationsState')).neighboursMock);
 
-const sel = await import('../selectors');
+const sel = await import('./selectors');
 const { PAPAvailabilityMessages } = sel;
 
 describe('distances and the check-in range', () => {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { UserActions } from '../../account';
+import { UserActions } from '../user/actions';
 import { useAppDispatch } from '../../core/kit';
 import { FocusAwareModal, Space, Text } from '../../ui/kit';
 import { openUrlExternal, PRIVACY_POLICY_URL, TNC_URL } from '../../ui/links';

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { combineReducers, type UnknownAction } from 'redux';
-import { firestore, FirestoreTestControl } from '../../platform/firestore';
-import { StationActions } from '../actions';
-import { stationSliceReducer } from '../slice';
-import { HERE, latitudeAt, position, station, type Neighbours } from './testState';
-import { flush } from '../../../test/flush';
-import { createSagaTestStore } from '../../../test/sagaStore';
+import { firestore, FirestoreTestControl } from '../platform/firestore';
+import { StationActions } from './actions';
+import { stationSliceReducer } from './slice';
+import { HERE, latitudeAt, position, station, type Neighbours } from '../../test/stationsState';
+import { flush } from '../../test/flush';
+import { createSagaTestStore } from '../../test/sagaStore';
 
-vi.mock('../neighbours', async () => (await import('./testState')).neighboursMock);
-const { rootSaga } = await import('../watcher');
+vi.mock('./neighbours', async () => (await import('../../test/stationsState')).neighboursMock);
+const { rootSaga } = await import('./watcher');
 
 const INIT_USER_SUCCESS = { type: 'USER/INIT_USER_SUCCESS' };
 const LOGOUT_SUCCESS = { type: 'AUTH/LOGOUT_SUCCESS' };

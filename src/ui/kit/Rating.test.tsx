@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { unlabelledPressables } from '../../../../test/a11y';
+import { unlabelledPressables } from '../../../test/a11y';
 import { ratingStarID } from '../testIDs';
-import { Rating } from '.';
+import Rating from './Rating';
 
 afterEach(cleanup);
 

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { persistStore } from 'redux-persist';
-import { setPersistenceStorage, type KeyValueStorage } from '../../core/persistence';
-import { StationActions } from '../actions';
-import { addRecentSearch, initialStationState, migrateToVersion4, stationReducer, STATION_PERSIST_KEY, type StationState } from '../slice';
-import { station } from './testState';
+import { setPersistenceStorage, type KeyValueStorage } from '../core/persistence';
+import { StationActions } from './actions';
+import { addRecentSearch, initialStationState, migrateToVersion4, stationReducer, STATION_PERSIST_KEY, type StationState } from './slice';
+import { station } from '../../test/stationsState';
 
 class MemoryStorage implements KeyValueStorage {
   data = new Map<string, string>();

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EventChannel } from 'redux-saga';
-import { FirestoreTestControl } from '../../platform/firestore';
-import { seedFixtureDocuments } from '../../devtools';
-import { fixturePayInAppStations } from '../../devtools';
-import { fixtureStations } from '../../devtools';
-import { FixtureStationService, LiveStationService } from '../services/stationService';
-import { FixturePayInAppFirestoreService, LivePayInAppFirestoreService } from '../services/payInAppFirestoreService';
+import { FirestoreTestControl } from '../platform/firestore';
+import { seedFixtureDocuments } from '../devtools';
+import { fixturePayInAppStations } from '../devtools';
+import { fixtureStations } from '../devtools';
+import { FixtureStationService, LiveStationService } from './services/stationService';
+import { FixturePayInAppFirestoreService, LivePayInAppFirestoreService } from './services/payInAppFirestoreService';
 
 function inbox<T extends object>(channel: EventChannel<T>) {
   const got: T[] = [];

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import { okReply } from '../../../test/apiReplies';
-import { flush } from '../../../test/flush';
-import { recordNavigationEachTest } from '../../../test/navigatorRecorder';
-import type { ApiResponse } from '../../core/api';
-import { analyticsPlatform } from '../../platform/analytics';
+import { okReply } from './apiReplies';
+import { flush } from './flush';
+import { recordNavigationEachTest } from './navigatorRecorder';
+import type { ApiResponse } from '../src/core/api';
+import { analyticsPlatform } from '../src/platform/analytics';
 
 /**
  * Each test of a wallet worker's file runs on a fake clock with the navigation recorded and the
