@@ -80,7 +80,6 @@ async function page(url) {
 
 const settle = (p, move) => p.evaluate(async ([m, q]) => {
   const t0 = performance.now();
-  // eslint-disable-next-line no-new-func
   new Function(m)();
   return window.__settle(t0, q);
 }, [move, QUIET_MS]);
