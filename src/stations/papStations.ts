@@ -1,5 +1,5 @@
-import type { EventChannel } from 'redux-saga';
-import { call, cancelled, put, race, select, take } from 'redux-saga/effects';
+import type { EventChannel, SagaIterator } from 'redux-saga';
+import { call, cancelled, put, race, select, take, type StrictEffect } from 'redux-saga/effects';
 import { LOGOUT_SUCCESS_TYPE } from '../core/kit/logout';
 import { getCurrentTime } from '../core/config';
 import { createRecoveringChannel, type FirestoreResult } from '../core/firestore';
@@ -32,7 +32,7 @@ export function unsubscribeFromStationUpdates(channels: readonly StationChannel[
 
 /** One wait per channel, keyed by the id of the station at the same position. */
 export function setupStationEffects(stations: readonly WatchedStation[], channels: readonly StationChannel[]) {
-  const effects: Record<string, unknown> = {};
+  const effects: Record<string, StrictEffect> = {};
   stations.forEach((s, i) => {
     if (channels[i]) effects[s.id] = take(channels[i]);
   });
@@ -60,13 +60,13 @@ export function updatePAPStations(stations: readonly PayInAppStation[] | undefin
 }
 
 /** A developer-log entry and the same text on the console. */
-export function* logEvent(text: string): Generator<any, void, any> {
+export function* logEvent(text: string): SagaIterator {
   yield put(EventActions.logEvent({ type: text, timestamp: getCurrentTime() }));
   console.log(text);
 }
 
 /** One read of the whole `payInAppStations` collection. */
-export function* fetchPayInAppStations(): Generator<any, void, any> {
+export function* fetchPayInAppStations(): SagaIterator {
   const result: FirestoreResult<PayInAppStation[]> = yield call(PayInAppFirestoreService.getStations);
   if (result?.ok && result.data) {
     if (Array.isArray(result.data)) yield put(StationActions.fetchPayInAppStations.success(keepWellFormedPayInAppStations(result.data)));
@@ -85,7 +85,7 @@ function triggerText(action: Action<any>): string {
  * Live documents of the pay-in-app stations that matter now: the service stations in
  * check-in range, plus the station a session is being prepared for.
  */
-export function* watchPAPStations(): Generator<any, void, any> {
+export function* watchPAPStations(): SagaIterator {
   let watched: WatchedStation[] = yield select(getServiceStationsWithinCheckinRange);
   let channels: StationChannel[] = yield call(subscribeToStationUpdates, watched);
   try {

@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { useMemo } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -94,7 +95,7 @@ export interface ApiWorkerOptions {
 }
 
 export function apiWorkerFactory(creator: AsyncCreator, service: (...args: any[]) => any, options: ApiWorkerOptions = {}) {
-  return function* apiWorker(action: Action): Generator<any, void, any> {
+  return function* apiWorker(action: Action): SagaIterator {
     try {
       yield put(creator.request());
       const result = yield action.payload === undefined ? call(service) : call(service, action.payload);
