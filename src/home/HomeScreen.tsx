@@ -16,7 +16,7 @@ import { getHasLocationPermission } from '../core/permissions/selectors';
 import { openLocationSettings } from '../core/permissions/service';
 import { shouldShowSupergoldPromo, shouldShowSuperTanklyDayPromo, TanklyAccountType, TanklyActions } from '../loyalty';
 import { NotificationBellHeaderRight } from '../notifications';
-import { PAPActions, TermsModal, useTermsModal, type NavigateFunc, type PAPStation } from '../payatpump';
+import { PAPActions, TermsModal, useTermsModal, type NavigateFunc } from '../payatpump';
 import { getNearestServiceStation, getServiceStationWithPAPDetailsWithinCheckinRange, type StationWithPAPDetails } from '../stations';
 import { FocusAwareModal, Text, Touchable } from '../ui/kit';
 import { AppScreen } from '../ui/screen/AppScreen';
@@ -175,7 +175,7 @@ export function DynamicContent({ displayMode, station, navigateThroughTermsFunc 
 
   const onPayInApp = () => {
     const press = payInAppPress(station, connected);
-    if (press.kind === 'prepare') papActions.preparePAP(press.station as unknown as PAPStation);
+    if (press.kind === 'prepare') papActions.preparePAP(press.station);
     else navigate(Routes.MainStackNav.PIAErrorStateScreen);
     logEvent(Events.PayInAppClick.withParams(press.siteName, press.place));
   };
