@@ -9,7 +9,7 @@ import {
 } from '../account';
 import { AnalyticsRegistry, logEvent } from '../core/analytics';
 import { getIsPriceFinderFeatureEnabled, getIsSupergoldFeatureEnabled } from '../core/features/selectors';
-import { useActions, useStoreState } from '../core/kit';
+import { useActions, useStoreState, type AppState } from '../core/kit';
 import { getIsAppConnected } from '../core/lifecycle/slice';
 import { navigate, Routes, type RouteParams } from '../core/navigation';
 import { getHasLocationPermission } from '../core/permissions/selectors';
@@ -68,7 +68,7 @@ export interface HomeScreenProps {
   isAppActive?: boolean | null;
 }
 
-const getPromotionDue = (s: any): boolean => shouldShowSuperTanklyDayPromo(s) || shouldShowSupergoldPromo(s);
+const getPromotionDue = (s: AppState): boolean => shouldShowSuperTanklyDayPromo(s) || shouldShowSupergoldPromo(s);
 
 const selectors = {
   nearest: getNearestServiceStation,

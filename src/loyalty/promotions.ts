@@ -3,7 +3,7 @@ import { getISODay, isSameDay } from 'date-fns';
 import { call, delay, put, race, select, take } from 'redux-saga/effects';
 import { AuthActions } from '../account';
 import { getIsBreadAndMilkActive } from '../core/features/selectors';
-import type { Action } from '../core/kit';
+import type { Action, AppState } from '../core/kit';
 import { getCurrentScreen, navigate, Routes } from '../core/navigation';
 import { TanklyActions } from './actions';
 import { lastShownOf, type PromoRecord } from './constants';
@@ -30,7 +30,7 @@ export function now(): Date {
   return getCurrentDateTime();
 }
 
-type Rule = (state: any) => boolean;
+type Rule = (state: AppState) => boolean;
 type PromoSetter = (record: PromoRecord) => Action<PromoRecord>;
 
 /**

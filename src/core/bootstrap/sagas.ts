@@ -5,6 +5,7 @@ import { PlatformAuth, type PlatformUser } from '../../platform/auth';
 import { getCurrentTime, Settings } from '../config';
 import { PermissionActions } from '../permissions/actions';
 import { toError } from '../kit/errors';
+import type { AppState } from '../kit/hooks';
 import { BootstrapActions } from './actions';
 
 export const SPLASH_MINIMUM_MS = 2000;
@@ -15,7 +16,7 @@ export function createAuthChangedChannelFunc(): EventChannel<{ user: PlatformUse
 
 /** Where the account feature keeps the signed-in user; app/ passes it. */
 export interface StoredUser {
-  select: (state: any) => PlatformUser | null | undefined;
+  select: (state: AppState) => PlatformUser | null | undefined;
   restore: (user: PlatformUser) => UnknownAction;
 }
 

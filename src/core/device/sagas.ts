@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import type { ApiResponse } from '../api';
-import { toError } from '../kit';
+import { toError, type AppState } from '../kit';
 import { DeviceActions } from './actions';
 import { getDeviceId, getFCMToken, getIsDeviceRegistered } from './selectors';
 
@@ -12,7 +12,7 @@ export interface DeviceRegistration {
   /** Actions that start a registration besides `registerDevice` (the account became ready). */
   registerOn: readonly string[];
   /** Whether the account is initialised: no registration before. */
-  isUserInitialized: (state: any) => boolean;
+  isUserInitialized: (state: AppState) => boolean;
   /** The push service: its token, and the call that binds it to the device id. */
   pushService: {
     getFcmToken(): Promise<unknown>;
