@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { call, fork, put } from 'redux-saga/effects';
 import type { Action, AsyncCreator } from './actions';
-import { useAppDispatch, useAppSelector } from './hooks';
+import { useAppDispatch, useAppSelector, type AppState } from './hooks';
 
 type AnyFn = (...args: any[]) => any;
 type Bound<T> = {
@@ -48,13 +48,14 @@ export function useActions<T extends Record<string, any>>(creators: T): Bound<T>
   return useMemo(() => bindTree(creators, dispatch), [dispatch, creators]);
 }
 
-type Selector<S = any, R = any> = (state: S) => R;
+/** Every selector reads the whole app state (a reader of one slice takes it as well). */
+type Selector<R = unknown> = (state: AppState) => R;
 type SelectorMap = Record<string, Selector>;
 type MapResult<M extends SelectorMap> = { [K in keyof M]: ReturnType<M[K]> };
 
-export function applySelectors<M extends SelectorMap>(map: M): Selector<any, MapResult<M>> {
+export function applySelectors<M extends SelectorMap>(map: M): Selector<MapResult<M>> {
   const keys = Object.keys(map);
-  return (state: any) => {
+  return (state: AppState) => {
     const out: Record<string, unknown> = {};
     for (const k of keys) out[k] = map[k](state);
     return out as MapResult<M>;
@@ -69,9 +70,9 @@ function shallowEqual(a: any, b: any): boolean {
   return ka.every((k) => Object.is(a[k], b[k]));
 }
 
-export function useStoreState<R>(selector: Selector<any, R>): R;
+export function useStoreState<R>(selector: Selector<R>): R;
 export function useStoreState<M extends SelectorMap>(map: M): MapResult<M>;
-export function useStoreState(selectorOrMap: Selector | SelectorMap): any {
+export function useStoreState(selectorOrMap: Selector | SelectorMap): unknown {
   const selector = useMemo(
     () => (typeof selectorOrMap === 'function' ? selectorOrMap : applySelectors(selectorOrMap)),
     [selectorOrMap],
