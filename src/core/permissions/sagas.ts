@@ -5,7 +5,7 @@ import { LifecycleActions } from '../lifecycle/actions';
 import { PermissionActions } from './actions';
 import { permissionOutcome, PermissionService, throttledRequestPermissions, type PermissionStatusText } from './service';
 
-function* putOutcome(creator: AsyncCreator, status: PermissionStatusText | undefined): SagaIterator {
+function* putOutcome(creator: AsyncCreator<void, void, void, void, void>, status: PermissionStatusText | undefined): SagaIterator {
   const outcome = permissionOutcome(status);
   if (outcome === 'success') yield put(creator.success());
   else if (outcome === 'failure') yield put(creator.failure());
