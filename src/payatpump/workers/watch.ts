@@ -2,6 +2,7 @@ import type { EventChannel, SagaIterator } from 'redux-saga';
 import { call, put, race, select, take } from 'redux-saga/effects';
 import { createRecoveringChannel, type FirestoreResult } from '../../core/firestore';
 import type { Action, PlainCreator } from '../../core/kit';
+import { errorMessage } from '../../core/kit';
 import { PAPActions } from '../actions';
 import { ErrorScreenMessages, getWatchErrorAction, isLocallyRetryableWatchError, PumpStateToAction } from '../constants';
 import { APP_CONNECTED, APP_DISCONNECTED, LOGOUT_SUCCESS } from '../neighbours';
@@ -107,7 +108,7 @@ export function* watchSession(action: Action<string>): SagaIterator {
         }
         yield put(event);
       } else if (message && message.error !== undefined) {
-        yield put(PAPActions.watchSession.failure(message.error));
+        yield put(PAPActions.watchSession.failure(errorMessage(message.error) ?? String(message.error)));
         yield* logToCrashLog(message.error);
         // A failure the session survives keeps the watch: the reopened listener's next document
         // routes the customer back. Any other failure has cleared the session.
