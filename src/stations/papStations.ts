@@ -75,9 +75,11 @@ export function* fetchPayInAppStations(): SagaIterator {
   }
 }
 
-function triggerText(action: Action<any>): string {
+type Trigger = Action<boolean | { name?: string } | undefined>;
+
+function triggerText(action: Trigger): string {
   if (action.type === SET_PREPARE_PAP_SESSION_IN_PROGRESS) return `Event: Prepare PAP Session <${action.payload ? 'ON' : 'OFF'}>`;
-  if (action.type === SET_SELECTED_PAP_STATION) return `Event: Station locked [${action.payload?.name ?? ''}]`;
+  if (action.type === SET_SELECTED_PAP_STATION) return `Event: Station locked [${(typeof action.payload === 'object' && action.payload.name) || ''}]`;
   return 'Event: Location changed';
 }
 
@@ -91,7 +93,7 @@ export function* watchPAPStations(): SagaIterator {
   try {
     yield call(logEvent, `Checked-in ${formatStationNames(watched)}`);
     while (true) {
-      const woke: { update?: Record<string, FirestoreResult<PayInAppStation>>; trigger?: Action<any>; logout?: Action } = yield race({
+      const woke: { update?: Record<string, FirestoreResult<PayInAppStation>>; trigger?: Trigger; logout?: Action } = yield race({
         update: race(setupStationEffects(watched, channels)),
         trigger: take([WATCH_LOCATION_SUCCESS, SET_SELECTED_PAP_STATION, SET_PREPARE_PAP_SESSION_IN_PROGRESS]),
         logout: take(LOGOUT_SUCCESS_TYPE),
