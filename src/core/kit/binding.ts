@@ -21,29 +21,31 @@ type BoundCompanions<C> = C extends AsyncCreator<infer P, infer S, infer F, infe
 
 const COMPANIONS = ['request', 'success', 'failure', 'cancel'] as const;
 
-function bindOne(creator: AnyFn & Record<string, any>, dispatch: Dispatch) {
-  const bound: any = (...args: any[]) => dispatch(creator(...args));
+type Creator = AnyFn & Partial<Record<(typeof COMPANIONS)[number], AnyFn>>;
+type Dispatching = ((...args: unknown[]) => void) & Record<string, unknown>;
+
+function bindOne(creator: Creator, dispatch: Dispatch): Dispatching {
+  const bound = ((...args: unknown[]) => dispatch(creator(...args))) as Dispatching;
   for (const c of COMPANIONS) {
-    if (typeof creator[c] === 'function') bound[c] = (...args: any[]) => dispatch(creator[c](...args));
+    if (typeof creator[c] === 'function') bound[c] = (...args: unknown[]) => dispatch((creator as Required<Creator>)[c](...args));
   }
   return bound;
 }
 
-function bindTree(tree: Record<string, any>, dispatch: Dispatch): any {
-  const out: Record<string, any> = {};
-  for (const key of Object.keys(tree)) {
-    const v = tree[key];
-    if (typeof v === 'function') out[key] = bindOne(v, dispatch);
-    else if (v && typeof v === 'object') out[key] = bindTree(v, dispatch);
+function bindTree<T extends object>(tree: T, dispatch: Dispatch): Bound<T> {
+  const out: Record<string, unknown> = {};
+  for (const [key, v] of Object.entries(tree)) {
+    if (typeof v === 'function') out[key] = bindOne(v as Creator, dispatch);
+    else if (v && typeof v === 'object') out[key] = bindTree(v as object, dispatch);
   }
-  return out;
+  return out as Bound<T>;
 }
 
-export function bindActionCreators<T extends Record<string, any>>(creators: T) {
+export function bindActionCreators<T extends object>(creators: T) {
   return (dispatch: Dispatch): { actions: Bound<T> } => ({ actions: bindTree(creators, dispatch) });
 }
 
-export function useActions<T extends Record<string, any>>(creators: T): Bound<T> {
+export function useActions<T extends object>(creators: T): Bound<T> {
   const dispatch = useAppDispatch();
   return useMemo(() => bindTree(creators, dispatch), [dispatch, creators]);
 }
