@@ -1,3 +1,4 @@
+import type { AppState } from '../src/core/kit/hooks';
 import { initialStationState, type StationState } from '../src/stations/slice';
 import type { DevicePosition } from '../src/stations/geo';
 import { distanceKm } from '../src/stations/geo';
@@ -15,7 +16,8 @@ export interface Neighbours {
   selectedPAPStation?: { id: string; name?: string };
 }
 
-export type TestState = { station: StationState; neighbours: Neighbours };
+// The station slice and what the mocked neighbours read stand in for the whole app state.
+export type TestState = AppState & { station: StationState; neighbours: Neighbours };
 
 export const neighboursMock = {
   getGeolocation: (s: TestState) => s.neighbours.position,
@@ -65,5 +67,5 @@ export function station(over: Partial<StationRecord> = {}): StationRecord {
 export const atKm = (km: number, over: Partial<StationRecord> = {}) => station({ lat: latitudeAt(km), lng: String(HERE.longitude), ...over });
 
 export function state(stationPart: Partial<StationState> = {}, neighbours: Neighbours = { position: position() }): TestState {
-  return { station: { ...initialStationState, ...stationPart }, neighbours };
+  return { station: { ...initialStationState, ...stationPart }, neighbours } as unknown as TestState;
 }

@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import { AuthActions } from '../account/auth/actions';
 import { getFirebaseUser } from '../account/auth/selectors';
@@ -20,7 +21,7 @@ export interface NavigationHooks {
  * Where the app goes after start-up, a sign-in or logout. Without a signed-in
  * platform user the app is signed out, whatever the stored account says.
  */
-export function* authNav(hooks: NavigationHooks = {}): Generator<any, void, any> {
+export function* authNav(hooks: NavigationHooks = {}): SagaIterator {
   try {
     const user: PlatformUser | null = yield select(getFirebaseUser);
     const initialized: boolean = yield select(getIsUserInitialized);
@@ -46,7 +47,7 @@ export function* authNav(hooks: NavigationHooks = {}): Generator<any, void, any>
 }
 
 /** Once the account is ready: back into a running session, else the start screen. */
-export function* userNav(hooks: NavigationHooks = {}): Generator<any, void, any> {
+export function* userNav(hooks: NavigationHooks = {}): SagaIterator {
   try {
     const hasSession: boolean = yield select(getHasActivePAPSession);
     if (hasSession) yield put(PAPActions.restoreSession());
@@ -61,7 +62,7 @@ function landed(hooks: NavigationHooks): void {
   hooks.onLanded?.();
 }
 
-export function* navigationWatcher(hooks: NavigationHooks = {}): Generator<any, void, any> {
+export function* navigationWatcher(hooks: NavigationHooks = {}): SagaIterator {
   yield all([
     takeLatest(
       [

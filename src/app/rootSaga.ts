@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 import { AuthActions } from '../account/auth/actions';
 import { getFirebaseUser } from '../account/auth/selectors';
@@ -49,7 +50,7 @@ export const navigationHooks: NavigationHooks = { onLanded: () => appLinking.fin
 
 /** The multiplier promotion runs the plain card list fetch itself, so it cancels no running fetch. */
 export const loyaltyDeps: LoyaltyWatcherDeps = {
-  refreshCardList: () => fetchLoyaltyCardsInline(LoyaltyCardsActions.fetchLoyaltyCards({})) as Generator<any, unknown, any>,
+  refreshCardList: () => fetchLoyaltyCardsInline(LoyaltyCardsActions.fetchLoyaltyCards({})) as SagaIterator<unknown>,
 };
 
 export const loggerTriggers: LoggerTriggers = {
@@ -61,7 +62,7 @@ export const loggerTriggers: LoggerTriggers = {
 // never taking the others down.
 
 /** Bootstrap, lifecycle, features, analytics and notifications. */
-export function* coreSaga(): Generator<any, void, any> {
+export function* coreSaga(): SagaIterator {
   yield all([
     watchSafely('bootstrap', bootstrapWatcher, storedUser),
     watchSafely('lifecycle', lifecycleWatcher),
@@ -72,7 +73,7 @@ export function* coreSaga(): Generator<any, void, any> {
 }
 
 /** Every watcher of the app, started together for the life of the app. */
-export function* rootSaga(): Generator<any, void, any> {
+export function* rootSaga(): SagaIterator {
   yield all([
     watchSafely('core', coreSaga),
     watchSafely('navigation', navigationWatcher, navigationHooks),

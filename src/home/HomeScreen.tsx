@@ -12,14 +12,14 @@ import {
 } from '../account';
 import { AnalyticsRegistry, logEvent } from '../core/analytics';
 import { getIsPriceFinderFeatureEnabled, getIsSupergoldFeatureEnabled } from '../core/features/selectors';
-import { useActions, useStoreState } from '../core/kit';
+import { useActions, useStoreState, type AppState } from '../core/kit';
 import { getIsAppConnected } from '../core/lifecycle/slice';
 import { navigate, Routes, type RouteParams } from '../core/navigation';
 import { getHasLocationPermission } from '../core/permissions/selectors';
 import { openLocationSettings } from '../core/permissions/service';
 import { shouldShowSupergoldPromo, shouldShowSuperTanklyDayPromo, TanklyAccountType, TanklyActions } from '../loyalty';
 import { NotificationBellHeaderRight } from '../notifications';
-import { PAPActions, type PAPStation } from '../payatpump';
+import { PAPActions } from '../payatpump';
 import { getNearestServiceStation, getServiceStationWithPAPDetailsWithinCheckinRange, type StationWithPAPDetails } from '../stations';
 import { FocusAwareModal, Text, Touchable } from '../ui/kit';
 import { AppScreen } from '../ui/screen/AppScreen';
@@ -71,7 +71,7 @@ export interface HomeScreenProps {
   isAppActive?: boolean | null;
 }
 
-const getPromotionDue = (s: any): boolean => shouldShowSuperTanklyDayPromo(s) || shouldShowSupergoldPromo(s);
+const getPromotionDue = (s: AppState): boolean => shouldShowSuperTanklyDayPromo(s) || shouldShowSupergoldPromo(s);
 
 const selectors = {
   nearest: getNearestServiceStation,
@@ -178,7 +178,7 @@ export function DynamicContent({ displayMode, station, navigateThroughTermsFunc 
 
   const onPayInApp = () => {
     const press = payInAppPress(station, connected);
-    if (press.kind === 'prepare') papActions.preparePAP(press.station as unknown as PAPStation);
+    if (press.kind === 'prepare') papActions.preparePAP(press.station);
     else navigate(Routes.MainStackNav.PIAErrorStateScreen);
     logEvent(Events.PayInAppClick.withParams(press.siteName, press.place));
   };

@@ -1,8 +1,9 @@
+import type { SagaIterator } from 'redux-saga';
 import { getISODay, isSameDay } from 'date-fns';
 import { call, delay, put, race, select, take } from 'redux-saga/effects';
 import { AuthActions } from '../account';
 import { getIsBreadAndMilkActive } from '../core/features/selectors';
-import type { Action } from '../core/kit';
+import type { Action, AppState } from '../core/kit';
 import { getCurrentScreen, navigate, Routes } from '../core/navigation';
 import { TanklyActions } from './actions';
 import { lastShownOf, type PromoRecord } from './constants';
@@ -29,14 +30,14 @@ export function now(): Date {
   return getCurrentDateTime();
 }
 
-type Rule = (state: any) => boolean;
+type Rule = (state: AppState) => boolean;
 type PromoSetter = (record: PromoRecord) => Action<PromoRecord>;
 
 /**
  * Waits until the user is on a screen where a promotion may appear. True once there; false
  * when the user logs out first, so the next person on the device never gets this one.
  */
-function* waitForBannerScreen(): Generator<any, boolean, any> {
+function* waitForBannerScreen(): SagaIterator<boolean> {
   for (;;) {
     const onBannerScreen: boolean = yield select(isInBannerEnabledScreen);
     if (onBannerScreen) return true;
@@ -48,7 +49,7 @@ function* waitForBannerScreen(): Generator<any, boolean, any> {
   }
 }
 
-function* showWhenDue(rule: Rule, route: string, setter: PromoSetter, beforeWaiting?: () => Generator<any, boolean, any>) {
+function* showWhenDue(rule: Rule, route: string, setter: PromoSetter, beforeWaiting?: () => SagaIterator<boolean>) {
   try {
     // The record keeps the start of the run, however late the promotion shows.
     const lastShown: Date = yield call(getCurrentDateTime);
@@ -67,11 +68,11 @@ function* showWhenDue(rule: Rule, route: string, setter: PromoSetter, beforeWait
   }
 }
 
-export function* conditionallyShow10cBanner(): Generator<any, void, any> {
+export function* conditionallyShow10cBanner(): SagaIterator {
   yield* showWhenDue(shouldShowSuperTanklyDayPromo, Routes.SuperTanklyDayScreen, TanklyActions.setTankly10cPromo);
 }
 
-export function* conditionallyShowSupergold20cBanner(): Generator<any, void, any> {
+export function* conditionallyShowSupergold20cBanner(): SagaIterator {
   yield* showWhenDue(shouldShowSupergoldPromo, Routes.SupergoldPromoScreen, TanklyActions.setSupergold20cPromo);
 }
 
@@ -79,14 +80,14 @@ export function* conditionallyShowSupergold20cBanner(): Generator<any, void, any
 export const CARD_REFRESH_LIMIT_MS = 10000;
 
 /** Fetches the partner card list to its end (the wallet's plain list fetch, run in the caller). */
-export type CardListRefresh = () => Generator<any, unknown, any>;
+export type CardListRefresh = () => SagaIterator<unknown>;
 
 // The multiplier screen offers to add a card it does not see, so the card list is refreshed
 // first (the plain list, not the combined-balance start), to its end whatever the outcome. The
 // fetch runs here, never through its watcher entry, whose latest-wins rule would cancel a fetch
 // another caller has running there (home's combined-balance start) and drop its reply.
 function refreshCardList(refresh: CardListRefresh | undefined) {
-  return function* (): Generator<any, boolean, any> {
+  return function* (): SagaIterator<boolean> {
     if (!refresh) return true;
     const { loggedOut } = yield race({
       done: call(refresh),
@@ -97,7 +98,7 @@ function refreshCardList(refresh: CardListRefresh | undefined) {
   };
 }
 
-export function* conditionallyShowMultiplierRewardsBanner(refresh?: CardListRefresh): Generator<any, void, any> {
+export function* conditionallyShowMultiplierRewardsBanner(refresh?: CardListRefresh): SagaIterator {
   yield* showWhenDue(
     shouldShowRewardMultiplierPromo,
     Routes.RewardMultiplierDayScreen,
@@ -107,7 +108,7 @@ export function* conditionallyShowMultiplierRewardsBanner(refresh?: CardListRefr
 }
 
 /** Once per calendar day on its weekdays, only from its four screens; it never waits. */
-export function* breadAndMilkPromo(): Generator<any, void, any> {
+export function* breadAndMilkPromo(): SagaIterator {
   try {
     const active: boolean = yield select(getIsBreadAndMilkActive);
     if (!active) return;

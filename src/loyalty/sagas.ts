@@ -1,4 +1,4 @@
-import { eventChannel, type EventChannel } from 'redux-saga';
+import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { call, delay, put, select, take } from 'redux-saga/effects';
 import { getIsUserInitialized } from '../account';
 import type { ApiResponse } from '../core/api';
@@ -28,7 +28,7 @@ const isFresh = (now: number, lastFetched: number | undefined) =>
 const statusText = (response: ApiResponse | undefined) => response?.status ?? response?.problem ?? 'no response';
 
 /** The stored figures in the form of a fetch, for a fetch answered from the slice. */
-function* balancesFromSlice(lastFetched: number): Generator<any, TanklyBalances, any> {
+function* balancesFromSlice(lastFetched: number): SagaIterator<TanklyBalances> {
   const accounts: Record<TanklyAccountType, TanklyAccount> = yield select(getTanklyAccounts);
   return {
     targetedDiscount: yield select(getTargetedDiscountWithoutTransform),
@@ -63,7 +63,7 @@ function reportImplausibleBalances(reply: CombinedBalanceResponse): void {
   if (fields.length) CrashLog.log(`Implausible figures in the Tankly balance: ${fields.join(', ')}`);
 }
 
-export function* fetchTanklyBalances(action: Action<unknown>): Generator<any, void, any> {
+export function* fetchTanklyBalances(action: Action<unknown>): SagaIterator {
   try {
     const forced = !!action?.payload;
     const initialised: boolean = yield select(getIsUserInitialized);
@@ -109,7 +109,7 @@ const HISTORY_OF = {
   [TanklyActions.fetchTanklyFlybuysHistory.type]: [TanklyAccountType.FlyBuys, TanklyActions.fetchTanklyFlybuysHistory],
 } as const;
 
-export function* fetchTanklyHistory(action: Action<unknown>): Generator<any, void, any> {
+export function* fetchTanklyHistory(action: Action<unknown>): SagaIterator {
   const entry = HISTORY_OF[action?.type as keyof typeof HISTORY_OF];
   const accountType: TanklyAccountType = entry ? entry[0] : TanklyAccountType.App;
   const group = entry ? entry[1] : TanklyActions.fetchTanklyAppHistory;
@@ -148,7 +148,7 @@ export function* fetchTanklyHistory(action: Action<unknown>): Generator<any, voi
 
 const isMultiplier = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
 
-export function* fetchMultipliers(): Generator<any, void, any> {
+export function* fetchMultipliers(): SagaIterator {
   try {
     const due: boolean = yield select(hasNotShownMultiplierRewardDayPromo);
     if (!due) return;
@@ -165,7 +165,7 @@ export function* fetchMultipliers(): Generator<any, void, any> {
   }
 }
 
-export function* checkin(): Generator<any, void, any> {
+export function* checkin(): SagaIterator {
   try {
     yield put(TanklyActions.checkin.request());
     const dateStarted: Date = yield call(getCurrentDateTime);
@@ -182,7 +182,7 @@ export function* checkin(): Generator<any, void, any> {
   }
 }
 
-export function* deleteCheckin(): Generator<any, void, any> {
+export function* deleteCheckin(): SagaIterator {
   try {
     yield call(TanklyService.deleteCheckIn);
   } catch (error) {
@@ -205,7 +205,7 @@ const startedAtMs = (session: CheckinSession | undefined): number | undefined =>
 };
 
 /** Checks in again once the code has expired, for as long as a session is stored. */
-export function* invalidateSession(): Generator<any, void, any> {
+export function* invalidateSession(): SagaIterator {
   const first: CheckinSession | undefined = yield select(getCheckinSession);
   if (!first?.secondsToExpiry) return;
   const channel: EventChannel<number> = yield call(createIntervalEventChannel, 1000);

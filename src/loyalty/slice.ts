@@ -156,7 +156,7 @@ const balanceReducer = createReducer<TanklyState>(
 
 /** The reducer of one account's history. */
 export function createTanklyHistoryReducer(
-  asyncAction: AsyncCreator<any, TanklyHistory>,
+  asyncAction: AsyncCreator<void, TanklyHistory, Error, void, unknown>,
   accountType: TanklyAccountType,
 ): Reducer<TanklyState, UnknownAction> {
   const status = (s: TanklyState, value: RequestStatus): TanklyState => ({

@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { all, takeLatest } from 'redux-saga/effects';
 import { UserActions } from '../account';
 import { lazyWorkers } from '../core/kit';
@@ -16,7 +17,7 @@ export interface LoyaltyWatcherDeps {
 }
 
 /** The loyalty watcher: each entry restarts its worker on its latest trigger. */
-export function* sagaWatcher(deps: LoyaltyWatcherDeps = {}): Generator<any, void, any> {
+export function* sagaWatcher(deps: LoyaltyWatcherDeps = {}): SagaIterator {
   yield all([
     takeLatest(
       [LifecycleActions.appBecomesActive.type, UserActions.initUser.success.type, TanklyActions.fetchTanklyBalances.type],

@@ -1,4 +1,4 @@
-import type { Task } from 'redux-saga';
+import type { Task, SagaIterator } from 'redux-saga';
 import { all, call, cancel, delay, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { Action as ReduxAction, UnknownAction } from 'redux';
 import { UserActions } from '../account';
@@ -40,7 +40,7 @@ export function replyErrorMessage(reply: ApiResponse | undefined | null): string
 }
 
 /** Calls a service that should never throw; a throw becomes a failed reply. */
-function* safeCall(fn: (...args: any[]) => Promise<ApiResponse>, ...args: unknown[]): Generator<any, ApiResponse, any> {
+function* safeCall(fn: (...args: any[]) => Promise<ApiResponse>, ...args: unknown[]): SagaIterator<ApiResponse> {
   try {
     const reply: ApiResponse | undefined = yield call(fn, ...args);
     return reply ?? { ok: false, problem: 'UNKNOWN_ERROR', originalError: new Error('No reply') };
@@ -51,7 +51,7 @@ function* safeCall(fn: (...args: any[]) => Promise<ApiResponse>, ...args: unknow
 
 // ---- push permission --------------------------------------------------------------
 
-export function* initializeMessaging(): Generator<any, void, any> {
+export function* initializeMessaging(): SagaIterator {
   try {
     yield call([Messaging, Messaging.requestPermission]);
   } catch (error) {
@@ -71,7 +71,7 @@ function pagingOf(action: Action | undefined): Required<NotificationPaging> {
   };
 }
 
-export function* fetchNotifications(action?: Action): Generator<any, void, any> {
+export function* fetchNotifications(action?: Action): SagaIterator {
   const { take: count, skip, append } = pagingOf(action);
   const reply: ApiResponse = yield* safeCall(NotificationService.getNotifications, { take: count, skip });
   const items = reply.ok && isRecord(reply.data) ? reply.data.items : undefined;
@@ -89,7 +89,7 @@ export function* fetchNotifications(action?: Action): Generator<any, void, any> 
 
 // ---- unread count and mark all read ------------------------------------------------
 
-export function* fetchUnreadCount(): Generator<any, void, any> {
+export function* fetchUnreadCount(): SagaIterator {
   const initialized: boolean = yield select(getIsUserInitialized);
   if (!initialized) return;
   const reply: ApiResponse = yield* safeCall(NotificationService.getUnreadNotifications);
@@ -101,7 +101,7 @@ export function* fetchUnreadCount(): Generator<any, void, any> {
   yield put(NotificationActions.fetchUnreadCount.failure(reply.ok ? 'Reply without a count' : replyErrorMessage(reply)));
 }
 
-export function* markReadAll(): Generator<any, void, any> {
+export function* markReadAll(): SagaIterator {
   const reply: ApiResponse = yield* safeCall(NotificationService.markReadAll);
   if (reply.ok) yield put(NotificationActions.fetchUnreadCount.success(0));
   else yield put(NotificationActions.fetchUnreadCount.failure(replyErrorMessage(reply)));
@@ -116,7 +116,7 @@ export interface DeleteRunControl {
   isLatest: () => boolean;
 }
 
-export function* deleteNotification(action: Action<NotificationId>, control?: DeleteRunControl): Generator<any, void, any> {
+export function* deleteNotification(action: Action<NotificationId>, control?: DeleteRunControl): SagaIterator {
   const id = action.payload as NotificationId;
   yield delay(DELETE_DELAY_MS);
   if (control) control.inWait = false;
@@ -141,7 +141,7 @@ export function* deleteNotification(action: Action<NotificationId>, control?: De
  * by a newer one; once its request is out it runs to the end, so a refusal always puts
  * its message back.
  */
-export function* watchDeleteNotification(): Generator<any, void, any> {
+export function* watchDeleteNotification(): SagaIterator {
   let latestRun = 0;
   let previous: { task: Task; control: DeleteRunControl } | undefined;
   while (true) {
@@ -154,7 +154,7 @@ export function* watchDeleteNotification(): Generator<any, void, any> {
   }
 }
 
-export function* undoDeleteNotification(): Generator<any, void, any> {
+export function* undoDeleteNotification(): SagaIterator {
   const id: NotificationId | undefined = yield select(getRecentlyDeletedNotificationId);
   logNotificationEvent(NotificationAnalytics.UndoDeleteNotificationClick);
   if (id === undefined || id === null) {
@@ -176,7 +176,7 @@ export function buildCategoriesMap(categories: unknown[]): CategoriesMap {
   return map;
 }
 
-export function* fetchCategories(): Generator<any, void, any> {
+export function* fetchCategories(): SagaIterator {
   const reply: ApiResponse = yield* safeCall(NotificationService.getCategories);
   const categories = reply.ok && isRecord(reply.data) ? reply.data.categories : undefined;
   // Without a usable reply the stored categories and icons stay in use.
@@ -204,7 +204,7 @@ export function mapReduceCategoryAndIcons(categories: CategoriesMap, urls: (stri
   return iconMap;
 }
 
-export function* fetchIcons(action: Action<CategoriesMap>): Generator<any, void, any> {
+export function* fetchIcons(action: Action<CategoriesMap>): SagaIterator {
   const categories: CategoriesMap = isRecord(action.payload) ? (action.payload as CategoriesMap) : {};
   const names = Object.keys(categories);
   const results: IconResult[] = yield all(names.map((name) => call(NotificationIconService.getIcon, name, ICON_EXTENSION)));
@@ -223,7 +223,7 @@ export function buildSubscriptionsMap(items: unknown[]): SubscriptionsMap {
   return map;
 }
 
-export function* fetchSubscriptions(): Generator<any, void, any> {
+export function* fetchSubscriptions(): SagaIterator {
   const reply: ApiResponse = yield* safeCall(NotificationService.getSubscriptions);
   const items = reply.ok && isRecord(reply.data) ? reply.data.items : undefined;
   if (Array.isArray(items)) {
@@ -238,7 +238,7 @@ function isTopicChange(value: unknown): value is PutSubscriptionPayload {
 }
 
 /** `previous` is the topic's value before this change was applied to the slice. */
-export function* putSubscription(payload: PutSubscriptionPayload, previous: boolean | undefined): Generator<any, void, any> {
+export function* putSubscription(payload: PutSubscriptionPayload, previous: boolean | undefined): SagaIterator {
   const { topicName, enabled } = payload;
   const reply: ApiResponse = yield* safeCall(NotificationService.putSubscription, topicName, enabled);
   if (reply.ok) {
@@ -253,7 +253,7 @@ export function* putSubscription(payload: PutSubscriptionPayload, previous: bool
  * Every topic change runs on its own. The slice applies a change before any worker sees
  * it, so the value to restore on a refusal is read from the state after each action.
  */
-export function* watchPutSubscription(): Generator<any, void, any> {
+export function* watchPutSubscription(): SagaIterator {
   let before: SubscriptionsMap | undefined = yield select(getSubscriptions);
   while (true) {
     const action: UnknownAction = yield take('*');
@@ -266,7 +266,7 @@ export function* watchPutSubscription(): Generator<any, void, any> {
   }
 }
 
-export function* toggleAllSubscriptions(action: Action<boolean>): Generator<any, void, any> {
+export function* toggleAllSubscriptions(action: Action<boolean>): SagaIterator {
   const enabled = action.payload === true;
   const rows: { id: string }[] = yield select(getSubscribable);
   yield all(rows.map((row) => call(safeCall, NotificationService.putSubscription, row.id, enabled)));
@@ -282,7 +282,7 @@ const refetchAfter = (action: ReduxAction): boolean =>
   (action.type === NotificationActions.deleteNotification.failure.type &&
     !(action as Action<DeleteNotificationFailure>).payload?.superseded);
 
-export function* sagaWatcher(): Generator<any, void, any> {
+export function* sagaWatcher(): SagaIterator {
   yield all([
     takeLatest(BootstrapActions.startApp.success.type, initializeMessaging),
     takeLatest(refetchAfter, fetchNotifications),

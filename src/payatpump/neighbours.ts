@@ -22,9 +22,7 @@ import {
   getPreferredRewardAccountName as preferredCardNumber,
   KBizFuelTypeToGrade,
 } from '../wallet';
-
-// The whole app state; each reader below knows its own part of it.
-type AppState = any;
+import type { AppState } from '../core/kit/hooks';
 
 export const getUserAccountId = (s: AppState): string | undefined => getUserUid(s) ?? undefined;
 

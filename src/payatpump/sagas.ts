@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { all, fork, takeLatest, takeLeading } from 'redux-saga/effects';
 import { lazyWorkers, type Action } from '../core/kit';
 import { NavigationActions } from '../core/navigation/actions';
@@ -51,7 +52,7 @@ export function papWatcherEntries(workers: PAPWorkers) {
   });
 }
 
-export function* sagaWatcher(workers: PAPWorkers = papWorkers): Generator<any, void, any> {
+export function* sagaWatcher(workers: PAPWorkers = papWorkers): SagaIterator {
   // Beside the entries: a session ended in another tab ends here too.
   yield all([...papWatcherEntries(workers), fork(followOtherTabs)]);
 }

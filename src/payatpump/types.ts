@@ -1,3 +1,4 @@
+import type { PayInAppPump, PayInAppStation, StationWithPAPDetails } from '../stations';
 /** The error record carried by `eventPAPError`, from the backend or built by the app. */
 export interface PAPErrorPayload {
   code?: string;
@@ -44,43 +45,15 @@ export interface PAPSession {
   payload?: Record<string, unknown>;
 }
 
-/** A pump of a pay-in-app station document. */
-export interface PayInAppPump {
-  number: string;
-  /** Exactly "Offline" marks a pump out of use. */
-  status?: string;
-  /** Fuel grade codes. */
-  fuelProducts?: string[];
-}
+/** The pay-in-app station document and its pumps are the station feature's; pay at pump reads them. */
+export type PayInAppStationRecord = PayInAppStation;
+export type { PayInAppPump };
 
-/** The pay-in-app station document, as far as pay at pump reads it. */
-export interface PayInAppStationRecord {
-  id: string;
-  siteId?: string;
-  name?: string;
-  payInAppEnabled?: boolean;
-  payInAppOffline?: boolean;
-  pumps?: PayInAppPump[];
-  [field: string]: unknown;
-}
-
-export interface PAPAvailabilityMessage {
-  tileTitle: string;
-  title: string;
-  description: string;
-  suggestion: string;
-}
-
-/** A station joined with its pay-in-app details, as far as pay at pump reads it. */
-export interface PAPStation {
-  id: string;
-  name?: string;
-  distance?: number;
-  payInAppStation?: PayInAppStationRecord;
-  papAvailability?: unknown;
-  papAvailabilityMessage?: PAPAvailabilityMessage;
-  [field: string]: unknown;
-}
+/**
+ * The station a session is prepared for: the station feature's record with its pay-in-app
+ * details, of which only the id is sure (a restored choice keeps just the id, name and document).
+ */
+export type PAPStation = Pick<StationWithPAPDetails, 'id'> & Partial<StationWithPAPDetails>;
 
 /** One past pay-in-app purchase as the backend lists it. */
 export interface PAPTransaction {

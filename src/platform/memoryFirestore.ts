@@ -34,7 +34,7 @@ function clone<T>(v: T): T {
 }
 
 function readField(data: DocumentData, path: string): unknown {
-  return path.split('.').reduce<any>((acc, k) => (acc == null ? undefined : acc[k]), data);
+  return path.split('.').reduce<unknown>((acc, k) => (acc == null ? undefined : (acc as Record<string, unknown>)[k]), data);
 }
 
 function compare(a: any, b: any): number {
@@ -45,7 +45,7 @@ function compare(a: any, b: any): number {
 }
 
 function test(data: DocumentData, f: Filter): boolean {
-  const v: any = readField(data, f.field);
+  const v = readField(data, f.field);
   switch (f.op) {
     case '==':
       return v === f.value;

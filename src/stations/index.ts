@@ -2,7 +2,7 @@
 export { amenitiesOptions, fuelTypes, serviceStationAmenitiesList, truckStopAmenitiesList } from './constants';
 export { distanceKm } from './geo';
 export { withPAPDetails, withRelativeDistance } from './selectors';
-export type { PayInAppStation, StationPriceDocument, StationRecord } from './types';
+export type { PayInAppPump, PayInAppStation, StationPriceDocument, StationRecord } from './types';
 // Home chooses its mode and its pay-in-app press from the nearest station and the one the user stands at;
 // the developer tools drive and read the station state and services.
 export { StationActions } from './actions';

@@ -8,9 +8,7 @@ import { getCombinedTanklyBalanceWithTodayDiscount as combinedWithToday, getTank
 import { PAPActions } from '../payatpump';
 import { getPreparePAPSessionInProgress as preparing, getSelectedPAPStation as selectedPAPStation } from '../payatpump';
 import type { DevicePosition } from './geo';
-
-// The whole app state; each reader below knows its own part of it.
-type AppState = any;
+import type { AppState } from '../core/kit/hooks';
 
 export const getGeolocation: (s: AppState) => DevicePosition | undefined = locationFix;
 export const hasUserLocation: (s: AppState) => boolean = noLocationError;

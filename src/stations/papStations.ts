@@ -1,5 +1,5 @@
-import type { EventChannel } from 'redux-saga';
-import { call, cancelled, put, race, select, take } from 'redux-saga/effects';
+import type { EventChannel, SagaIterator } from 'redux-saga';
+import { call, cancelled, put, race, select, take, type StrictEffect } from 'redux-saga/effects';
 import { LOGOUT_SUCCESS_TYPE } from '../core/kit/logout';
 import { getCurrentTime } from '../core/config';
 import { createRecoveringChannel, type FirestoreResult } from '../core/firestore';
@@ -32,7 +32,7 @@ export function unsubscribeFromStationUpdates(channels: readonly StationChannel[
 
 /** One wait per channel, keyed by the id of the station at the same position. */
 export function setupStationEffects(stations: readonly WatchedStation[], channels: readonly StationChannel[]) {
-  const effects: Record<string, unknown> = {};
+  const effects: Record<string, StrictEffect> = {};
   stations.forEach((s, i) => {
     if (channels[i]) effects[s.id] = take(channels[i]);
   });
@@ -60,13 +60,13 @@ export function updatePAPStations(stations: readonly PayInAppStation[] | undefin
 }
 
 /** A developer-log entry and the same text on the console. */
-export function* logEvent(text: string): Generator<any, void, any> {
+export function* logEvent(text: string): SagaIterator {
   yield put(EventActions.logEvent({ type: text, timestamp: getCurrentTime() }));
   console.log(text);
 }
 
 /** One read of the whole `payInAppStations` collection. */
-export function* fetchPayInAppStations(): Generator<any, void, any> {
+export function* fetchPayInAppStations(): SagaIterator {
   const result: FirestoreResult<PayInAppStation[]> = yield call(PayInAppFirestoreService.getStations);
   if (result?.ok && result.data) {
     if (Array.isArray(result.data)) yield put(StationActions.fetchPayInAppStations.success(keepWellFormedPayInAppStations(result.data)));
@@ -75,9 +75,11 @@ export function* fetchPayInAppStations(): Generator<any, void, any> {
   }
 }
 
-function triggerText(action: Action<any>): string {
+type Trigger = Action<boolean | { name?: string } | undefined>;
+
+function triggerText(action: Trigger): string {
   if (action.type === SET_PREPARE_PAP_SESSION_IN_PROGRESS) return `Event: Prepare PAP Session <${action.payload ? 'ON' : 'OFF'}>`;
-  if (action.type === SET_SELECTED_PAP_STATION) return `Event: Station locked [${action.payload?.name ?? ''}]`;
+  if (action.type === SET_SELECTED_PAP_STATION) return `Event: Station locked [${(typeof action.payload === 'object' && action.payload.name) || ''}]`;
   return 'Event: Location changed';
 }
 
@@ -85,13 +87,13 @@ function triggerText(action: Action<any>): string {
  * Live documents of the pay-in-app stations that matter now: the service stations in
  * check-in range, plus the station a session is being prepared for.
  */
-export function* watchPAPStations(): Generator<any, void, any> {
+export function* watchPAPStations(): SagaIterator {
   let watched: WatchedStation[] = yield select(getServiceStationsWithinCheckinRange);
   let channels: StationChannel[] = yield call(subscribeToStationUpdates, watched);
   try {
     yield call(logEvent, `Checked-in ${formatStationNames(watched)}`);
     while (true) {
-      const woke: { update?: Record<string, FirestoreResult<PayInAppStation>>; trigger?: Action<any>; logout?: Action } = yield race({
+      const woke: { update?: Record<string, FirestoreResult<PayInAppStation>>; trigger?: Trigger; logout?: Action } = yield race({
         update: race(setupStationEffects(watched, channels)),
         trigger: take([WATCH_LOCATION_SUCCESS, SET_SELECTED_PAP_STATION, SET_PREPARE_PAP_SESSION_IN_PROGRESS]),
         logout: take(LOGOUT_SUCCESS_TYPE),

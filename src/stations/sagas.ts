@@ -1,4 +1,4 @@
-import type { EventChannel } from 'redux-saga';
+import type { EventChannel, SagaIterator } from 'redux-saga';
 import { call, cancelled, put, race, take } from 'redux-saga/effects';
 import { createRecoveringChannel, type FirestoreResult } from '../core/firestore';
 import { errorMessage, type Action } from '../core/kit';
@@ -13,7 +13,7 @@ import type { StationPriceDocument, StationRecord } from './types';
 export const PRICE_FINDER_ROUTE: string = Routes.MainStackNav.PriceFinderScreen;
 
 /** Keeps the station list in step with the `stations` collection from sign-in on. */
-export function* watchSites(): Generator<any, void, any> {
+export function* watchSites(): SagaIterator {
   const channel: EventChannel<FirestoreResult<StationRecord[]>> = yield call(createRecoveringChannel, 'stations', () => StationService.subscribeToSites());
   try {
     while (true) {
@@ -35,7 +35,7 @@ export function* watchSites(): Generator<any, void, any> {
 }
 
 /** Follows the price documents while the price finder is shown; an empty-list payload only stops the watch. */
-export function* watchPrices(action: Action<unknown>): Generator<any, void, any> {
+export function* watchPrices(action: Action<unknown>): SagaIterator {
   if (Array.isArray(action?.payload) && action.payload.length === 0) return;
   // An error is shown (the price error panel) and the channel reopens by itself.
   const channel: EventChannel<FirestoreResult<StationPriceDocument[]>> = yield call(createRecoveringChannel, 'stationFuelPrices', () =>

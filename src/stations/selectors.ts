@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 import { keepUnchanged, RequestStatus } from '../core/kit';
+import type { AppState } from '../core/kit/hooks';
 import {
   DEFAULT_CLUSTER_OPTIONS,
   getClusterIndex,
@@ -371,7 +372,7 @@ export const getFilteredPriceFinderStations = createSelector(
 );
 
 /** The combined balance plus today's discount, dollars per litre (memoised where it is computed). */
-export const getDiscount = (s: StationRootState): number => getCombinedTanklyBalanceWithTodayDiscount(s);
+export const getDiscount = (s: AppState): number => getCombinedTanklyBalanceWithTodayDiscount(s);
 
 export const getPriceFinderStationsRelative = ({ applyFilter }: { applyFilter: boolean }) => {
   // A new price document changes one station's entry: the others keep theirs.

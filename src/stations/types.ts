@@ -29,16 +29,17 @@ export interface StationPriceDocument {
 
 export interface PayInAppPump {
   number: string;
-  status: string;
+  /** Exactly "Offline" marks a pump out of use. */
+  status?: string;
   fuelProducts?: string[];
 }
 
-/** A document of `payInAppStations` (document id = station id). */
+/** A document of `payInAppStations` (document id = station id); only the id is checked on arrival. */
 export interface PayInAppStation {
   id: string;
-  siteId: string;
-  name: string;
-  payInAppEnabled: boolean;
+  siteId?: string;
+  name?: string;
+  payInAppEnabled?: boolean;
   payInAppOffline?: boolean;
   pumps?: PayInAppPump[];
   prices?: { price: number | string; grade: string }[];

@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { all, takeLatest } from 'redux-saga/effects';
 import { UserActions } from '../account';
 import { lazyWorkers } from '../core/kit';
@@ -8,7 +9,7 @@ import { StationActions } from './actions';
 const workers = lazyWorkers(() => import('./sagas'));
 
 /** The station watcher: four workers, each restarted by its latest trigger. */
-export function* rootSaga(): Generator<any, void, any> {
+export function* rootSaga(): SagaIterator {
   yield all([
     takeLatest(UserActions.initUser.success.type, workers('watchSites')),
     takeLatest(UserActions.initUser.success.type, workers('watchPAPStations')),

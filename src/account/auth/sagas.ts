@@ -1,4 +1,4 @@
-import { eventChannel, type EventChannel } from 'redux-saga';
+import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { all, call, put, select, spawn, take, takeLatest } from 'redux-saga/effects';
 import { BootstrapActions } from '../../core/bootstrap/actions';
 import { getDeviceId } from '../../core/device/selectors';
@@ -47,7 +47,7 @@ export function failurePayload(provider: Provider, result: SignInResult): Social
   return withEmail({ error, message: appleErrorMessage(codeOf(error)) });
 }
 
-function* providerSignIn(provider: Provider): Generator<any, void, any> {
+function* providerSignIn(provider: Provider): SagaIterator {
   const creator = providerActions[provider];
   try {
     yield put(creator.request());
@@ -68,7 +68,7 @@ export const loginWithFacebook = () => providerSignIn('facebook');
 export const loginWithApple = () => providerSignIn('apple');
 
 /** Sends the sign-in link to the address the trigger stored. */
-export function* loginWithEmailLink(): Generator<any, void, any> {
+export function* loginWithEmailLink(): SagaIterator {
   try {
     yield put(AuthActions.loginWithEmailLink.request());
     const email: string | undefined = yield select(getSignInEmail);
@@ -139,7 +139,7 @@ export async function checkIfURLIsSignInWithEmailLink(email: string | undefined,
   }
 }
 
-function* readPlatformSession(): Generator<any, { user: PlatformUser | null; token: string | null }, any> {
+function* readPlatformSession(): SagaIterator<{ user: PlatformUser | null; token: string | null }> {
   const user: PlatformUser | null = yield call([PlatformAuth, PlatformAuth.currentUser]);
   if (!user) return { user: null, token: null };
   try {
@@ -152,7 +152,7 @@ function* readPlatformSession(): Generator<any, { user: PlatformUser | null; tok
 }
 
 /** Waits for e-mail sign-in links until one signs the person in. */
-export function* emailSignInLinkWatcher(includeInitialLink: boolean): Generator<any, void, any> {
+export function* emailSignInLinkWatcher(includeInitialLink: boolean): SagaIterator {
   const signedIn: PlatformUser | null = yield select(getFirebaseUser);
   if (signedIn) return;
   const channel: EventChannel<LinkMessage> = yield call(createFirebaseOnLinkEventChannel, includeInitialLink);
@@ -215,7 +215,7 @@ export async function deleteDevice(deviceTokens: DeviceTokens, id: string | unde
   }
 }
 
-export function* logoutSaga(deviceTokens: DeviceTokens, action: Action<LogoutReason>): Generator<any, void, any> {
+export function* logoutSaga(deviceTokens: DeviceTokens, action: Action<LogoutReason>): SagaIterator {
   try {
     yield put(AuthActions.logout.request());
     const [deviceId, token]: [string | undefined, string | undefined] = yield all([select(getDeviceId), call(SignInService.getAuthToken)]);
@@ -229,7 +229,7 @@ export function* logoutSaga(deviceTokens: DeviceTokens, action: Action<LogoutRea
 }
 
 /** A sign-in refused because the account is disabled opens the suspended-account screen. */
-export function* handleDisabledAccount(action: Action<SocialSignInFailure>): Generator<any, void, any> {
+export function* handleDisabledAccount(action: Action<SocialSignInFailure>): SagaIterator {
   try {
     if (isDisabledAccountFailure(action)) yield call(navigate, Routes.AccountSuspendedScreen);
   } catch (error) {
@@ -237,7 +237,7 @@ export function* handleDisabledAccount(action: Action<SocialSignInFailure>): Gen
   }
 }
 
-export function* sagaWatcher(deviceTokens: DeviceTokens): Generator<any, void, any> {
+export function* sagaWatcher(deviceTokens: DeviceTokens): SagaIterator {
   yield all([
     takeLatest(AuthActions.logout.type, logoutSaga, deviceTokens),
     takeLatest(AuthActions.loginWithApple.type, loginWithApple),

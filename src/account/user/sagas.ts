@@ -1,4 +1,4 @@
-import type { EventChannel } from 'redux-saga';
+import type { EventChannel, SagaIterator } from 'redux-saga';
 import { call, delay, put, select, take } from 'redux-saga/effects';
 import { AnalyticsRegistry, logEvent } from '../../core/analytics';
 import type { ApiResponse } from '../../core/api';
@@ -50,7 +50,7 @@ export function failureMessage(code: string, reply?: ApiResponse | null): string
 
 const AccountCreationEvents = AnalyticsRegistry.SignupDomain.AccountCreationScreen;
 
-function* failInitialisation(message: string): Generator<any, false, any> {
+function* failInitialisation(message: string): SagaIterator<false> {
   yield call(logEvent, AccountCreationEvents.InitAccountErrorEvent.withParams(message));
   const error = new Error(message);
   yield put(UserActions.initUser.failure(error));
@@ -59,7 +59,7 @@ function* failInitialisation(message: string): Generator<any, false, any> {
 }
 
 /** Makes sure the backend account exists and its loyalty account has been replicated. */
-export function* accountFlow(user: PlatformUser): Generator<any, boolean, any> {
+export function* accountFlow(user: PlatformUser): SagaIterator<boolean> {
   const first: ApiResponse<UserAccount> = yield call(UserService.getAccount);
   if (first.ok && isAccount(first.data)) {
     yield put(UserActions.updateUserAccount(first.data));
@@ -90,7 +90,7 @@ export function* accountFlow(user: PlatformUser): Generator<any, boolean, any> {
 }
 
 /** Account initialisation after every start and every sign-in. */
-export function* initUser(session: StartupSession = { appleAutoNameTried: false }): Generator<any, void, any> {
+export function* initUser(session: StartupSession = { appleAutoNameTried: false }): SagaIterator {
   try {
     session.appleAutoNameTried = false;
     yield put(UserActions.initUser.request());
@@ -120,7 +120,7 @@ export function* initUser(session: StartupSession = { appleAutoNameTried: false 
  * done. An Apple user without them gets one automatic update from the platform user, then the
  * name-entry screen like everyone else.
  */
-export function* startupTasks(session: StartupSession = { appleAutoNameTried: false }): Generator<any, void, any> {
+export function* startupTasks(session: StartupSession = { appleAutoNameTried: false }): SagaIterator {
   try {
     const account: UserAccount | null = yield select(getUserAccount);
     if (account?.firstName && account?.contactEmail) {
@@ -153,7 +153,7 @@ export function* startupTasks(session: StartupSession = { appleAutoNameTried: fa
   }
 }
 
-export function* updateNameWhileInitUser(action: Action<UserDetails>): Generator<any, void, any> {
+export function* updateNameWhileInitUser(action: Action<UserDetails>): SagaIterator {
   try {
     yield put(UserActions.updateNameWhileInitUser.request());
     const reply: ApiResponse = yield call(UserService.changeUserDetails, action.payload ?? {});
@@ -168,7 +168,7 @@ export function* updateNameWhileInitUser(action: Action<UserDetails>): Generator
   }
 }
 
-export function* changeUserDetails(action: Action<UserDetails>): Generator<any, void, any> {
+export function* changeUserDetails(action: Action<UserDetails>): SagaIterator {
   try {
     yield put(UserActions.changeUserDetails.request());
     const reply: ApiResponse = yield call(UserService.changeUserDetails, action.payload ?? {});
@@ -188,7 +188,7 @@ function hasBody(data: unknown): boolean {
   return typeof data !== 'object' || Object.keys(data as object).length > 0;
 }
 
-export function* loadUserSettings(): Generator<any, void, any> {
+export function* loadUserSettings(): SagaIterator {
   try {
     yield put(UserActions.loadUserSettings.request());
     const reply: ApiResponse<UserSettings> = yield call(UserService.getUserSettings);
@@ -200,7 +200,7 @@ export function* loadUserSettings(): Generator<any, void, any> {
 }
 
 /** Stores the record it sent, whatever the server answers with. */
-export function* updateUserSettings(action: Action<UserSettings>): Generator<any, void, any> {
+export function* updateUserSettings(action: Action<UserSettings>): SagaIterator {
   try {
     yield put(UserActions.updateUserSettings.request());
     const reply: ApiResponse<UserSettings> = yield call(UserService.changeUserSettings, action.payload as UserSettings);
@@ -218,7 +218,7 @@ function hasDocument(message: FirestoreResult | undefined): boolean {
 const DISABLED_USERS_CHANNEL = 'disabledUsers';
 
 /** Logs the person out once their account's suspension document exists. */
-export function* watchSuspendUsers(): Generator<any, void, any> {
+export function* watchSuspendUsers(): SagaIterator {
   const accountId: string | undefined = yield select(getUserUid);
   if (!accountId) return;
   const existing: FirestoreResult = yield call(UserService.getSuspendUserDoc, accountId);
@@ -244,7 +244,7 @@ export function* watchSuspendUsers(): Generator<any, void, any> {
 }
 
 // A logout ends the watch, so an old account's document can never log out the next person.
-export function* suspensionRow(action: Action): Generator<any, void, any> {
+export function* suspensionRow(action: Action): SagaIterator {
   if (action.type === AuthActions.logout.success.type) return;
   try {
     yield call(watchSuspendUsers);
@@ -253,7 +253,7 @@ export function* suspensionRow(action: Action): Generator<any, void, any> {
   }
 }
 
-export function* deleteUserAccount(action: Action<{ feedbackComment: string }>): Generator<any, void, any> {
+export function* deleteUserAccount(action: Action<{ feedbackComment: string }>): SagaIterator {
   try {
     yield put(UserActions.deleteAccount.request());
     const reply: ApiResponse = yield call(UserService.deleteAccount, action.payload ?? { feedbackComment: '' });

@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { all, takeLatest } from 'redux-saga/effects';
 import { BootstrapActions } from '../../core/bootstrap/actions';
 import { lazyWorkers } from '../../core/kit';
@@ -17,7 +18,7 @@ export const INIT_USER_TRIGGERS = [
 // The bodies come with the first trigger of any of them.
 const workers = lazyWorkers(() => import('./sagas'));
 
-export function* sagaWatcher(): Generator<any, void, any> {
+export function* sagaWatcher(): SagaIterator {
   const session: StartupSession = { appleAutoNameTried: false };
   yield all([
     takeLatest(INIT_USER_TRIGGERS, workers('initUser'), session),

@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { all, call, select, takeLatest } from 'redux-saga/effects';
 import type { Action } from '../kit';
 import { LifecycleActions } from '../lifecycle/actions';
@@ -9,36 +10,36 @@ import { logEvent, setCurrentScreen } from './service';
 const System = AnalyticsRegistry.SystemDomain;
 
 /** A screen view for each new leaf route that has a registry node. */
-export function* logScreen(action: Action<string>): Generator<any, void, any> {
+export function* logScreen(action: Action<string>): SagaIterator {
   const routeName = action.payload;
   if (typeof routeName !== 'string' || routeName === '') return;
   const node = findScreenObjectInAnalyticsRegistry(routeName, AnalyticsRegistry);
   if (node) yield call(setCurrentScreen, node);
 }
 
-export function* appInitEvent(): Generator<any, void, any> {
+export function* appInitEvent(): SagaIterator {
   yield call(logEvent, System.AppInitializedEvent);
 }
 
-export function* appRestoredEvent(): Generator<any, void, any> {
+export function* appRestoredEvent(): SagaIterator {
   const screen: string = yield select(getCurrentScreen);
   yield call(logEvent, System.AppRestoredEvent.withParams(screen));
 }
 
-export function* appMinimizedEvent(): Generator<any, void, any> {
+export function* appMinimizedEvent(): SagaIterator {
   const screen: string = yield select(getCurrentScreen);
   yield call(logEvent, System.AppMinimizedEvent.withParams(screen));
 }
 
-export function* appConnectedEvent(): Generator<any, void, any> {
+export function* appConnectedEvent(): SagaIterator {
   yield call(logEvent, System.AppConnectedEvent);
 }
 
-export function* appDisconnectedEvent(): Generator<any, void, any> {
+export function* appDisconnectedEvent(): SagaIterator {
   yield call(logEvent, System.AppDisconnectedEvent);
 }
 
-export function* resetPII(): Generator<any, void, any> {
+export function* resetPII(): SagaIterator {
   try {
     yield call(logEvent, System.UserLogoutEvent);
   } catch (error) {
@@ -54,7 +55,7 @@ export interface AnalyticsTriggers {
   loggedOut: string;
 }
 
-export function* analyticsWatcher(triggers: AnalyticsTriggers): Generator<any, void, any> {
+export function* analyticsWatcher(triggers: AnalyticsTriggers): SagaIterator {
   yield all([
     takeLatest(NavigationActions.screenChanged.type, logScreen),
     takeLatest(triggers.userReady, appInitEvent),

@@ -44,8 +44,8 @@ export interface RequestOptions {
 }
 
 export interface RestClient {
-  get<T = any>(path: string, query?: Record<string, unknown>, options?: RequestOptions): Promise<ApiResponse<T>>;
-  post<T = any>(path: string, body?: unknown, options?: RequestOptions): Promise<ApiResponse<T>>;
-  put<T = any>(path: string, body?: unknown, options?: RequestOptions): Promise<ApiResponse<T>>;
-  delete<T = any>(path: string, query?: Record<string, unknown>, options?: RequestOptions): Promise<ApiResponse<T>>;
+  get<T = unknown>(path: string, query?: Record<string, unknown>, options?: RequestOptions): Promise<ApiResponse<T>>;
+  post<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<ApiResponse<T>>;
+  put<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<ApiResponse<T>>;
+  delete<T = unknown>(path: string, query?: Record<string, unknown>, options?: RequestOptions): Promise<ApiResponse<T>>;
 }

@@ -1,10 +1,11 @@
-import { eventChannel, type EventChannel } from 'redux-saga';
+import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { call, delay, fork, put, select, take, takeLatest } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import { PlatformAuth, type PlatformUser } from '../../platform/auth';
 import { getCurrentTime, Settings } from '../config';
 import { PermissionActions } from '../permissions/actions';
 import { toError } from '../kit/errors';
+import type { AppState } from '../kit/hooks';
 import { BootstrapActions } from './actions';
 
 export const SPLASH_MINIMUM_MS = 2000;
@@ -15,12 +16,12 @@ export function createAuthChangedChannelFunc(): EventChannel<{ user: PlatformUse
 
 /** Where the account feature keeps the signed-in user; app/ passes it. */
 export interface StoredUser {
-  select: (state: any) => PlatformUser | null | undefined;
+  select: (state: AppState) => PlatformUser | null | undefined;
   restore: (user: PlatformUser) => UnknownAction;
 }
 
 /** Restores the signed-in platform user from the first auth-state event. */
-export function* migrateUser(storedUser: StoredUser): Generator<any, void, any> {
+export function* migrateUser(storedUser: StoredUser): SagaIterator {
   const stored: PlatformUser | null | undefined = yield select(storedUser.select);
   if (stored) return;
   const channel: EventChannel<{ user: PlatformUser | null }> = yield call(createAuthChangedChannelFunc);
@@ -32,7 +33,7 @@ export function* migrateUser(storedUser: StoredUser): Generator<any, void, any> 
   }
 }
 
-export function* startup(storedUser: StoredUser, options: { disableStartupAnimations?: boolean } = {}): Generator<any, void, any> {
+export function* startup(storedUser: StoredUser, options: { disableStartupAnimations?: boolean } = {}): SagaIterator {
   const disable = options.disableStartupAnimations ?? Settings.disableStartupAnimations;
   try {
     const startedAt: number = yield call(getCurrentTime);
@@ -52,6 +53,6 @@ export function* startup(storedUser: StoredUser, options: { disableStartupAnimat
   }
 }
 
-export function* bootstrapWatcher(storedUser: StoredUser): Generator<any, void, any> {
+export function* bootstrapWatcher(storedUser: StoredUser): SagaIterator {
   yield takeLatest(BootstrapActions.startApp.type, () => startup(storedUser));
 }

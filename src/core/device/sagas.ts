@@ -1,6 +1,7 @@
+import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import type { ApiResponse } from '../api';
-import { toError } from '../kit';
+import { toError, type AppState } from '../kit';
 import { DeviceActions } from './actions';
 import { getDeviceId, getFCMToken, getIsDeviceRegistered } from './selectors';
 
@@ -11,7 +12,7 @@ export interface DeviceRegistration {
   /** Actions that start a registration besides `registerDevice` (the account became ready). */
   registerOn: readonly string[];
   /** Whether the account is initialised: no registration before. */
-  isUserInitialized: (state: any) => boolean;
+  isUserInitialized: (state: AppState) => boolean;
   /** The push service: its token, and the call that binds it to the device id. */
   pushService: {
     getFcmToken(): Promise<unknown>;
@@ -20,7 +21,7 @@ export interface DeviceRegistration {
 }
 
 /** Binds this install's push token to its device id when the token changed or was never sent. */
-export function* registerDevice(registration: DeviceRegistration): Generator<any, void, any> {
+export function* registerDevice(registration: DeviceRegistration): SagaIterator {
   const { pushService } = registration;
   try {
     yield put(DeviceActions.registerDevice.request());
@@ -51,7 +52,7 @@ export function* registerDevice(registration: DeviceRegistration): Generator<any
   }
 }
 
-export function* sagaWatcher(registration: DeviceRegistration): Generator<any, void, any> {
+export function* sagaWatcher(registration: DeviceRegistration): SagaIterator {
   yield takeLatest([DeviceActions.registerDevice.type, ...registration.registerOn], registerDevice, registration);
 }
 

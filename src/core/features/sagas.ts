@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { BootstrapActions } from '../bootstrap/actions';
 import { CrashLog } from '../crashlog';
@@ -8,7 +9,7 @@ import { getFeatures } from './selectors';
 import { RemoteConfigService, type RemoteConfigResult } from './service';
 
 /** Merges, per flag: default, then stored, then remote, then a build setting of the same name. */
-export function* fetchFeatures(): Generator<any, void, any> {
+export function* fetchFeatures(): SagaIterator {
   try {
     const stored: FeatureFlags = yield select(getFeatures);
     const defaults: FeatureFlags = yield call(getDefaultFeatures);
@@ -23,7 +24,7 @@ export function* fetchFeatures(): Generator<any, void, any> {
 }
 
 /** Flags are fetched at start, on return to the app and on each of `fetchOn` (app/ passes the account-ready action). */
-export function* featuresWatcher(fetchOn: readonly string[] = []): Generator<any, void, any> {
+export function* featuresWatcher(fetchOn: readonly string[] = []): SagaIterator {
   yield takeLatest(
     [BootstrapActions.startApp.type, LifecycleActions.appBecomesActive.type, ...fetchOn],
     fetchFeatures,

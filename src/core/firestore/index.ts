@@ -2,9 +2,9 @@ import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 import { firestore, type DocumentSnapshot, type QuerySnapshot, type WhereOp, type Direction } from '../../platform/firestore';
 import { errorMessage } from '../kit/errors';
 
-export type FirestoreResult<T = any> =
+export type FirestoreResult<T = unknown> =
   | { ok: true; data?: T; snapshot: DocumentSnapshot | QuerySnapshot; error?: undefined }
-  | { ok: false; error?: any; data?: T; snapshot?: DocumentSnapshot };
+  | { ok: false; error?: unknown; data?: T; snapshot?: DocumentSnapshot };
 
 export interface OneOffFilter {
   fieldPath: string;
@@ -25,10 +25,10 @@ export interface SubscriptionOrder {
 
 
 // The newest message waits for the worker: a final snapshot is never dropped.
-const latestOnly = () => buffers.sliding<FirestoreResult>(1);
+const latestOnly = <T>() => buffers.sliding<FirestoreResult<T>>(1);
 
 export const FirestoreWrapper = {
-  async getCollection<T = any>(collection: string, filter?: OneOffFilter): Promise<FirestoreResult<T[]>> {
+  async getCollection<T = unknown>(collection: string, filter?: OneOffFilter): Promise<FirestoreResult<T[]>> {
     try {
       let query = firestore.collection(collection) as ReturnType<typeof firestore.collection> | ReturnType<ReturnType<typeof firestore.collection>['where']>;
       if (filter) query = query.where(filter.fieldPath, filter.op, filter.value);
@@ -40,7 +40,7 @@ export const FirestoreWrapper = {
     }
   },
 
-  async getDocument<T = any>(collection: string, id: string): Promise<FirestoreResult<T>> {
+  async getDocument<T = unknown>(collection: string, id: string): Promise<FirestoreResult<T>> {
     try {
       const snapshot = await firestore.collection(collection).doc(id).get();
       if (!snapshot.exists) return { ok: false, snapshot };
@@ -50,7 +50,7 @@ export const FirestoreWrapper = {
     }
   },
 
-  subscribeToDocumentChange<T = any>(collection: string, id: string): EventChannel<FirestoreResult<T>> {
+  subscribeToDocumentChange<T = unknown>(collection: string, id: string): EventChannel<FirestoreResult<T>> {
     return eventChannel<FirestoreResult<T>>(
       (emit) =>
         firestore
@@ -63,11 +63,11 @@ export const FirestoreWrapper = {
               emit({ ok: false, error: errorMessage(error) ?? String(error) });
             },
           ),
-      latestOnly(),
+      latestOnly<T>(),
     );
   },
 
-  subscribeToCollectionChange<T = any>(
+  subscribeToCollectionChange<T = unknown>(
     collection: string,
     filters: SubscriptionFilter[] = [],
     order?: SubscriptionOrder,
@@ -87,7 +87,7 @@ export const FirestoreWrapper = {
           emit({ ok: false, error: errorMessage(error) ?? String(error) });
         },
       );
-    }, latestOnly());
+    }, latestOnly<T[]>());
   },
 };
 

@@ -1,6 +1,6 @@
 import type { Reducer, UnknownAction } from 'redux';
 
-export interface Action<P = any> {
+export interface Action<P = unknown> {
   type: string;
   payload?: P;
   error?: unknown;
@@ -13,10 +13,10 @@ export interface ActionOptions {
   meta?: unknown;
 }
 
-export type Handler<S, P = any> = (state: S, payload: P) => S;
+export type Handler<S, P = unknown> = (state: S, payload: P) => S;
 export type HandlerTable<S> = Record<string, Handler<S, any>>;
 
-export interface PlainCreator<P = any> {
+export interface PlainCreator<P = unknown> {
   (payload?: P, options?: ActionOptions): Action<P>;
   readonly type: string;
   reduce<S>(fn: Handler<S, P>): HandlerTable<S>;
@@ -26,7 +26,7 @@ export interface PlainCreator<P = any> {
   toString(): string;
 }
 
-export interface AsyncCreator<P = any, S = any, F = any, R = any, C = any> extends PlainCreator<P> {
+export interface AsyncCreator<P = unknown, S = unknown, F = unknown, R = unknown, C = unknown> extends PlainCreator<P> {
   readonly request: PlainCreator<R>;
   readonly success: PlainCreator<S>;
   readonly failure: PlainCreator<F>;
@@ -42,7 +42,7 @@ export function toActionType(name: string, prefix?: string): string {
   return joined.replace(/([a-z])(?=[A-Z])/g, '$1_').toUpperCase();
 }
 
-export function createAction<P = any>(name: string, prefix?: string): PlainCreator<P> {
+export function createAction<P = unknown>(name: string, prefix?: string): PlainCreator<P> {
   const type = toActionType(name, prefix);
   const creator = ((payload?: P, options?: ActionOptions): Action<P> => {
     const action: Action<P> = { type };
@@ -62,7 +62,7 @@ export function createAction<P = any>(name: string, prefix?: string): PlainCreat
   return creator;
 }
 
-export function createAsyncAction<P = any, S = any, F = any, R = any, C = any>(
+export function createAsyncAction<P = unknown, S = unknown, F = unknown, R = unknown, C = unknown>(
   name: string,
   prefix?: string,
 ): AsyncCreator<P, S, F, R, C> {
@@ -89,8 +89,8 @@ export interface AsyncFactory<P, S, F, R, C> {
 }
 
 export interface CreateActionsAPI {
-  action<P = any>(): PlainFactory<P>;
-  asyncAction<P = any, S = any, F = any, R = any, C = any>(): AsyncFactory<P, S, F, R, C>;
+  action<P = unknown>(): PlainFactory<P>;
+  asyncAction<P = unknown, S = unknown, F = unknown, R = unknown, C = unknown>(): AsyncFactory<P, S, F, R, C>;
 }
 
 type Built<T> = {
@@ -130,7 +130,7 @@ export function createActions(
 type Creatorish = { type: string };
 
 /** A handler table for one creator or a list of creators. */
-export function match<S, P = any>(creators: Creatorish | Creatorish[], fn: Handler<S, P>): HandlerTable<S> {
+export function match<S, P = unknown>(creators: Creatorish | Creatorish[], fn: Handler<S, P>): HandlerTable<S> {
   const list = Array.isArray(creators) ? creators : [creators];
   const table: HandlerTable<S> = {};
   for (const c of list) table[c.type] = fn;
@@ -138,13 +138,13 @@ export function match<S, P = any>(creators: Creatorish | Creatorish[], fn: Handl
 }
 export const reduce = match;
 
-export function reduceP<S, P = any>(creators: Creatorish | Creatorish[], fn: (state: S) => (payload: P) => S) {
+export function reduceP<S, P = unknown>(creators: Creatorish | Creatorish[], fn: (state: S) => (payload: P) => S) {
   return match<S, P>(creators, (s, p) => fn(s)(p));
 }
-export function fold<S, P = any>(creators: Creatorish | Creatorish[], fn: (payload: P, state: S) => S) {
+export function fold<S, P = unknown>(creators: Creatorish | Creatorish[], fn: (payload: P, state: S) => S) {
   return match<S, P>(creators, (s, p) => fn(p, s));
 }
-export function foldP<S, P = any>(creators: Creatorish | Creatorish[], fn: (payload: P) => (state: S) => S) {
+export function foldP<S, P = unknown>(creators: Creatorish | Creatorish[], fn: (payload: P) => (state: S) => S) {
   return match<S, P>(creators, (s, p) => fn(p)(s));
 }
 export const matchF = foldP;

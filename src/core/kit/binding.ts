@@ -1,9 +1,10 @@
+import type { SagaIterator } from 'redux-saga';
 import { useMemo } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { call, fork, put } from 'redux-saga/effects';
 import type { Action, AsyncCreator } from './actions';
-import { useAppDispatch, useAppSelector } from './hooks';
+import { useAppDispatch, useAppSelector, type AppState } from './hooks';
 
 type AnyFn = (...args: any[]) => any;
 type Bound<T> = {
@@ -20,57 +21,60 @@ type BoundCompanions<C> = C extends AsyncCreator<infer P, infer S, infer F, infe
 
 const COMPANIONS = ['request', 'success', 'failure', 'cancel'] as const;
 
-function bindOne(creator: AnyFn & Record<string, any>, dispatch: Dispatch) {
-  const bound: any = (...args: any[]) => dispatch(creator(...args));
+type Creator = AnyFn & Partial<Record<(typeof COMPANIONS)[number], AnyFn>>;
+type Dispatching = ((...args: unknown[]) => void) & Record<string, unknown>;
+
+function bindOne(creator: Creator, dispatch: Dispatch): Dispatching {
+  const bound = ((...args: unknown[]) => dispatch(creator(...args))) as Dispatching;
   for (const c of COMPANIONS) {
-    if (typeof creator[c] === 'function') bound[c] = (...args: any[]) => dispatch(creator[c](...args));
+    if (typeof creator[c] === 'function') bound[c] = (...args: unknown[]) => dispatch((creator as Required<Creator>)[c](...args));
   }
   return bound;
 }
 
-function bindTree(tree: Record<string, any>, dispatch: Dispatch): any {
-  const out: Record<string, any> = {};
-  for (const key of Object.keys(tree)) {
-    const v = tree[key];
-    if (typeof v === 'function') out[key] = bindOne(v, dispatch);
-    else if (v && typeof v === 'object') out[key] = bindTree(v, dispatch);
+function bindTree<T extends object>(tree: T, dispatch: Dispatch): Bound<T> {
+  const out: Record<string, unknown> = {};
+  for (const [key, v] of Object.entries(tree)) {
+    if (typeof v === 'function') out[key] = bindOne(v as Creator, dispatch);
+    else if (v && typeof v === 'object') out[key] = bindTree(v as object, dispatch);
   }
-  return out;
+  return out as Bound<T>;
 }
 
-export function bindActionCreators<T extends Record<string, any>>(creators: T) {
+export function bindActionCreators<T extends object>(creators: T) {
   return (dispatch: Dispatch): { actions: Bound<T> } => ({ actions: bindTree(creators, dispatch) });
 }
 
-export function useActions<T extends Record<string, any>>(creators: T): Bound<T> {
+export function useActions<T extends object>(creators: T): Bound<T> {
   const dispatch = useAppDispatch();
   return useMemo(() => bindTree(creators, dispatch), [dispatch, creators]);
 }
 
-type Selector<S = any, R = any> = (state: S) => R;
+/** Every selector reads the whole app state (a reader of one slice takes it as well). */
+type Selector<R = unknown> = (state: AppState) => R;
 type SelectorMap = Record<string, Selector>;
 type MapResult<M extends SelectorMap> = { [K in keyof M]: ReturnType<M[K]> };
 
-export function applySelectors<M extends SelectorMap>(map: M): Selector<any, MapResult<M>> {
+export function applySelectors<M extends SelectorMap>(map: M): Selector<MapResult<M>> {
   const keys = Object.keys(map);
-  return (state: any) => {
+  return (state: AppState) => {
     const out: Record<string, unknown> = {};
     for (const k of keys) out[k] = map[k](state);
     return out as MapResult<M>;
   };
 }
 
-function shallowEqual(a: any, b: any): boolean {
+function shallowEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (!a || !b || typeof a !== 'object' || typeof b !== 'object') return false;
   const ka = Object.keys(a);
   if (ka.length !== Object.keys(b).length) return false;
-  return ka.every((k) => Object.is(a[k], b[k]));
+  return ka.every((k) => Object.is((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
 }
 
-export function useStoreState<R>(selector: Selector<any, R>): R;
+export function useStoreState<R>(selector: Selector<R>): R;
 export function useStoreState<M extends SelectorMap>(map: M): MapResult<M>;
-export function useStoreState(selectorOrMap: Selector | SelectorMap): any {
+export function useStoreState(selectorOrMap: Selector | SelectorMap): unknown {
   const selector = useMemo(
     () => (typeof selectorOrMap === 'function' ? selectorOrMap : applySelectors(selectorOrMap)),
     [selectorOrMap],
@@ -94,7 +98,7 @@ export interface ApiWorkerOptions {
 }
 
 export function apiWorkerFactory(creator: AsyncCreator, service: (...args: any[]) => any, options: ApiWorkerOptions = {}) {
-  return function* apiWorker(action: Action): Generator<any, void, any> {
+  return function* apiWorker(action: Action): SagaIterator {
     try {
       yield put(creator.request());
       const result = yield action.payload === undefined ? call(service) : call(service, action.payload);

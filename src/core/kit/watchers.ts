@@ -1,4 +1,4 @@
-import type { Saga } from 'redux-saga';
+import type { Saga, SagaIterator } from 'redux-saga';
 import { call, delay, fork } from 'redux-saga/effects';
 import { getCurrentTime } from '../config';
 import { CrashLog } from '../crashlog';
@@ -13,7 +13,7 @@ const describe = (error: unknown) => (error instanceof Error ? `${error.name}: $
  * the crash log and the watcher is started again (after a short pause when it keeps failing at once),
  * so one broken watcher never takes the others down. A watcher that returns is not restarted.
  */
-export function* keepWatching(name: string, watcher: Saga, ...args: unknown[]): Generator<any, void, any> {
+export function* keepWatching(name: string, watcher: Saga, ...args: unknown[]): SagaIterator {
   while (true) {
     const startedAt: number = getCurrentTime();
     try {
@@ -66,7 +66,7 @@ export function lazyWorkers<M extends WorkerModule>(load: () => Promise<M>): <K 
   };
   workerLoads.add(ensure);
   return (name) =>
-    function* lazyWorker(...args: unknown[]): Generator<any, unknown, any> {
+    function* lazyWorker(...args: unknown[]): SagaIterator<unknown> {
       let module = loaded;
       if (!module) {
         try {

@@ -1,4 +1,4 @@
-import { eventChannel, type EventChannel } from 'redux-saga';
+import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { all, call, put, select, take, takeLatest } from 'redux-saga/effects';
 import { AppStatePlatform } from '../../platform/appState';
 import { NetInfo, type NetInfoState } from '../../platform/netInfo';
@@ -15,7 +15,7 @@ export function createNetInfoEventChannelFunc(): EventChannel<NetInfoState> {
   return eventChannel<NetInfoState>((emit) => NetInfo.addEventListener((state) => emit(state)));
 }
 
-function* applyReachability(reported: unknown): Generator<any, void, any> {
+function* applyReachability(reported: unknown): SagaIterator {
   const stored: boolean | null = yield select(getIsAppConnected);
   const connected = reported === true;
   if (stored === null || stored !== reported) {
@@ -23,7 +23,7 @@ function* applyReachability(reported: unknown): Generator<any, void, any> {
   }
 }
 
-export function* watchAppStateStatus(): Generator<any, void, any> {
+export function* watchAppStateStatus(): SagaIterator {
   const channel: EventChannel<string> = yield call(createAppStateEventChannelFunc);
   try {
     const current = String(AppStatePlatform.currentState()).toUpperCase();
@@ -39,7 +39,7 @@ export function* watchAppStateStatus(): Generator<any, void, any> {
   }
 }
 
-export function* watchNetworkStatus(): Generator<any, void, any> {
+export function* watchNetworkStatus(): SagaIterator {
   const channel: EventChannel<NetInfoState> = yield call(createNetInfoEventChannelFunc);
   try {
     while (true) {
@@ -53,7 +53,7 @@ export function* watchNetworkStatus(): Generator<any, void, any> {
   }
 }
 
-export function* actualizeNetworkStatus(): Generator<any, void, any> {
+export function* actualizeNetworkStatus(): SagaIterator {
   try {
     const state: NetInfoState = yield call(NetInfo.fetch);
     yield* applyReachability(state?.isConnected);
@@ -62,7 +62,7 @@ export function* actualizeNetworkStatus(): Generator<any, void, any> {
   }
 }
 
-export function* lifecycleWatcher(): Generator<any, void, any> {
+export function* lifecycleWatcher(): SagaIterator {
   yield all([
     takeLatest(BootstrapActions.startApp.success.type, watchAppStateStatus),
     takeLatest(BootstrapActions.startApp.success.type, watchNetworkStatus),

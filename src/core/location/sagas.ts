@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { eventChannel, type EventChannel } from 'redux-saga';
+import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { call, put, take, takeLatest } from 'redux-saga/effects';
 import { GeolocationPlatform } from '../../platform/geolocation';
 import { PermissionActions } from '../permissions/actions';
@@ -45,7 +45,7 @@ export function GeoLocationEventChannel(options: GeoOptions, os: string = Platfo
   });
 }
 
-export function* watchLocation(options: GeoOptions = DEFAULT_GEO_OPTIONS, os?: string): Generator<any, void, any> {
+export function* watchLocation(options: GeoOptions = DEFAULT_GEO_OPTIONS, os?: string): SagaIterator {
   let channel: EventChannel<LocationMessage> | undefined;
   try {
     channel = yield call(GeoLocationEventChannel, options, os);
@@ -63,7 +63,7 @@ export function* watchLocation(options: GeoOptions = DEFAULT_GEO_OPTIONS, os?: s
 }
 
 /** Every trigger and every granted location permission restarts the watch. */
-export function* locationWatcher(): Generator<any, void, any> {
+export function* locationWatcher(): SagaIterator {
   yield takeLatest([LocationActions.watchLocation.type, PermissionActions.requestLocationPermission.success.type], () =>
     watchLocation(),
   );

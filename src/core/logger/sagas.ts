@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, race, select, take, takeLatest } from 'redux-saga/effects';
 import type { ApiResponse } from '../api';
 import { summarizeResponse } from '../crashlog/redact';
@@ -7,7 +8,7 @@ import { TelemetryService } from './service';
 import { getLogBatch, LOGGER_DEBOUNCE_TIME, LOGGER_MAX_BATCH_SIZE, type LogEntry } from './slice';
 
 /** Runs after the reducer queued the entry: a full batch goes at once, else after a quiet period. */
-export function* logWorker(): Generator<any, void, any> {
+export function* logWorker(): SagaIterator {
   const batch: LogEntry[] = yield select(getLogBatch);
   if (batch.length < LOGGER_MAX_BATCH_SIZE) yield delay(LOGGER_DEBOUNCE_TIME);
   yield put(LoggerActions.flush());
@@ -21,7 +22,7 @@ export interface LoggerTriggers {
   loggedOut: string;
 }
 
-export function* flushWorker(loggedOutType: string): Generator<any, void, any> {
+export function* flushWorker(loggedOutType: string): SagaIterator {
   try {
     const batch: LogEntry[] = yield select(getLogBatch);
     if (!batch || batch.length === 0) return;
@@ -43,7 +44,7 @@ export function* flushWorker(loggedOutType: string): Generator<any, void, any> {
   }
 }
 
-export function* loggerWatcher(triggers: LoggerTriggers): Generator<any, void, any> {
+export function* loggerWatcher(triggers: LoggerTriggers): SagaIterator {
   yield all([
     takeLatest(LoggerActions.log.type, logWorker),
     takeLatest([LoggerActions.flush.type, ...triggers.flushOn, LifecycleActions.appGoesBackground.type], flushWorker, triggers.loggedOut),

@@ -1,16 +1,17 @@
+import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 import type { AsyncCreator } from '../kit';
 import { LifecycleActions } from '../lifecycle/actions';
 import { PermissionActions } from './actions';
 import { permissionOutcome, PermissionService, throttledRequestPermissions, type PermissionStatusText } from './service';
 
-function* putOutcome(creator: AsyncCreator, status: PermissionStatusText | undefined): Generator<any, void, any> {
+function* putOutcome(creator: AsyncCreator<void, void, void, void, void>, status: PermissionStatusText | undefined): SagaIterator {
   const outcome = permissionOutcome(status);
   if (outcome === 'success') yield put(creator.success());
   else if (outcome === 'failure') yield put(creator.failure());
 }
 
-export function* requestLocation(): Generator<any, void, any> {
+export function* requestLocation(): SagaIterator {
   const creator = PermissionActions.requestLocationPermission;
   try {
     const status: PermissionStatusText = yield call(PermissionService.check, 'location');
@@ -28,7 +29,7 @@ export function* requestLocation(): Generator<any, void, any> {
 }
 
 /** Never shows a dialog: the push-permission dialog belongs to push messaging. */
-export function* checkNotificationPermission(): Generator<any, void, any> {
+export function* checkNotificationPermission(): SagaIterator {
   try {
     const status: PermissionStatusText = yield call(PermissionService.check, 'notification');
     yield* putOutcome(PermissionActions.checkNotificationPermission, status);
@@ -37,7 +38,7 @@ export function* checkNotificationPermission(): Generator<any, void, any> {
   }
 }
 
-export function* permissionsWatcher(): Generator<any, void, any> {
+export function* permissionsWatcher(): SagaIterator {
   const active = LifecycleActions.appBecomesActive.type;
   yield all([
     takeLatest([PermissionActions.requestLocationPermission.type, active], requestLocation),

@@ -13,7 +13,7 @@ import {
 import { getEnvConfig } from '../../core/config';
 import { getIsDeviceRegistered } from '../../core/device/selectors';
 import { getFeatures } from '../../core/features/selectors';
-import { useAppDispatch, useStoreState } from '../../core/kit';
+import { useAppDispatch, useStoreState, type AppState } from '../../core/kit';
 import { getLocation } from '../../core/location/selectors';
 import { getCurrentScreen, navigate, RouteHomeScreen } from '../../core/navigation';
 import { getHasLocationPermission } from '../../core/permissions/selectors';
@@ -60,7 +60,7 @@ const selectors = {
   eventLog: getEventLog,
   settings: getUserSettings,
   dismissedBanner: getDismissedCovidBannerVersion,
-  currentBanner: (s: any) => getFeatures(s)?.covid19_banner,
+  currentBanner: (s: AppState) => getFeatures(s)?.covid19_banner,
 };
 
 type Dispatch = (action: UnknownAction) => unknown;

@@ -1,6 +1,6 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStoreState } from '../../core/kit';
+import { useStoreState, type AppState } from '../../core/kit';
 import { navigate, Routes } from '../../core/navigation';
 import {
   expiringBalanceText,
@@ -17,7 +17,7 @@ import { HomeTestIDs } from '../testIDs';
 import { offerFigureBand } from '../tilesModel';
 import { TILE_WIDTH } from './tiles.styles';
 
-const getTotal = (s: any): number => getCombinedTanklyDiscountBreakdown(s).total;
+const getTotal = (s: AppState): number => getCombinedTanklyDiscountBreakdown(s).total;
 const selectors = { available: getIsTargetedOfferAvailable, total: getTotal, expiring: getTanklyExpiringBalance };
 
 /** Today's whole discount while a special offer runs; opens the special-discount promotion. */

@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import type { ApiResponse } from '../../core/api';
 import { CrashLog } from '../../core/crashlog';
@@ -19,7 +20,7 @@ function isEligibility(data: unknown): data is CheckinFeedbackEligibility {
   return !!data && typeof data === 'object' && !Array.isArray(data);
 }
 
-export function* fetchCheckinFeedbackStatus(): Generator<any, void, any> {
+export function* fetchCheckinFeedbackStatus(): SagaIterator {
   try {
     const initialized: boolean = yield select(getIsUserInitialized);
     if (!initialized) return;
@@ -35,7 +36,7 @@ export function* fetchCheckinFeedbackStatus(): Generator<any, void, any> {
 }
 
 /** Asks once per transaction, and only on the tab start screens or the counter check-in screen. */
-export function* processCheckinFeedback(): Generator<any, void, any> {
+export function* processCheckinFeedback(): SagaIterator {
   try {
     const optedOut: boolean = yield select(getIsTanklyFeedbackOptedOut);
     if (optedOut) return;
@@ -64,7 +65,7 @@ export function* processCheckinFeedback(): Generator<any, void, any> {
   }
 }
 
-export function* submitCheckinFeedback(action: Action<ReviewBody>): Generator<any, void, any> {
+export function* submitCheckinFeedback(action: Action<ReviewBody>): SagaIterator {
   try {
     yield put(UserActions.submitCheckinFeedback.request());
     const v2: boolean = yield select(getIsFeedbackConsistencyFeatureEnabled);

@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { all, takeLatest } from 'redux-saga/effects';
 import { UserActions } from '../../account';
 import { LifecycleActions } from '../../core/lifecycle/actions';
@@ -6,7 +7,7 @@ import { fetchCheckinFeedbackStatus, processCheckinFeedback, submitCheckinFeedba
 import { submitFeedback } from './submitFeedback';
 
 /** General, pay-in-app and check-in feedback, on the account's feedback actions. */
-export function* feedbackWatcher(): Generator<any, void, any> {
+export function* feedbackWatcher(): SagaIterator {
   yield all([
     takeLatest(UserActions.submitGeneralOrPIAFeedback.type, submitFeedback),
     takeLatest([UserActions.initUser.success.type, LifecycleActions.appBecomesActive.type], fetchCheckinFeedbackStatus),

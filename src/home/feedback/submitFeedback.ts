@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import type { ApiResponse } from '../../core/api';
 import { CrashLog } from '../../core/crashlog';
@@ -8,7 +9,7 @@ import { SubmitFeedbackError } from '../../account';
 import { UserService } from '../../account';
 
 /** General app feedback and pay-in-app transaction feedback. */
-export function* submitFeedback(action: Action<ReviewBody>): Generator<any, void, any> {
+export function* submitFeedback(action: Action<ReviewBody>): SagaIterator {
   try {
     yield put(UserActions.submitGeneralOrPIAFeedback.request());
     const v2: boolean = yield select(getIsFeedbackConsistencyFeatureEnabled);

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStoreState } from '../../core/kit';
+import { useStoreState, type AppState } from '../../core/kit';
 import { RouteTanklyProgram, Routes } from '../../core/navigation';
 import { Animations, Button, Text, Touchable } from '../../ui/kit';
 import { CloseIcon } from '../../ui/icons';
@@ -14,7 +14,7 @@ import { getCombinedTanklyDiscountBreakdown, getTanklyExpiringBalance, getTarget
 import { expiringBalanceText } from '../texts';
 import { goTo, usePromotionClose, type PromotionScreenProps } from './closing';
 
-const getTotal = (s: any): number => getCombinedTanklyDiscountBreakdown(s).total;
+const getTotal = (s: AppState): number => getCombinedTanklyDiscountBreakdown(s).total;
 const selectors = { total: getTotal, extra: getTargetedDiscount, expiring: getTanklyExpiringBalance };
 
 /** Today's whole discount with the special offer in it; opened by the home screen's offer tile. */

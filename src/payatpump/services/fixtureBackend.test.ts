@@ -119,7 +119,7 @@ describe('the fixture session', () => {
 });
 
 describe('the completed purchase', () => {
-  const vesk = fixturePayInAppStations[0].siteId;
+  const vesk = String(fixturePayInAppStations[0].siteId);
   const capricorn = fixturePayInAppStations[1].siteId;
   const FLYBUYS = '26009876543210';
   const AIRPOINTS = '2642123456784';

@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import type { ApiResponse } from '../../core/api';
 import { CrashLog } from '../../core/crashlog';
@@ -14,7 +15,7 @@ export function transactionsFailureText(reply: Pick<ApiResponse, 'problem' | 'or
   return [reply?.problem, errorMessage(reply?.originalError)].filter((part) => !!part).join(' ');
 }
 
-export function* fetchTransactions(): Generator<any, void, any> {
+export function* fetchTransactions(): SagaIterator {
   try {
     yield put(PAPActions.fetchTransactions.request());
     const reply: ApiResponse<TransactionListReply> = yield call(TransactionsService.getTransactions);
@@ -33,7 +34,7 @@ export function* fetchTransactions(): Generator<any, void, any> {
 }
 
 /** The receipt shows what the list brought: no request goes out. */
-export function* fetchTransactionDetails(action: Action<string>): Generator<any, void, any> {
+export function* fetchTransactionDetails(action: Action<string>): SagaIterator {
   try {
     const details: PAPTransaction | undefined = yield select(findTransactionDetails(action.payload));
     yield put(PAPActions.fetchTransactionDetails.success(details));
@@ -45,7 +46,7 @@ export function* fetchTransactionDetails(action: Action<string>): Generator<any,
 
 export const SEND_RECEIPT_ERROR = 'Error sending receipt';
 
-export function* sendReceiptAgain(action: Action<SendReceiptPayload>): Generator<any, void, any> {
+export function* sendReceiptAgain(action: Action<SendReceiptPayload>): SagaIterator {
   try {
     yield put(PAPActions.sendReceiptAgain.request());
     const { transactionId, email } = action.payload as SendReceiptPayload;

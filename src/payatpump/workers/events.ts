@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, race, select, take } from 'redux-saga/effects';
 import { AnalyticsRegistry, type AnalyticsNode } from '../../core/analytics';
 import type { ApiResponse } from '../../core/api';
@@ -44,7 +45,7 @@ const isErrorEvent = (event: Action | undefined) => event?.type === P.eventPAPEr
 
 
 /** The analytics event of a session event, before it is stored: started and completed once per run. */
-export function* logPAPEvent(action: Action): Generator<any, void, any> {
+export function* logPAPEvent(action: Action): SagaIterator {
   const last: Action | undefined = yield select(getLastPAPEvent);
   const station: PAPStation | undefined = yield select(getSelectedPAPStation);
   const siteName = station?.name ?? '';
@@ -105,7 +106,7 @@ export function* logPAPEvent(action: Action): Generator<any, void, any> {
  * Every session event is stored and routed. Analytics and telemetry are side records: their
  * failure is written to the crash log and never loses the event.
  */
-export function* processPAPEvent(action: Action): Generator<any, void, any> {
+export function* processPAPEvent(action: Action): SagaIterator {
   try {
     yield* logPAPEvent(action);
   } catch (error) {
@@ -135,7 +136,7 @@ export function* processPAPEvent(action: Action): Generator<any, void, any> {
 const POLL_MS = 1000;
 
 /** The client time-out: the session is given up `SESSION_TIMEOUT` minutes after checkout. */
-export function* handleSessionInactivity(): Generator<any, void, any> {
+export function* handleSessionInactivity(): SagaIterator {
   try {
     for (;;) {
       yield delay(POLL_MS);
@@ -159,7 +160,7 @@ export function* handleSessionInactivity(): Generator<any, void, any> {
  * Its own error suspends it, as every error does; a status event that follows starts the
  * clock again, against the expiry that event set.
  */
-export function* handlePumpStateInactivity(action?: Action): Generator<any, void, any> {
+export function* handlePumpStateInactivity(action?: Action): SagaIterator {
   try {
     if (action?.type === P.watchSession.type && isRestoredWatch(action)) {
       const woke: { event?: Action } = yield race({
@@ -193,7 +194,7 @@ function cancelSessionId(action: Action<boolean>, stored: string | undefined): s
  * customer's cancel moves the status screen to cancelling only while it still shows a status:
  * a cancel that crosses the completion never covers the receipt.
  */
-export function* cancelPAP(action: Action<boolean>): Generator<any, void, any> {
+export function* cancelPAP(action: Action<boolean>): SagaIterator {
   const silent = action.payload === true;
   try {
     const stored: string | undefined = yield select(getCurrentActiveSessionId);
@@ -219,7 +220,7 @@ export function* cancelPAP(action: Action<boolean>): Generator<any, void, any> {
 }
 
 /** Asks the backend to restart the session; the retrying state shows only while the error does. */
-export function* retryPAP(): Generator<any, void, any> {
+export function* retryPAP(): SagaIterator {
   try {
     yield put(P.retryPAP.request());
     const sessionId: string | undefined = yield select(getCurrentActiveSessionId);

@@ -1,4 +1,4 @@
-import { eventChannel, type EventChannel } from 'redux-saga';
+import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { call, put, select, take } from 'redux-saga/effects';
 import { getCurrentScreen, navigate, RouteHomeScreen, Routes } from '../../core/navigation';
 import { StorageChanges } from '../../platform/storageChanges';
@@ -37,7 +37,7 @@ const DEAD_SESSION_SCREENS: readonly string[] = [Routes.MainStackNav.PAPStatusSc
  * Another tab ended the session this one still follows (or went on to another): this tab ends
  * it too, so it never writes the ended session back for the next launch to resume.
  */
-export function* followOtherTabs(): Generator<any, void, any> {
+export function* followOtherTabs(): SagaIterator {
   const channel: EventChannel<BackupChange> = yield call(sessionEntryChanges);
   try {
     for (;;) {

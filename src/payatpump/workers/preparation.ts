@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { addMinutes, isAfter } from 'date-fns';
 import { call, delay, fork, join, put, select, take } from 'redux-saga/effects';
 import { AnalyticsRegistry } from '../../core/analytics';
@@ -34,11 +35,11 @@ export function tenMinutesFromNow(): Date {
   return addMinutes(new Date(getCurrentTime()), 10);
 }
 
-function* balanceOutcome(): Generator<any, Action, any> {
+function* balanceOutcome(): SagaIterator<Action> {
   return yield take([fetchTanklyBalances.success.type, fetchTanklyBalances.failure.type]);
 }
 
-export function* preparePAP(action: Action<PAPStation>): Generator<any, void, any> {
+export function* preparePAP(action: Action<PAPStation>): SagaIterator {
   try {
     // One purchase at a time: every way into a new one leads back to the running session.
     const live: boolean = yield select(getIsPAPSessionLive);
@@ -94,7 +95,7 @@ export function* preparePAP(action: Action<PAPStation>): Generator<any, void, an
   }
 }
 
-export function* preparePAPTimeout(): Generator<any, void, any> {
+export function* preparePAPTimeout(): SagaIterator {
   try {
     const live: boolean = yield select(getIsPAPSessionLive);
     if (live) return;
@@ -117,7 +118,7 @@ const LEAVES_PREPARATION: readonly string[] = [
   Routes.MainStackNav.PAPErrorScreen,
 ];
 
-export function* processScreenChangeForPAPTimeout(action: Action<string>): Generator<any, void, any> {
+export function* processScreenChangeForPAPTimeout(action: Action<string>): SagaIterator {
   try {
     if (!LEAVES_PREPARATION.includes(action.payload as string)) return;
     const inProgress: boolean = yield select(getPreparePAPSessionInProgress);
@@ -128,7 +129,7 @@ export function* processScreenChangeForPAPTimeout(action: Action<string>): Gener
 }
 
 /** Asks the backend to refresh the site's pumps; they arrive through the station document. */
-export function* updatePumps(action: Action<PAPStation>): Generator<any, void, any> {
+export function* updatePumps(action: Action<PAPStation>): SagaIterator {
   try {
     const siteId = action.payload?.payInAppStation?.siteId;
     if (siteId) yield call(PayInAppService.updatePumps, siteId);

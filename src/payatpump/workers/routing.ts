@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 import type { Action } from '../../core/kit';
 import { getCurrentScreen, navigate, replaceView, Routes } from '../../core/navigation';
@@ -17,7 +18,7 @@ export function targetScreenOf(event: Action): string {
 }
 
 /** Brings the event's screen forward wherever the customer is. */
-export function* routeToEventScreen(action: Action): Generator<any, void, any> {
+export function* routeToEventScreen(action: Action): SagaIterator {
   const target = targetScreenOf(action);
   const current: string = yield select(getCurrentScreen);
   if (current === target) return;
@@ -26,7 +27,7 @@ export function* routeToEventScreen(action: Action): Generator<any, void, any> {
 }
 
 /** Back to the screen of the running session: its last event's, the status screen before the first. */
-export function* leadBackToSession(): Generator<any, void, any> {
+export function* leadBackToSession(): SagaIterator {
   const last: Action | undefined = yield select(getLastPAPEvent);
   yield* routeToEventScreen(last ?? P.eventPAPStarted());
 }

@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { v4 as uuidv4 } from 'uuid';
 import { call, put, race, select, take } from 'redux-saga/effects';
 import type { ApiResponse } from '../../core/api';
@@ -41,7 +42,7 @@ export function tanklyIntentionFor(tanklySupported: boolean, balance: number | u
 }
 
 /** Reads the intention from the store by the rule of the create request. */
-export function* selectTanklyIntention(): Generator<any, string, any> {
+export function* selectTanklyIntention(): SagaIterator<string> {
   const supported: boolean = yield select(getIsTanklySupportedByPaymentMethod);
   const balance: number | undefined = yield select(getPAPTanklyBalance);
   const selection: string | undefined = yield select(getSelectedTanklyDiscount);
@@ -51,7 +52,7 @@ export function* selectTanklyIntention(): Generator<any, string, any> {
 const withValue = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The create request from the customer's choices; throws when the station or account is missing. */
-export function* buildCreateSessionRequest(): Generator<any, CreateSessionRequest, any> {
+export function* buildCreateSessionRequest(): SagaIterator<CreateSessionRequest> {
   const pumpNumber: string = yield select(getSelectedPAPPump);
   if (!withValue(pumpNumber) || pumpNumber === NO_PUMP_SELECTED) throw new Error('No pump chosen');
   const preAuthAmount: string = yield select(getSelectedPAPAmount);
@@ -94,7 +95,7 @@ export function* buildCreateSessionRequest(): Generator<any, CreateSessionReques
  * wins); a checkout over a stored session does nothing, and one without a fresh preparation is
  * sent home as an expired preparation, so an old station, pump or amount is never bought.
  */
-export function* startPAP(): Generator<any, void, any> {
+export function* startPAP(): SagaIterator {
   const active: boolean = yield select(getHasActivePAPSession);
   if (active) {
     yield* leadBackToSession();

@@ -1,7 +1,8 @@
-import type { EventChannel } from 'redux-saga';
+import type { EventChannel, SagaIterator } from 'redux-saga';
 import { call, put, race, select, take } from 'redux-saga/effects';
 import { createRecoveringChannel, type FirestoreResult } from '../../core/firestore';
 import type { Action, PlainCreator } from '../../core/kit';
+import { errorMessage } from '../../core/kit';
 import { PAPActions } from '../actions';
 import { ErrorScreenMessages, getWatchErrorAction, isLocallyRetryableWatchError, PumpStateToAction } from '../constants';
 import { APP_CONNECTED, APP_DISCONNECTED, LOGOUT_SUCCESS } from '../neighbours';
@@ -34,7 +35,7 @@ const asRecord = (value: unknown): Record<string, unknown> | undefined =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
 
 /** The event a document message calls for. */
-export function* sessionEventFor(data: unknown): Generator<any, Action, any> {
+export function* sessionEventFor(data: unknown): SagaIterator<Action> {
   const doc = asRecord(data);
   const state = doc?.state;
   const creator = getPAPActionToDispatch(state);
@@ -50,7 +51,7 @@ export function* sessionEventFor(data: unknown): Generator<any, Action, any> {
 }
 
 /** A lost connection shows the no-connection error, unless the session has completed or none runs. */
-export function* handleDisconnect(): Generator<any, void, any> {
+export function* handleDisconnect(): SagaIterator {
   const last: Action | undefined = yield select(getLastPAPEvent);
   const active: boolean = yield select(getHasActivePAPSession);
   if (active && last?.type !== PAPActions.eventPAPTransactionCompleted.type) {
@@ -59,11 +60,11 @@ export function* handleDisconnect(): Generator<any, void, any> {
 }
 
 /** A returned connection starts a fresh watch, which reads the document again. */
-export function* handleConnect(): Generator<any, void, any> {
+export function* handleConnect(): SagaIterator {
   yield put(PAPActions.restoreSession());
 }
 
-export function* watchSession(action: Action<string>): Generator<any, void, any> {
+export function* watchSession(action: Action<string>): SagaIterator {
   let channel: SessionChannel | undefined;
   try {
     const id = action.payload as string;
@@ -107,7 +108,7 @@ export function* watchSession(action: Action<string>): Generator<any, void, any>
         }
         yield put(event);
       } else if (message && message.error !== undefined) {
-        yield put(PAPActions.watchSession.failure(message.error));
+        yield put(PAPActions.watchSession.failure(errorMessage(message.error) ?? String(message.error)));
         yield* logToCrashLog(message.error);
         // A failure the session survives keeps the watch: the reopened listener's next document
         // routes the customer back. Any other failure has cleared the session.
@@ -123,7 +124,7 @@ export function* watchSession(action: Action<string>): Generator<any, void, any>
   }
 }
 
-export function* restoreSession(): Generator<any, void, any> {
+export function* restoreSession(): SagaIterator {
   try {
     const id: string | undefined = yield select(getCurrentActiveSessionId);
     if (id) yield put(PAPActions.watchSession(id, { meta: { restored: true } satisfies WatchSessionMeta }));
@@ -132,11 +133,11 @@ export function* restoreSession(): Generator<any, void, any> {
   }
 }
 
-export function* endPAP(): Generator<any, void, any> {
+export function* endPAP(): SagaIterator {
   yield put(PAPActions.endPAP.success());
 }
 
-export function* resolveWatchSessionError(action: Action<string>): Generator<any, void, any> {
+export function* resolveWatchSessionError(action: Action<string>): SagaIterator {
   try {
     yield put(getWatchErrorAction(action.payload));
   } finally {

@@ -21,10 +21,10 @@ export function routeOptions(entry: RouteEntry, imposed?: StackNavigationOptions
  */
 export const screenFillsNavigator: StackNavigationOptions = { cardStyle: { flex: 1, overflow: 'hidden' } };
 
-const built = new WeakMap<NavigatorRoute, React.ComponentType<any>>();
+const built = new WeakMap<NavigatorRoute, React.ComponentType>();
 
 /** The component of a navigator route, built once per definition. */
-export function navigatorComponent(route: NavigatorRoute): React.ComponentType<any> {
+export function navigatorComponent(route: NavigatorRoute): React.ComponentType {
   const existing = built.get(route);
   if (existing) return existing;
   const component = route.kind === 'stack' ? buildStack(route) : buildTabs(route);
@@ -32,7 +32,7 @@ export function navigatorComponent(route: NavigatorRoute): React.ComponentType<a
   return component;
 }
 
-function componentOf(entry: RouteEntry): React.ComponentType<any> {
+function componentOf(entry: RouteEntry): React.ComponentType {
   return entry.kind === 'screen' ? entry.component : navigatorComponent(entry);
 }
 
@@ -42,7 +42,7 @@ export function renderStackScreens(Stack: ReturnType<typeof createStackNavigator
   ));
 }
 
-function buildStack(route: StackRoute): React.ComponentType<any> {
+function buildStack(route: StackRoute): React.ComponentType {
   const Stack = createStackNavigator();
   const initial = effectiveInitialRoute(route.initialRouteName, route.routes.map((r) => r.name));
   function StackNav(): React.JSX.Element {
@@ -66,8 +66,8 @@ export function preloadNavigators(): Promise<void> {
   return tabNavigator.load().then(() => undefined);
 }
 
-function buildTabs(route: TabsRoute): React.ComponentType<any> {
-  let Built: React.ComponentType<any> | undefined;
+function buildTabs(route: TabsRoute): React.ComponentType {
+  let Built: React.ComponentType | undefined;
   function LazyTabNav(props: Record<string, unknown>): React.JSX.Element {
     useLazyModulesVersion();
     const loaded = tabNavigator.current();

@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { AnalyticsRegistry, logEvent } from '../../core/analytics';
 import type { ApiResponse } from '../../core/api';
@@ -23,7 +24,7 @@ const ADD_ERROR_BY_STATUS: Record<number, Error> = {
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const cardTypeParam = (type: LoyaltyCardType) => (type === LoyaltyCardType.Airpoints ? 'AirpointsCard' : 'FlybuysCard');
 
-export function* fetchLoyaltyCards(action: Action<FetchLoyaltyCardsPayload | undefined>): Generator<any, void, any> {
+export function* fetchLoyaltyCards(action: Action<FetchLoyaltyCardsPayload | undefined>): SagaIterator {
   try {
     const initialise = action?.type === A.fetchLoyaltyCards.type && action.payload?.initCombinedTankly === true;
     yield put(A.fetchLoyaltyCards.request());
@@ -58,7 +59,7 @@ function addedCard(data: unknown, sent: string): LoyaltyCard {
   return { ...(body as unknown as LoyaltyCard), id, accountNumber, isCombinedTanklyOptedIn: body.isCombinedTanklyOptedIn === true };
 }
 
-export function* addLoyaltyCard(action: Action<AddLoyaltyCardPayload>): Generator<any, void, any> {
+export function* addLoyaltyCard(action: Action<AddLoyaltyCardPayload>): SagaIterator {
   try {
     yield put(A.addCard.request());
     const cardNum = action?.payload?.cardNum;
@@ -93,7 +94,7 @@ export function* addLoyaltyCard(action: Action<AddLoyaltyCardPayload>): Generato
   }
 }
 
-export function* deleteLoyaltyCard(action: Action<LoyaltyCard>): Generator<any, void, any> {
+export function* deleteLoyaltyCard(action: Action<LoyaltyCard>): SagaIterator {
   try {
     yield put(A.deleteCard.request());
     const card = action?.payload;
@@ -127,7 +128,7 @@ export function preferredCardFor(
   return undefined;
 }
 
-export function* updatePreferredLCType(): Generator<any, void, any> {
+export function* updatePreferredLCType(): SagaIterator {
   try {
     const cards: LoyaltyCardsByType = {
       [LoyaltyCardType.FlyBuys]: yield select(getLoyaltyCardByType(LoyaltyCardType.FlyBuys)),
@@ -144,7 +145,7 @@ export function* updatePreferredLCType(): Generator<any, void, any> {
 const PARTNER_TYPES = new Set<string>([LoyaltyCardType.Airpoints, LoyaltyCardType.FlyBuys]);
 const CACHE_ORDER = [TanklyAccountType.App, TanklyAccountType.FlyBuys, TanklyAccountType.Airpoints] as const;
 
-export function* setCombinedTanklyOptedIn(action: Action<CombinedBalanceOptInPayload>): Generator<any, void, any> {
+export function* setCombinedTanklyOptedIn(action: Action<CombinedBalanceOptInPayload>): SagaIterator {
   const type = action?.payload?.type as LoyaltyCardType;
   try {
     yield put(A.updateCombinedBalanceOptin.request(type));

@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { all, takeLatest } from 'redux-saga/effects';
 import { UserActions } from '../../account';
 import { lazyWorkers } from '../../core/kit';
@@ -13,7 +14,7 @@ const workers = lazyWorkers(() => import('./sagas'));
 export const fetchLoyaltyCardsInline = workers('fetchLoyaltyCards');
 
 /** The partner-card watcher: each row is its own latest-wins loop. */
-export function* sagaWatcher(): Generator<any, void, any> {
+export function* sagaWatcher(): SagaIterator {
   yield all([
     takeLatest([UserActions.initUser.success.type, A.fetchLoyaltyCards.type], workers('fetchLoyaltyCards')),
     takeLatest(A.addCard.type, workers('addLoyaltyCard')),

@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { AnalyticsRegistry, logEvent } from '../../core/analytics';
 import type { ApiResponse } from '../../core/api';
@@ -36,7 +37,7 @@ export function withoutCardNumber(text: string, cardNumber: string | undefined):
   return out.replace(/\b\d{13,19}\b/g, (run) => `${run.slice(0, 6)}******${run.slice(-4)}`);
 }
 
-export function* getPaymentMethodsWorker(): Generator<any, void, any> {
+export function* getPaymentMethodsWorker(): SagaIterator {
   try {
     yield put(P.getPaymentMethods.request());
     const response: ApiResponse<PaymentMethod[]> = yield call(PaymentMethodsService.getPaymentMethods);
@@ -66,7 +67,7 @@ export function defaultPaymentMethodFor(list: readonly PaymentMethod[] | undefin
   return candidate === current ? 'keep' : candidate;
 }
 
-export function* updateDefaultPaymentMethod(): Generator<any, void, any> {
+export function* updateDefaultPaymentMethod(): SagaIterator {
   try {
     const current: string | undefined = yield select(getDefaultPaymentMethodId);
     const list: PaymentMethod[] = yield select(getPaymentMethods);
@@ -77,7 +78,7 @@ export function* updateDefaultPaymentMethod(): Generator<any, void, any> {
   }
 }
 
-export function* deletePaymentMethod(action: Action<string>): Generator<any, void, any> {
+export function* deletePaymentMethod(action: Action<string>): SagaIterator {
   try {
     yield put(P.deletePaymentMethod.request());
     const id = action?.payload;
@@ -99,7 +100,7 @@ export function* deletePaymentMethod(action: Action<string>): Generator<any, voi
   }
 }
 
-export function* addKBizCard(action: Action<{ dto: KBizCardDto; walletParams?: unknown }>): Generator<any, void, any> {
+export function* addKBizCard(action: Action<{ dto: KBizCardDto; walletParams?: unknown }>): SagaIterator {
   const dto = action?.payload?.dto;
   try {
     yield put(P.addKBizCard.request());
@@ -136,7 +137,7 @@ export function* addKBizCard(action: Action<{ dto: KBizCardDto; walletParams?: u
   }
 }
 
-export function* requestPaymentMethodAddition(): Generator<any, void, any> {
+export function* requestPaymentMethodAddition(): SagaIterator {
   try {
     yield put(P.requestPaymentMethodAddition.request());
     const response: ApiResponse<HostedFormReply> = yield call(PaymentMethodsService.initiatePaymentMethodRequest);
@@ -157,7 +158,7 @@ export interface WaitForNewPaymentMethodPayload {
 }
 
 /** One request that the server answers once the hosted form has stored the card: the list, that card first. */
-export function* waitForNewPaymentMethod(action: Action<WaitForNewPaymentMethodPayload>): Generator<any, void, any> {
+export function* waitForNewPaymentMethod(action: Action<WaitForNewPaymentMethodPayload>): SagaIterator {
   const requestId = typeof action?.payload?.requestId === 'string' ? action.payload.requestId : '';
   try {
     yield put(P.waitForNewPaymentMethod.request());

@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { all, takeLatest } from 'redux-saga/effects';
 import { UserActions } from '../../account';
 import { lazyWorkers } from '../../core/kit';
@@ -7,7 +8,7 @@ import { PaymentActions as P } from './actions';
 const workers = lazyWorkers(() => import('./sagas'));
 
 /** The payment-method watcher: each entry is its own latest-wins loop. */
-export function* sagaWatcher(): Generator<any, void, any> {
+export function* sagaWatcher(): SagaIterator {
   yield all([
     takeLatest([P.getPaymentMethods.type, UserActions.initUser.success.type], workers('getPaymentMethodsWorker')),
     takeLatest(P.deletePaymentMethod.type, workers('deletePaymentMethod')),

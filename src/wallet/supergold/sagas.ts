@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import type { ApiResponse } from '../../core/api';
 import { getIsSupergoldFeatureEnabled } from '../../core/features/selectors';
@@ -21,11 +22,11 @@ export function addFailureFor(status: number | null | undefined): Error {
 
 const isServerFault = (status: number | null | undefined) => status === 500 || status === 502;
 
-function* resetBalanceCaches(): Generator<any, void, any> {
+function* resetBalanceCaches(): SagaIterator {
   for (const account of CACHE_ORDER) yield put(TanklyActions.resetCacheBalance(account));
 }
 
-export function* addSupergoldCard(action: Action<AddSupergoldCardPayload>): Generator<any, void, any> {
+export function* addSupergoldCard(action: Action<AddSupergoldCardPayload>): SagaIterator {
   const typedNumber = typeof action?.payload?.accountNumber === 'string' ? action.payload.accountNumber : '';
   const typedDate = typeof action?.payload?.dateOfBirth === 'string' ? action.payload.dateOfBirth : '';
   const flow = readSuperGoldFlow(action?.payload?.flow);
@@ -58,7 +59,7 @@ export function* addSupergoldCard(action: Action<AddSupergoldCardPayload>): Gene
   }
 }
 
-export function* deleteSupergoldCard(action: Action<string>): Generator<any, void, any> {
+export function* deleteSupergoldCard(action: Action<string>): SagaIterator {
   try {
     yield put(A.deleteSupergoldCard.request());
     const id = action?.payload;
@@ -76,7 +77,7 @@ export function* deleteSupergoldCard(action: Action<string>): Generator<any, voi
   }
 }
 
-export function* fetchSupergoldCard(): Generator<any, void, any> {
+export function* fetchSupergoldCard(): SagaIterator {
   const enabled: boolean = yield select(getIsSupergoldFeatureEnabled);
   if (!enabled) return;
   try {
@@ -94,7 +95,7 @@ export function* fetchSupergoldCard(): Generator<any, void, any> {
   }
 }
 
-export function* fetchDiscountOffers(): Generator<any, void, any> {
+export function* fetchDiscountOffers(): SagaIterator {
   const enabled: boolean = yield select(getIsSupergoldFeatureEnabled);
   if (!enabled) return;
   try {

@@ -8,7 +8,6 @@ import { getServiceStationWithPAPDetailsWithinCheckinRange } from '../../../stat
 import { Button, Space, Text } from '../../../ui/kit';
 import { AppScreen, type ScreenNavigation } from '../../../ui/screen/AppScreen';
 import { PAPActions } from '../../actions';
-import type { PAPStation } from '../../types';
 import { EntryCurrentStation, EntryHelpButton } from '../headerElements';
 import { FindOrvaneLargePicture, NoLocationPicture, OfflineLargePicture } from '../pictures';
 import { PAPTestIDs } from '../testIDs';
@@ -43,7 +42,7 @@ export function PIAErrorStateScreenForStorybook({ navigation }: PIAErrorStateScr
   const findStation = () => replaceView(M.PriceFinderScreen);
   const scanInStore = () => replaceView(M.PayInStoreScreen);
   const proceed = () => {
-    if (station) pap.preparePAP(station as unknown as PAPStation);
+    if (station) pap.preparePAP(station);
     logEvent(AnalyticsRegistry.PayInAppDomain.PIAErrorStateScreen.PayInAppClick.withParams(station?.name ?? '', 'ErrorStateScreenStartPIA'));
   };
 
