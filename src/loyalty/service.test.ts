@@ -3,7 +3,7 @@ import { BaseAuthenticatedClient, setAppStore } from '../core/api';
 import { fixturePartnerCardHistory, fixtureTanklyHistory } from '../devtools';
 import { LOYALTY_CARDS_INITIAL_STATE as CARDS_INITIAL } from '../wallet';
 import { PerformancePlatform } from '../platform/performance';
-import { FixtureTanklyControl } from './fixtureControl';
+import { FixtureTanklyControl } from './fixtureBackend';
 import { FixtureTanklyService, LiveTanklyService } from './service';
 import { okData, okReply } from '../../test/apiReplies';
 

@@ -3,7 +3,7 @@ import { USE_FIXTURES } from '../core/config';
 import { FIXTURE_CHECKIN_CODE, fixturePartnerCardHistory, fixtureRewardMultipliers, fixtureTanklyBalances, fixtureTanklyHistory } from '../devtools';
 import { LoyaltyCardType } from '../wallet';
 import { getLoyaltyCardNumberByType } from '../wallet';
-import { fixtureFailure } from './fixtureControl';
+import { fixtureFailure } from './fixtureBackend';
 import type { RewardMultipliers } from './types';
 
 /** Reply of the balance request, as the backend sends it (any field may be missing). */

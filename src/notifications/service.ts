@@ -2,7 +2,7 @@ import { BaseAuthenticatedClient, type ApiResponse, type RestClient } from '../c
 import { USE_FIXTURES } from '../core/config';
 import { Messaging } from '../platform/messaging';
 import { DEFAULT_PAGE_SKIP, DEFAULT_PAGE_TAKE, DEVICES_PATH, NOTIFICATIONS_PATH } from './constants';
-import { NotificationServiceFixture } from './service.fixture';
+import { NotificationServiceFixture } from './fixtureBackend';
 import type { NotificationCategory, NotificationId, NotificationMessage, NotificationPaging, NotificationSubscription } from './types';
 
 export interface NotificationServiceShape {

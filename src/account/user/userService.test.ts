@@ -4,7 +4,7 @@ import { fixtureUserAccount } from '../../devtools';
 import { PlatformAuth, type PlatformUser } from '../../platform/auth';
 import { firestore, FirestoreTestControl } from '../../platform/firestore';
 import { DEFAULT_USER_SETTINGS } from './constants';
-import { FIXTURE_ACCOUNT_STORAGE_KEY } from './fixtureAccount';
+import { FIXTURE_ACCOUNT_STORAGE_KEY } from './fixtureBackend';
 import { createUserService, fixtureUserService } from './userService';
 import { okReply } from '../../../test/apiReplies';
 

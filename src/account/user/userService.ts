@@ -9,7 +9,7 @@ import { fixtureUserAccount } from '../../devtools';
 import { firestore } from '../../platform/firestore';
 import type { CheckinFeedbackEligibility, ReviewBody, UserDetails } from './actions';
 import { DEFAULT_USER_SETTINGS } from './constants';
-import { FixtureAccountBackend } from './fixtureAccount';
+import { FixtureAccountBackend } from './fixtureBackend';
 import type { UserAccount, UserSettings } from './types';
 
 export const DISABLED_USERS_COLLECTION = 'disabledUsers';

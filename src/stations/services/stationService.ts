@@ -3,7 +3,7 @@ import { USE_FIXTURES } from '../../core/config';
 import { FirestoreWrapper, type FirestoreResult } from '../../core/firestore';
 import { fixtureStations } from '../../devtools';
 import type { StationPriceDocument, StationRecord } from '../types';
-import { cannedChannel, cannedResult, delayedStoreChannel } from './fixtureChannel';
+import { cannedChannel, cannedResult, delayedStoreChannel } from './fixtureBackend';
 
 export const STATIONS_COLLECTION = 'stations';
 export const STATION_PRICES_COLLECTION = 'stationFuelPrices';
