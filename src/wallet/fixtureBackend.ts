@@ -7,6 +7,7 @@ import type { LoyaltyCard } from './loyaltyCards/types';
 import type { PaymentMethod } from './payment/constants';
 import type { SupergoldCard } from './supergold/types';
 import { browserStorage, type KeyValue } from '../platform/browserStorage';
+import { is } from '../core/kit/is';
 
 export type FixtureWalletOperation =
   | 'getLoyaltyCards'
@@ -47,10 +48,9 @@ const seed = (): HeldWallet => ({
 });
 
 const isText = (v: unknown): v is string => typeof v === 'string';
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const isCard = (v: unknown): v is LoyaltyCard => isRecord(v) && isText(v.id) && isText(v.accountNumber);
-const isMethod = (v: unknown): v is PaymentMethod => isRecord(v) && isText(v.id) && isText(v.type) && isText(v.number);
-const isSupergoldCard = (v: unknown): v is SupergoldCard => isRecord(v) && isText(v.id) && isText(v.accountNumber);
+const isCard = (v: unknown): v is LoyaltyCard => is.record(v) && isText(v.id) && isText(v.accountNumber);
+const isMethod = (v: unknown): v is PaymentMethod => is.record(v) && isText(v.id) && isText(v.type) && isText(v.number);
+const isSupergoldCard = (v: unknown): v is SupergoldCard => is.record(v) && isText(v.id) && isText(v.accountNumber);
 
 /** A stored copy is taken only when every record has the fields the twins answer with. */
 function readStored(storage: KeyValue | undefined): HeldWallet | undefined {
@@ -58,7 +58,7 @@ function readStored(storage: KeyValue | undefined): HeldWallet | undefined {
     const raw = storage?.getItem(FIXTURE_WALLET_STORAGE_KEY);
     if (!raw) return undefined;
     const parsed: unknown = JSON.parse(raw);
-    if (!isRecord(parsed) || !Array.isArray(parsed.loyaltyCards) || !Array.isArray(parsed.paymentMethods)) return undefined;
+    if (!is.record(parsed) || !Array.isArray(parsed.loyaltyCards) || !Array.isArray(parsed.paymentMethods)) return undefined;
     if (!parsed.loyaltyCards.every(isCard) || !parsed.paymentMethods.every(isMethod)) return undefined;
     // A copy from before the backend held SuperGold cards starts with the canned one.
     const supergold = Array.isArray(parsed.supergoldCards) ? parsed.supergoldCards : undefined;

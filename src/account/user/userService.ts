@@ -41,7 +41,7 @@ const suspensionDocuments = {
   subscribeToSuspendUser: (accountId: string) => FirestoreWrapper.subscribeToDocumentChange(DISABLED_USERS_COLLECTION, accountId),
 };
 
-const isEligibilityRecord = is.record({ isEligible: is.boolean, lastTransactionId: is.optionalText });
+const isEligibilityRecord = is.recordWith({ isEligible: is.boolean, lastTransactionId: is.optionalText });
 
 export function createUserService(client: RestClient = BaseAuthenticatedClient): UserServiceType {
   return {
