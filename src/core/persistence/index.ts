@@ -6,7 +6,7 @@ import { IS_DEV_BUILD } from '../config';
 import { CrashLog } from '../crashlog';
 import { isStorageFullError, StoragePressure } from '../../platform/storagePressure';
 import { RequestStatus } from '../kit/actions';
-import { errorMessage } from '../kit/errors';
+import { describeError } from '../kit/errors';
 import type { FieldCheck, RestoredShape } from './shape';
 import { is } from '../kit/is';
 
@@ -347,7 +347,7 @@ async function writeEntry(key: string, value: string): Promise<void> {
   } catch (error) {
     if (!failingWrites.has(key)) {
       failingWrites.add(key);
-      CrashLog.log(`Storing "${key}" failed (${value.length} characters): ${errorMessage(error) ?? String(error)}`);
+      CrashLog.log(`Storing "${key}" failed (${value.length} characters): ${describeError(error)}`);
     }
     if (isStorageFullError(error)) StoragePressure.tellOnce();
   }

@@ -2,7 +2,7 @@ import { call, delay, put, race, select, take } from 'redux-saga/effects';
 import { AnalyticsRegistry, type AnalyticsNode } from '../../core/analytics';
 import type { ApiResponse } from '../../core/api';
 import { getCurrentTime } from '../../core/config';
-import { errorMessage, toError, type Action } from '../../core/kit';
+import { type Action, describeError, toError, errorMessage } from '../../core/kit';
 import { LoggerActions } from '../../core/logger/actions';
 import { getCurrentScreen, navigate, replaceView, Routes } from '../../core/navigation';
 import { PAP_EVENT_TYPES, PAPActions } from '../actions';
@@ -223,7 +223,7 @@ export function* cancelPAP(action: Action<boolean>): Generator<any, void, any> {
       yield put(P.cancelPAP.failure(failureText(reply)));
     }
   } catch (error) {
-    yield put(P.cancelPAP.failure(errorMessage(error) ?? String(error)));
+    yield put(P.cancelPAP.failure(describeError(error)));
   }
 }
 
