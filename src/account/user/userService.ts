@@ -1,5 +1,5 @@
 import type { EventChannel } from 'redux-saga';
-import { BaseAuthenticatedClient, checkReply, createErrorAPIResponse, createSuccessfulAPIResponse, type ApiResponse, type RestClient } from '../../core/api';
+import { BaseAuthenticatedClient, checkReply, createFailureSchedule, createSuccessfulAPIResponse, type ApiResponse, type RestClient } from '../../core/api';
 import { is } from '../../core/persistence';
 import { isUserAccountRecord, isUserSettingsRecord } from './checks';
 import { IS_DEV_BUILD, USE_FIXTURES } from '../../core/config';
@@ -84,14 +84,9 @@ function fixtureCheckinEligibility(): CheckinFeedbackEligibility {
 }
 
 // Browser tests make the next feedback submissions fail, as a backend fault would.
-let failingFeedbackSubmissions = 0;
-const fixtureFeedbackReply = <T>(data: T): Promise<ApiResponse<T>> => {
-  if (failingFeedbackSubmissions > 0) {
-    failingFeedbackSubmissions -= 1;
-    return createErrorAPIResponse(500, FIXTURE_FEEDBACK_DELAY_MS);
-  }
-  return createSuccessfulAPIResponse(data, FIXTURE_FEEDBACK_DELAY_MS);
-};
+const feedbackFailures = createFailureSchedule<'submitFeedback'>();
+const fixtureFeedbackReply = <T>(data: T): Promise<ApiResponse<T>> =>
+  feedbackFailures.failure('submitFeedback', FIXTURE_FEEDBACK_DELAY_MS) ?? createSuccessfulAPIResponse(data, FIXTURE_FEEDBACK_DELAY_MS);
 
 /** Fixture twin: account operations at once, feedback and settings after 1500 ms, eligibility after 500 ms. */
 export const fixtureUserService: UserServiceType = {
@@ -122,7 +117,9 @@ registerDevHook(
   {
     /** The next `count` feedback submissions fail with a server error. */
     failNext: (count = 1) => {
-      failingFeedbackSubmissions = Math.max(0, Math.floor(count));
+      const times = Math.floor(count);
+      if (times > 0) feedbackFailures.failNext('submitFeedback', 500, { times });
+      else feedbackFailures.heal();
     },
   },
   IS_DEV_BUILD && USE_FIXTURES,
