@@ -8,7 +8,7 @@ async function answers(schedule: ReturnType<typeof createFailureSchedule<Op>>, o
   const out: (number | 'ok')[] = [];
   for (let i = 0; i < count; i += 1) {
     const failure = schedule.failure(op, 0);
-    out.push(failure ? (await failure).status : 'ok');
+    out.push(failure ? ((await failure).status ?? 0) : 'ok');
   }
   return out;
 }
