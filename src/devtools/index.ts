@@ -1,6 +1,6 @@
 // The fixture data and developer events the other features use.
 export { EventActions } from './events/actions';
-export { seedFixtureDocuments } from './fixtures/firestoreSeed';
+export { seedFixtureDocuments } from './firestoreSeed';
 export { fixturePayInAppStations } from './fixtures/payInAppStations';
 export { FIXTURE_GEOLOCATION } from './fixtures/position';
 export { fixtureStations } from './fixtures/stations';
