@@ -11,7 +11,8 @@ const featureZones = FEATURES.flatMap((target) =>
   FEATURES.filter((from) => from !== target).map((from) => ({
     target: `./src/${target}`,
     from: `./src/${from}`,
-    except: ['./index.ts'],
+    // The fixture data has a barrel of its own: data only, which every twin may take.
+    except: from === 'devtools' ? ['./index.ts', './fixtures/index.ts'] : ['./index.ts'],
     message: `Use what ${from}/index.ts exposes.`,
   })),
 );

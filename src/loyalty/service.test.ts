@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseAuthenticatedClient } from '../core/api';
-import { fixturePartnerCardHistory, fixtureTanklyHistory } from '../devtools';
+import { fixturePartnerCardHistory, fixtureTanklyHistory } from '../devtools/fixtures';
 import { PerformancePlatform } from '../platform/performance';
 import { FixtureTanklyControl } from './fixtureBackend';
 import { FixtureTanklyService, LiveTanklyService } from './service';

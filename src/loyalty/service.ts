@@ -1,6 +1,6 @@
 import { BaseAuthenticatedClient, createSuccessfulAPIResponse, type ApiResponse } from '../core/api';
 import { USE_FIXTURES } from '../core/config';
-import { FIXTURE_CHECKIN_CODE, fixturePartnerCardHistory, fixtureRewardMultipliers, fixtureTanklyBalances, fixtureTanklyHistory } from '../devtools';
+import { FIXTURE_CHECKIN_CODE, fixturePartnerCardHistory, fixtureRewardMultipliers, fixtureTanklyBalances, fixtureTanklyHistory } from '../devtools/fixtures';
 import { fixtureFailure } from './fixtureBackend';
 import type { RewardMultipliers } from './types';
 
