@@ -23,7 +23,8 @@ const NEEDS = {
 const throughIndex = (target, from) => ({
   target: `./src/${target}`,
   from: `./src/${from}`,
-  except: ['./index.ts'],
+  // The fixture data has a barrel of its own: data only, which every twin may take.
+  except: from === 'devtools' ? ['./index.ts', './fixtures/index.ts'] : ['./index.ts'],
   message: `Use what ${from}/index.ts exposes.`,
 });
 
@@ -48,22 +49,6 @@ const buildOrderZones = (needs = NEEDS) =>
 // The imports that still run against the build order, each with why it is still there.
 // This list may only shrink: move the piece down or let app/ pass it in, then drop the entry.
 export const AGAINST_THE_ORDER = [
-  {
-    why: 'Fixture twins that still take their data through devtools/index.ts rather than devtools/fixtures.',
-    reaches: ['devtools'],
-    files: [
-      'src/account/auth/signInService.ts',
-      'src/account/user/fixtureAccount.ts',
-      'src/account/user/userService.ts',
-      'src/loyalty/service.ts',
-      'src/payatpump/services/fixtureBackend.ts',
-      'src/payatpump/transactions/service.ts',
-      'src/stations/services/payInAppFirestoreService.ts',
-      'src/stations/services/stationService.ts',
-      'src/wallet/fixtureBackend.ts',
-      'src/wallet/payment/service.ts',
-    ],
-  },
   {
     why: 'Developer hooks (app/wiring.ts loads them) that seed fixture data; they belong behind devtools/devBuild.',
     reaches: ['devtools'],

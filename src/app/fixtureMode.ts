@@ -1,6 +1,6 @@
 import { createInitialLocationState } from '../core/location/slice';
 import { FIXTURE_GEOLOCATION } from '../devtools/fixtures/position';
-import { seedFixtureDocuments } from '../devtools/fixtures/firestoreSeed';
+import { seedFixtureDocuments } from '../devtools/firestoreSeed';
 import { selectLocalAuth } from '../platform/auth';
 import { selectLocalFirestore } from '../platform/firestore';
 import { createScriptedGeolocation, GeolocationTestControl } from '../platform/geolocation';

@@ -1,3 +1,4 @@
+import { describeError } from '../core/kit/errors';
 import { applyMiddleware, compose, legacy_createStore as createStore, type Store, type StoreEnhancer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { persistStore, type Persistor } from 'redux-persist';
@@ -12,7 +13,7 @@ import { installFixtureDevices } from './fixtureMode';
 
 /** What escapes every worker (the watchers run safely, so this is a last resort) goes to the crash log. */
 export function recordEscapedSagaError(error: unknown, info?: { sagaStack?: string }): void {
-  const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  const message = describeError(error, { withName: true });
   const where = info?.sagaStack ? ` (${info.sagaStack.split('\n').find((line) => line.trim() !== '')?.trim() ?? ''})` : '';
   CrashLog.log(new Error(`A worker failed: ${message}${where}`));
 }

@@ -7,7 +7,7 @@ import { initialUserState } from '../account';
 import type { ApiResponse } from '../core/api';
 import { DEFAULT_FEATURES, type FeatureFlags } from '../core/features/flags';
 import { LifecycleActions } from '../core/lifecycle/actions';
-import { fixtureTanklyBalances, fixtureTanklyHistory } from '../devtools';
+import { fixtureTanklyBalances, fixtureTanklyHistory } from '../devtools/fixtures';
 import { LOYALTY_CARDS_INITIAL_STATE as CARDS_INITIAL } from '../wallet';
 import type { LoyaltyCard } from '../wallet';
 import { TanklyActions } from './actions';

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseAuthenticatedClient, setAppStore } from '../core/api';
-import { fixturePartnerCardHistory, fixtureTanklyHistory } from '../devtools';
-import { LOYALTY_CARDS_INITIAL_STATE as CARDS_INITIAL } from '../wallet';
+import { BaseAuthenticatedClient } from '../core/api';
+import { fixturePartnerCardHistory, fixtureTanklyHistory } from '../devtools/fixtures';
 import { PerformancePlatform } from '../platform/performance';
-import { FixtureTanklyControl } from './fixtureControl';
+import { FixtureTanklyControl } from './fixtureBackend';
 import { FixtureTanklyService, LiveTanklyService } from './service';
 import { okData, okReply } from '../../test/apiReplies';
 
@@ -14,7 +13,6 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  setAppStore(undefined);
 });
 
 /** Resolves the twin's answer and tells how long it took. */
@@ -48,19 +46,10 @@ describe('the fixture twin', () => {
 
   it.each([
     ['no number', undefined, fixtureTanklyHistory, 2000],
-    ['the stored Airpoints card', AIRPOINTS, fixturePartnerCardHistory, 1000],
-    ['the stored Fly Buys card', FLYBUYS, fixturePartnerCardHistory, 1000],
-    ['a number of no stored card', '2649999999999', fixtureTanklyHistory, 2000],
+    ['an empty number', '', fixtureTanklyHistory, 2000],
+    ['an Airpoints card', AIRPOINTS, fixturePartnerCardHistory, 1000],
+    ['a Fly Buys card', FLYBUYS, fixturePartnerCardHistory, 1000],
   ])('history for %s', async (_name, number, rows, delay) => {
-    setAppStore({
-      getState: () => ({
-        loyaltyCards: {
-          ...CARDS_INITIAL,
-          cards: { 'Fly Buys': { id: '1', accountNumber: FLYBUYS, isCombinedTanklyOptedIn: true }, Airpoints: { id: '2', accountNumber: AIRPOINTS, isCombinedTanklyOptedIn: false } },
-        },
-      }),
-      dispatch: () => undefined,
-    });
     const { value, ms } = await timed(FixtureTanklyService.getTanklyHistory(number));
     expect(ms).toBe(delay);
     expect(value.data).toEqual(rows);

@@ -1,9 +1,7 @@
-import { BaseAuthenticatedClient, createSuccessfulAPIResponse, getAppStore, type ApiResponse } from '../core/api';
+import { BaseAuthenticatedClient, createSuccessfulAPIResponse, type ApiResponse } from '../core/api';
 import { USE_FIXTURES } from '../core/config';
-import { FIXTURE_CHECKIN_CODE, fixturePartnerCardHistory, fixtureRewardMultipliers, fixtureTanklyBalances, fixtureTanklyHistory } from '../devtools';
-import { LoyaltyCardType } from '../wallet';
-import { getLoyaltyCardNumberByType } from '../wallet';
-import { fixtureFailure } from './fixtureControl';
+import { FIXTURE_CHECKIN_CODE, fixturePartnerCardHistory, fixtureRewardMultipliers, fixtureTanklyBalances, fixtureTanklyHistory } from '../devtools/fixtures';
+import { fixtureFailure } from './fixtureBackend';
 import type { RewardMultipliers } from './types';
 
 /** Reply of the balance request, as the backend sends it (any field may be missing). */
@@ -79,14 +77,6 @@ export function fixtureBalanceFor(query: string): CombinedBalanceResponse {
   return fixtureTanklyBalances.noCard;
 }
 
-function isStoredPartnerCard(cardNumber: string): boolean {
-  const state = getAppStore()?.getState();
-  if (!state?.loyaltyCards) return false;
-  return [LoyaltyCardType.FlyBuys, LoyaltyCardType.Airpoints].some(
-    (type) => getLoyaltyCardNumberByType(type)(state) === cardNumber,
-  );
-}
-
 /** Answers with `answer` unless the fixture control has a failure due for `operation`. */
 function orFailure<T>(operation: Parameters<typeof fixtureFailure>[0], delayMs: number, answer: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T>> {
   return fixtureFailure(operation, delayMs) ?? answer();
@@ -95,7 +85,9 @@ function orFailure<T>(operation: Parameters<typeof fixtureFailure>[0], delayMs: 
 export const FixtureTanklyService: TanklyServiceShape = {
   getTanklyBalance: (query) => orFailure('getTanklyBalance', 2000, () => createSuccessfulAPIResponse(fixtureBalanceFor(query), 2000)),
   getTanklyHistory: (cardNumber) => {
-    const partner = !!cardNumber && isStoredPartnerCard(cardNumber);
+    // The app asks by number only for a partner card it holds, so a number is a partner card's
+    // history, as the backend answers it; the twin never reads the app's own state.
+    const partner = !!cardNumber;
     return orFailure('getTanklyHistory', partner ? 1000 : 2000, () =>
       partner
         ? createSuccessfulAPIResponse([...fixturePartnerCardHistory] as TanklyHistoryReplyItem[], 1000)

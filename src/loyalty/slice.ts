@@ -214,7 +214,7 @@ export const tanklyReducerWithoutPersistence = composeReducers<TanklyState>(
   checkinReducer,
 );
 
-const isPromoRecord = is.record({ lastShown: is.dateText });
+const isPromoRecord = is.recordWith({ lastShown: is.dateText });
 
 // Promotion records and multipliers outlive restarts; balances and histories are fetched again.
 export const persistConfig: SlicePersistConfig<TanklyState> = {
@@ -225,7 +225,7 @@ export const persistConfig: SlicePersistConfig<TanklyState> = {
     tankly10cPromo: isPromoRecord,
     supergold20cPromo: isPromoRecord,
     multiplierPromo: isPromoRecord,
-    multipliers: is.record({ airpoints: is.number, flybuys: is.number }),
+    multipliers: is.recordWith({ airpoints: is.number, flybuys: is.number }),
     breadAndMilkPromo: isPromoRecord,
   }),
 };

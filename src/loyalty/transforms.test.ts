@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixtureTanklyBalances, fixtureTanklyHistory } from '../devtools';
+import { fixtureTanklyBalances, fixtureTanklyHistory } from '../devtools/fixtures';
 import type { CombinedBalanceResponse, TanklyHistoryReplyItem } from './service';
 import { MalformedReplyError, transformCombinedBalance, transformHistory } from './transforms';
 

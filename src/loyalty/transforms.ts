@@ -1,6 +1,7 @@
 import { CheckinLoyaltyIdentifier, TanklyAccountType, TanklyTransactionType, TargetedDiscountType } from './constants';
 import type { CombinedBalanceResponse, TanklyHistoryReplyItem } from './service';
 import type { ExpiringBalance, TanklyBalances, TanklyHistoryItem } from './types';
+import { is } from '../core/kit/is';
 
 /** A reply that cannot be read; the workers turn it into a failure action. */
 export class MalformedReplyError extends Error {
@@ -13,9 +14,6 @@ export class MalformedReplyError extends Error {
 // Discounts and the expiring balance are held once for the programme, never per account.
 const PER_ACCOUNT_UNSET = null as unknown as number;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Absent or null gives undefined; anything but a finite number is malformed. */
 function optionalNumber(value: unknown, field: string): number | undefined {
   if (value === undefined || value === null) return undefined;
@@ -26,7 +24,7 @@ function optionalNumber(value: unknown, field: string): number | undefined {
 /** Absent or null gives an empty list; entries that are not records are malformed. */
 function optionalList(value: unknown, field: string): Record<string, unknown>[] | undefined {
   if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value) || !value.every(isRecord)) throw new MalformedReplyError(`${field} is not a list of records`);
+  if (!Array.isArray(value) || !value.every(is.record)) throw new MalformedReplyError(`${field} is not a list of records`);
   return value;
 }
 
@@ -37,13 +35,13 @@ function sumOf(entries: Record<string, unknown>[], field: string): number | unde
 
 /** The balance reply as the slice's record; throws `MalformedReplyError` on a reply it cannot read. */
 export function transformCombinedBalance(reply: CombinedBalanceResponse, fetchedAt: number): TanklyBalances {
-  if (!isRecord(reply)) throw new MalformedReplyError('balance reply is not a record');
+  if (!is.record(reply)) throw new MalformedReplyError('balance reply is not a record');
   const dailyDiscount = optionalNumber(reply.dailyDiscount, 'dailyDiscount');
   if (dailyDiscount === undefined) throw new MalformedReplyError('dailyDiscount is missing');
 
   let expiringBalance: ExpiringBalance | null | undefined;
   if (reply.expiringBalance !== undefined && reply.expiringBalance !== null) {
-    if (!isRecord(reply.expiringBalance)) throw new MalformedReplyError('expiringBalance is not a record');
+    if (!is.record(reply.expiringBalance)) throw new MalformedReplyError('expiringBalance is not a record');
     expiringBalance = reply.expiringBalance as unknown as ExpiringBalance;
   } else {
     expiringBalance = reply.expiringBalance;
@@ -57,7 +55,7 @@ export function transformCombinedBalance(reply: CombinedBalanceResponse, fetched
     supergoldSum = sumOf(targeted.filter((d) => d.type === TargetedDiscountType.Supergold), 'targetedDiscounts.cplDiscount');
   }
   // The older single form; a bare number or a malformed record carries no offer.
-  const older = isRecord(reply.targetedDiscount) ? optionalNumber(reply.targetedDiscount.cplDiscount, 'targetedDiscount.cplDiscount') : undefined;
+  const older = is.record(reply.targetedDiscount) ? optionalNumber(reply.targetedDiscount.cplDiscount, 'targetedDiscount.cplDiscount') : undefined;
   const targetedDiscount = offerSum ?? older;
 
   const rows = optionalList(reply.associatedIdentifierBalances, 'associatedIdentifierBalances') ?? [];
@@ -115,7 +113,7 @@ const reference = (row: TanklyHistoryReplyItem | undefined): string | undefined 
 
 /** Drops the "Save" row that directly follows the "Spend" row of the same purchase; rows that are not records are skipped. */
 export function transformHistory(rows: TanklyHistoryReplyItem[]): TanklyHistoryItem[] {
-  const list = rows.filter(isRecord) as TanklyHistoryReplyItem[];
+  const list = rows.filter(is.record) as TanklyHistoryReplyItem[];
   return list.filter((row, i) => {
     if (row.transactionType !== TanklyTransactionType.Save) return true;
     const ref = reference(row);

@@ -8,7 +8,7 @@ import { GuideActions } from '../payatpump';
 import { emitForegroundMessage, type ForegroundPushMessage } from '../platform/messaging';
 import { NotificationActions } from './actions';
 import { FIRST_PAGE } from './inbox/session';
-import { NotificationFixtureControl, type FixtureInbox } from './service.fixture';
+import { NotificationFixtureControl, type FixtureInbox } from './fixtureBackend';
 
 // Browser tests and developers give the fixture backend an inbox of their own and drive it from
 // window.__orvaneDev.notifications. Categories and their icons are read at sign-in, so a test

@@ -1,4 +1,5 @@
 import type { NotificationMessage } from './types';
+import { is } from '../core/kit/is';
 
 // Inbox content comes from the server and from pushes: every message is checked field by field
 // before it is stored or drawn, and its texts are cut to what a row can show. A title shows on two
@@ -9,7 +10,6 @@ export const MESSAGE_BODY_MAX = 2000;
 /** Ids, topics, dates, links and link texts longer than this are no values the server sends. */
 const MESSAGE_FIELD_MAX = 2048;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A text cut to at most `max` characters, never splitting a surrogate pair. */
 export function cutText(text: string, max: number): string {
@@ -38,7 +38,7 @@ function isId(v: unknown): v is string | number {
  * absent (null counts as absent) or of its type. Only the fields the inbox reads are kept.
  */
 export function checkedMessage(raw: unknown): NotificationMessage | undefined {
-  if (!isRecord(raw) || !isId(raw.id)) return undefined;
+  if (!is.record(raw) || !isId(raw.id)) return undefined;
   const message: NotificationMessage = { id: raw.id };
   for (const [field, type] of Object.entries(OPTIONAL_FIELDS)) {
     const value = raw[field];

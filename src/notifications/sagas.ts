@@ -25,10 +25,7 @@ import type {
   PutSubscriptionPayload,
   SubscriptionsMap,
 } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
+import { is } from '../core/kit/is';
 
 /** The message of the reply's transport error, else what else the reply tells. */
 export function replyErrorMessage(reply: ApiResponse | undefined | null): string {
@@ -62,7 +59,7 @@ export function* initializeMessaging(): SagaIterator {
 // ---- inbox fetch ------------------------------------------------------------------
 
 function pagingOf(action: Action | undefined): Required<NotificationPaging> {
-  const paging = action?.type === NotificationActions.fetchNotification.type && isRecord(action.payload) ? action.payload : {};
+  const paging = action?.type === NotificationActions.fetchNotification.type && is.record(action.payload) ? action.payload : {};
   const whole = (v: unknown, fallback: number) => (typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : fallback);
   return {
     take: whole(paging.take, DEFAULT_PAGE_TAKE),
@@ -74,7 +71,7 @@ function pagingOf(action: Action | undefined): Required<NotificationPaging> {
 export function* fetchNotifications(action?: Action): SagaIterator {
   const { take: count, skip, append } = pagingOf(action);
   const reply: ApiResponse = yield* safeCall(NotificationService.getNotifications, { take: count, skip });
-  const items = reply.ok && isRecord(reply.data) ? reply.data.items : undefined;
+  const items = reply.ok && is.record(reply.data) ? reply.data.items : undefined;
   if (Array.isArray(items)) {
     // A malformed message is dropped; the rest are shown.
     const data = checkedMessages(items);
@@ -93,7 +90,7 @@ export function* fetchUnreadCount(): SagaIterator {
   const initialized: boolean = yield select(getIsUserInitialized);
   if (!initialized) return;
   const reply: ApiResponse = yield* safeCall(NotificationService.getUnreadNotifications);
-  const count = reply.ok && isRecord(reply.data) ? reply.data.count : undefined;
+  const count = reply.ok && is.record(reply.data) ? reply.data.count : undefined;
   if (typeof count === 'number' && Number.isFinite(count)) {
     yield put(NotificationActions.fetchUnreadCount.success(count));
     return;
@@ -171,23 +168,23 @@ export function* undoDeleteNotification(): SagaIterator {
 export function buildCategoriesMap(categories: unknown[]): CategoriesMap {
   const map: CategoriesMap = {};
   for (const category of categories) {
-    if (isRecord(category) && typeof category.name === 'string') map[category.name] = { ...category, name: category.name };
+    if (is.record(category) && typeof category.name === 'string') map[category.name] = { ...category, name: category.name };
   }
   return map;
 }
 
 export function* fetchCategories(): SagaIterator {
   const reply: ApiResponse = yield* safeCall(NotificationService.getCategories);
-  const categories = reply.ok && isRecord(reply.data) ? reply.data.categories : undefined;
+  const categories = reply.ok && is.record(reply.data) ? reply.data.categories : undefined;
   // Without a usable reply the stored categories and icons stay in use.
   if (!Array.isArray(categories)) return;
   yield put(NotificationActions.fetchCategories.success(buildCategoriesMap(categories)));
 }
 
 function topicNamesOf(category: unknown): string[] {
-  const topics = isRecord(category) ? category.topics : undefined;
+  const topics = is.record(category) ? category.topics : undefined;
   if (!Array.isArray(topics)) return [];
-  return topics.filter((t) => isRecord(t) && typeof t.name === 'string').map((t) => (t as { name: string }).name);
+  return topics.filter((t) => is.record(t) && typeof t.name === 'string').map((t) => (t as { name: string }).name);
 }
 
 /** `urls[i]` belongs to the i-th category name; a failed look-up keeps its slot empty. */
@@ -205,7 +202,7 @@ export function mapReduceCategoryAndIcons(categories: CategoriesMap, urls: (stri
 }
 
 export function* fetchIcons(action: Action<CategoriesMap>): SagaIterator {
-  const categories: CategoriesMap = isRecord(action.payload) ? (action.payload as CategoriesMap) : {};
+  const categories: CategoriesMap = is.record(action.payload) ? (action.payload as CategoriesMap) : {};
   const names = Object.keys(categories);
   const results: IconResult[] = yield all(names.map((name) => call(NotificationIconService.getIcon, name, ICON_EXTENSION)));
   const urls = results.map((r) => (r && r.ok ? r.data : undefined));
@@ -218,14 +215,14 @@ export function* fetchIcons(action: Action<CategoriesMap>): SagaIterator {
 export function buildSubscriptionsMap(items: unknown[]): SubscriptionsMap {
   const map: SubscriptionsMap = {};
   for (const item of items) {
-    if (isRecord(item) && typeof item.topicName === 'string') map[item.topicName] = { ...item, topicName: item.topicName };
+    if (is.record(item) && typeof item.topicName === 'string') map[item.topicName] = { ...item, topicName: item.topicName };
   }
   return map;
 }
 
 export function* fetchSubscriptions(): SagaIterator {
   const reply: ApiResponse = yield* safeCall(NotificationService.getSubscriptions);
-  const items = reply.ok && isRecord(reply.data) ? reply.data.items : undefined;
+  const items = reply.ok && is.record(reply.data) ? reply.data.items : undefined;
   if (Array.isArray(items)) {
     yield put(NotificationActions.fetchSubscriptions.success(buildSubscriptionsMap(items)));
     return;
@@ -234,7 +231,7 @@ export function* fetchSubscriptions(): SagaIterator {
 }
 
 function isTopicChange(value: unknown): value is PutSubscriptionPayload {
-  return isRecord(value) && typeof value.topicName === 'string';
+  return is.record(value) && typeof value.topicName === 'string';
 }
 
 /** `previous` is the topic's value before this change was applied to the slice. */

@@ -3,7 +3,7 @@ import type { RestClient } from '../core/api';
 import { CloudStorage } from '../platform/storage';
 import { isSafeObjectName, NotificationIconService } from './iconService';
 import { createNotificationService } from './service';
-import { NotificationFixtureControl, NotificationServiceFixture as Fixture } from './service.fixture';
+import { NotificationFixtureControl, NotificationServiceFixture as Fixture } from './fixtureBackend';
 import { okData } from '../../test/apiReplies';
 
 function fakeClient() {

@@ -2,23 +2,10 @@ import { BaseAuthenticatedClient, type ApiResponse, type RestClient } from '../c
 import { USE_FIXTURES } from '../core/config';
 import { Messaging } from '../platform/messaging';
 import { DEFAULT_PAGE_SKIP, DEFAULT_PAGE_TAKE, DEVICES_PATH, NOTIFICATIONS_PATH } from './constants';
-import { NotificationServiceFixture } from './service.fixture';
-import type { NotificationCategory, NotificationId, NotificationMessage, NotificationPaging, NotificationSubscription } from './types';
+import { NotificationServiceFixture } from './fixtureBackend';
+import type { NotificationPaging, NotificationServiceShape } from './types';
 
-export interface NotificationServiceShape {
-  getFcmToken(): Promise<string>;
-  invalidateFcmToken(): Promise<unknown>;
-  getCategories(): Promise<ApiResponse<{ categories: NotificationCategory[] }>>;
-  getUnreadNotifications(): Promise<ApiResponse<{ count: number }>>;
-  getNotifications(paging?: NotificationPaging): Promise<ApiResponse<{ items: NotificationMessage[] }>>;
-  deleteNotification(id: NotificationId): Promise<ApiResponse>;
-  undoDeleteNotification(id: NotificationId): Promise<ApiResponse>;
-  markReadAll(): Promise<ApiResponse>;
-  registerToken(token: string, id: string): Promise<ApiResponse>;
-  deleteToken(id: string, idToken: string): Promise<ApiResponse>;
-  getSubscriptions(): Promise<ApiResponse<{ items: NotificationSubscription[] }>>;
-  putSubscription(topicName: string, enabled: boolean): Promise<ApiResponse>;
-}
+export type { NotificationServiceShape } from './types';
 
 interface TokenSource {
   getToken(): Promise<string>;

@@ -144,11 +144,11 @@ export const notificationsReducer = persistSlice<S>(
     // A damaged or hostile stored message is dropped, the others are kept, and texts are cut.
     repair: { notifications: (list) => (Array.isArray(list) ? checkedMessages(list, DEFAULT_PAGE_TAKE) : list) },
     shape: restoredShape<S>({
-      notifications: is.listOf(is.record({ id: (v) => is.text(v) || is.number(v) })),
+      notifications: is.listOf(is.recordWith({ id: (v) => is.text(v) || is.number(v) })),
       unread: is.number,
-      categories: is.optional(is.mapOf(is.anyRecord)),
+      categories: is.optional(is.mapOf(is.record)),
       iconMap: is.optional(is.mapOf(is.optional(is.text))),
-      subscriptions: is.optional(is.mapOf(is.anyRecord)),
+      subscriptions: is.optional(is.mapOf(is.record)),
       fetchNotificationsStatus: is.requestStatus,
       deleteNotificationStatus: is.requestStatus,
       undoDeleteNotificationStatus: is.requestStatus,

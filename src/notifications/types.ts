@@ -1,3 +1,4 @@
+import type { ApiResponse } from '../core/api';
 import type { RequestStatus } from '../core/kit';
 
 /** The server's message identifier, kept and sent back as it came. */
@@ -111,4 +112,20 @@ export interface SubscribableTopic {
   description: string;
   iconUrl?: string;
   enabled?: boolean;
+}
+
+/** The notification service: the live one over the REST client and the fixture twin answer the same. */
+export interface NotificationServiceShape {
+  getFcmToken(): Promise<string>;
+  invalidateFcmToken(): Promise<unknown>;
+  getCategories(): Promise<ApiResponse<{ categories: NotificationCategory[] }>>;
+  getUnreadNotifications(): Promise<ApiResponse<{ count: number }>>;
+  getNotifications(paging?: NotificationPaging): Promise<ApiResponse<{ items: NotificationMessage[] }>>;
+  deleteNotification(id: NotificationId): Promise<ApiResponse>;
+  undoDeleteNotification(id: NotificationId): Promise<ApiResponse>;
+  markReadAll(): Promise<ApiResponse>;
+  registerToken(token: string, id: string): Promise<ApiResponse>;
+  deleteToken(id: string, idToken: string): Promise<ApiResponse>;
+  getSubscriptions(): Promise<ApiResponse<{ items: NotificationSubscription[] }>>;
+  putSubscription(topicName: string, enabled: boolean): Promise<ApiResponse>;
 }

@@ -226,17 +226,17 @@ export const persistConfig: SlicePersistConfig<PayAtPumpState> = {
   // still restored and never offered again as a new purchase.
   backup: { key: PAP_SESSION_BACKUP_KEY, fields: ['sessionId', 'sessionStart'] },
   shape: restoredShape<PayAtPumpState>({
-    lastPAPEvent: is.optional(is.record({ type: is.text })),
+    lastPAPEvent: is.optional(is.recordWith({ type: is.text })),
     sessionId: is.optional(is.text),
     sessionStart: is.optional(is.dateText),
     pumpStateExpiry: is.optional(is.dateText),
     selectedTanklyDiscount: is.text,
     preparePAPStatus: is.requestStatus,
     selectedStation: is.optional(
-      is.record({
+      is.recordWith({
         id: is.text,
         name: is.optional(is.text),
-        payInAppStation: is.optional(is.record({ id: is.text, pumps: is.optional(is.listOf(is.record({ number: is.text }))) })),
+        payInAppStation: is.optional(is.recordWith({ id: is.text, pumps: is.optional(is.listOf(is.recordWith({ number: is.text }))) })),
       }),
     ),
     pumpsList: is.listOf(is.text),

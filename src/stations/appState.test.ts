@@ -5,9 +5,9 @@ import { PermissionActions } from '../core/permissions/actions';
 import { LocationActions } from '../core/location/actions';
 import { FeaturesActions } from '../core/features/actions';
 import { DEFAULT_FEATURES } from '../core/features/flags';
-import { FIXTURE_GEOLOCATION } from '../devtools';
-import { fixturePayInAppStations } from '../devtools';
-import { fixtureStations } from '../devtools';
+import { FIXTURE_GEOLOCATION } from '../devtools/fixtures';
+import { fixturePayInAppStations } from '../devtools/fixtures';
+import { fixtureStations } from '../devtools/fixtures';
 import { StationActions } from './actions';
 import {
   getNearestServiceStation,

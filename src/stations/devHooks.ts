@@ -11,7 +11,7 @@ if (IS_DEV_BUILD && USE_FIXTURES) {
     /** Writes a 91, 95 and diesel price for every fixture station; answers how many stations got one. */
     seedFixturePrices: async (): Promise<number> => {
       // Fetched when called, so the fixture data set stays out of every first chunk.
-      const { fixtureStationPriceDocuments } = await import('../devtools');
+      const { fixtureStationPriceDocuments } = await import('../devtools/fixtures');
       const docs = fixtureStationPriceDocuments(Date.now());
       FirestoreTestControl.seed(STATION_PRICES_COLLECTION, docs);
       return Object.keys(docs).length;

@@ -1,7 +1,7 @@
 import { CrashLog } from '../core/crashlog';
 import type { PayInAppStation, StationGradePrices, StationPriceDocument, StationRecord, StationStaleness } from './types';
+import { is } from '../core/kit/is';
 
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isOptionalText = (v: unknown) => v === undefined || v === null || typeof v === 'string';
 const isId = (v: unknown): v is string => typeof v === 'string' && v.length > 0;
 
@@ -9,7 +9,7 @@ const STATION_TEXT_FIELDS = ['name', 'type', 'street', 'city', 'state', 'postcod
 
 /** Why a station document cannot be used, or undefined when it can. Coordinates are judged later. */
 export function stationDocumentProblem(doc: unknown): string | undefined {
-  if (!isObject(doc)) return 'not a record';
+  if (!is.record(doc)) return 'not a record';
   if (!isId(doc.id)) return 'no id';
   for (const field of STATION_TEXT_FIELDS) if (!isOptionalText(doc[field])) return `${field} is not a text`;
   const features = doc.features;
@@ -23,13 +23,13 @@ const isPriceValue = (v: unknown) => v === undefined || v === null || typeof v =
 
 /** Why a price document cannot be used, or undefined when it can. */
 export function priceDocumentProblem(doc: unknown): string | undefined {
-  if (!isObject(doc)) return 'not a record';
+  if (!is.record(doc)) return 'not a record';
   if (!isId(doc.siteId)) return 'no siteId';
   const prices = doc.prices;
   if (prices === undefined || prices === null) return undefined;
   if (!Array.isArray(prices)) return 'prices is not a list';
   for (const entry of prices) {
-    if (!isObject(entry)) return 'a price entry is not a record';
+    if (!is.record(entry)) return 'a price entry is not a record';
     if (typeof entry.grade !== 'string' || entry.grade === '') return 'a price entry has no grade';
     if (!isPriceValue(entry.price)) return 'a price entry has a price of the wrong type';
   }
@@ -50,7 +50,7 @@ function keepWellFormed<T>(docs: unknown, what: string, problemOf: (d: unknown) 
     }
     // Copy lazily: a clean snapshot (the usual case) is passed on as it came.
     if (!kept) kept = docs.slice(0, i) as T[];
-    const id = isObject(docs[i]) ? idOf(docs[i]) : undefined;
+    const id = is.record(docs[i]) ? idOf(docs[i]) : undefined;
     CrashLog.appendEventToLog(`Skipped malformed ${what} document ${typeof id === 'string' && id ? id : `#${i}`}: ${problem}`);
   }
   return kept ?? (docs as T[]);
@@ -68,7 +68,7 @@ export function keepWellFormedPriceDocuments(docs: unknown): StationPriceDocumen
 
 /** Pay-in-app documents need a record with an id to be joined or replaced by id. */
 export function keepWellFormedPayInAppStations(docs: unknown): PayInAppStation[] {
-  return keepWellFormed<PayInAppStation>(docs, 'pay-in-app station', (d) => (!isObject(d) ? 'not a record' : !isId(d.id) ? 'no id' : undefined), (d) => d.id);
+  return keepWellFormed<PayInAppStation>(docs, 'pay-in-app station', (d) => (!is.record(d) ? 'not a record' : !isId(d.id) ? 'no id' : undefined), (d) => d.id);
 }
 
 /** station id → grade → price; a later grade entry, and a later document of the same site, win. */
@@ -91,7 +91,7 @@ export function toEpochMillis(value: unknown): number | undefined {
     const ms = Date.parse(value);
     return Number.isNaN(ms) ? undefined : ms;
   }
-  if (isObject(value)) {
+  if (is.record(value)) {
     if (typeof value.toMillis === 'function') {
       const ms = (value.toMillis as () => unknown)();
       return typeof ms === 'number' && Number.isFinite(ms) ? ms : undefined;

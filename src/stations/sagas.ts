@@ -1,7 +1,7 @@
 import type { EventChannel, SagaIterator } from 'redux-saga';
 import { call, cancelled, put, race, take } from 'redux-saga/effects';
 import { createRecoveringChannel, type FirestoreResult } from '../core/firestore';
-import { errorMessage, type Action } from '../core/kit';
+import { type Action, describeError } from '../core/kit';
 import { NavigationActions } from '../core/navigation/actions';
 import { Routes } from '../core/navigation/routes';
 import { CrashLog } from '../core/crashlog';
@@ -60,7 +60,7 @@ export function* watchPrices(action: Action<unknown>): SagaIterator {
         const docs = keepWellFormedPriceDocuments(result.data);
         yield put(StationActions.watchPrices.success({ prices: toStationGradePrices(docs), stale: transformStale(docs) }));
       } else if (result && !result.ok && result.error) {
-        yield put(StationActions.watchPrices.failure(errorMessage(result.error) ?? String(result.error)));
+        yield put(StationActions.watchPrices.failure(describeError(result.error)));
       }
     }
   } finally {

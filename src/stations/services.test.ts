@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EventChannel } from 'redux-saga';
 import { FirestoreTestControl } from '../platform/firestore';
 import { seedFixtureDocuments } from '../devtools';
-import { fixturePayInAppStations } from '../devtools';
-import { fixtureStations } from '../devtools';
+import { fixturePayInAppStations } from '../devtools/fixtures';
+import { fixtureStations } from '../devtools/fixtures';
 import { FixtureStationService, LiveStationService } from './services/stationService';
 import { FixturePayInAppFirestoreService, LivePayInAppFirestoreService } from './services/payInAppFirestoreService';
 

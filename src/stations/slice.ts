@@ -149,13 +149,12 @@ export const STATION_PERSIST_VERSION = 4;
 
 const texts = is.listOf(is.text);
 
-const isRecordValue = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const STATION_FIELDS = ['id', 'name', 'type', 'lat', 'lng', 'street', 'city', 'state', 'postcode', 'phone', 'hours', 'features', 'ignoreSync'] as const;
 const PAY_IN_APP_FIELDS = ['id', 'siteId', 'name', 'payInAppEnabled', 'payInAppOffline', 'pumps', 'prices', 'stalePriceAt'] as const;
 
 /** Only the members of a document that the app reads; empty ones are left out (a document may lack them too). */
 function pick(doc: unknown, fields: readonly string[]): unknown {
-  if (!isRecordValue(doc)) return doc;
+  if (!is.record(doc)) return doc;
   const out: Record<string, unknown> = {};
   for (const field of fields) {
     const value = doc[field];
@@ -208,10 +207,10 @@ export const stationReducer = persistSlice<S>(
     repair: { stations: (list) => (Array.isArray(list) ? list.filter(isStoredStation).map(withEmptyFields) : list) },
     shape: restoredShape<S>({
       stations: is.listOf(isStoredStation),
-      payInAppStations: is.listOf(is.record({ id: (v) => is.text(v) && v !== '' })),
+      payInAppStations: is.listOf(is.recordWith({ id: (v) => is.text(v) && v !== '' })),
       // Older versions stored the filters without `activeFilters`.
-      filters: is.record({ activeFilters: texts, stationType: is.text }),
-      priceFinderFilterPresets: is.record({
+      filters: is.recordWith({ activeFilters: texts, stationType: is.text }),
+      priceFinderFilterPresets: is.recordWith({
         preferredFuelType: is.optional(is.text),
         preferredStationType: is.oneOf(...Object.values(PreferredStationType)),
         preferredTanklyDiscountType: is.optional(is.oneOf(...Object.values(PreferredTanklyDiscountType))),

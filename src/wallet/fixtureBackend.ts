@@ -1,12 +1,13 @@
 // What the fixture twins of the wallet services hold "on the server": the linked partner cards,
 // the stored payment methods and the SuperGold card. Changes are kept in the browser's storage, so a reload finds
 // them as a real backend would. Tests and developers can make the next answers fail.
-import { createErrorAPIResponse, type ApiResponse } from '../core/api';
-import { fixtureLoyaltyCards, fixturePaymentMethods, fixtureSupergoldCards } from '../devtools';
+import { createFailureSchedule, createRefusalAPIResponse, type ApiResponse } from '../core/api';
+import { fixtureLoyaltyCards, fixturePaymentMethods, fixtureSupergoldCards } from '../devtools/fixtures';
 import type { LoyaltyCard } from './loyaltyCards/types';
 import type { PaymentMethod } from './payment/constants';
 import type { SupergoldCard } from './supergold/types';
 import { browserStorage, type KeyValue } from '../platform/browserStorage';
+import { is } from '../core/kit/is';
 
 export type FixtureWalletOperation =
   | 'getLoyaltyCards'
@@ -30,13 +31,6 @@ export interface HeldWallet {
   supergoldCards: SupergoldCard[];
 }
 
-interface Failure {
-  status: number;
-  detail?: string;
-  /** Answers still to fail; Infinity until healed. */
-  remaining: number;
-}
-
 export const FIXTURE_WALLET_STORAGE_KEY = '@Orvane:fixtureWalletBackend';
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -47,10 +41,9 @@ const seed = (): HeldWallet => ({
 });
 
 const isText = (v: unknown): v is string => typeof v === 'string';
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const isCard = (v: unknown): v is LoyaltyCard => isRecord(v) && isText(v.id) && isText(v.accountNumber);
-const isMethod = (v: unknown): v is PaymentMethod => isRecord(v) && isText(v.id) && isText(v.type) && isText(v.number);
-const isSupergoldCard = (v: unknown): v is SupergoldCard => isRecord(v) && isText(v.id) && isText(v.accountNumber);
+const isCard = (v: unknown): v is LoyaltyCard => is.record(v) && isText(v.id) && isText(v.accountNumber);
+const isMethod = (v: unknown): v is PaymentMethod => is.record(v) && isText(v.id) && isText(v.type) && isText(v.number);
+const isSupergoldCard = (v: unknown): v is SupergoldCard => is.record(v) && isText(v.id) && isText(v.accountNumber);
 
 /** A stored copy is taken only when every record has the fields the twins answer with. */
 function readStored(storage: KeyValue | undefined): HeldWallet | undefined {
@@ -58,7 +51,7 @@ function readStored(storage: KeyValue | undefined): HeldWallet | undefined {
     const raw = storage?.getItem(FIXTURE_WALLET_STORAGE_KEY);
     if (!raw) return undefined;
     const parsed: unknown = JSON.parse(raw);
-    if (!isRecord(parsed) || !Array.isArray(parsed.loyaltyCards) || !Array.isArray(parsed.paymentMethods)) return undefined;
+    if (!is.record(parsed) || !Array.isArray(parsed.loyaltyCards) || !Array.isArray(parsed.paymentMethods)) return undefined;
     if (!parsed.loyaltyCards.every(isCard) || !parsed.paymentMethods.every(isMethod)) return undefined;
     // A copy from before the backend held SuperGold cards starts with the canned one.
     const supergold = Array.isArray(parsed.supergoldCards) ? parsed.supergoldCards : undefined;
@@ -70,7 +63,7 @@ function readStored(storage: KeyValue | undefined): HeldWallet | undefined {
 }
 
 let held: HeldWallet | undefined;
-const failures = new Map<FixtureWalletOperation, Failure>();
+const failures = createFailureSchedule<FixtureWalletOperation>();
 
 function current(): HeldWallet {
   held ??= readStored(browserStorage()) ?? seed();
@@ -98,16 +91,11 @@ export const FixtureWalletBackend = {
    * HTTP client's failures, with the reply's `detail` when one was given.
    */
   failure(operation: FixtureWalletOperation, delayMs: number): Promise<ApiResponse<never>> | undefined {
-    const due = failures.get(operation);
-    if (!due) return undefined;
-    due.remaining -= 1;
-    if (due.remaining <= 0) failures.delete(operation);
-    const { status, detail } = due;
-    return FixtureWalletBackend.refusal(status, delayMs, detail);
+    return failures.failure(operation, delayMs);
   },
   /** A refused answer with `status`, and the reply's `detail` when one is given. */
   refusal(status: number, delayMs: number, detail?: string): Promise<ApiResponse<never>> {
-    return createErrorAPIResponse(status, delayMs).then((r) => (detail === undefined ? r : { ...r, data: { detail } as never }));
+    return createRefusalAPIResponse(status, delayMs, detail);
   },
 };
 
@@ -115,16 +103,15 @@ export const FixtureWalletBackend = {
 export const FixtureWalletControl = {
   /** The next `times` answers of `operation` fail with `status` (500 by default). */
   failNext(operation: FixtureWalletOperation, status = 500, options: { detail?: string; times?: number } = {}): void {
-    failures.set(operation, { status, detail: options.detail, remaining: Math.max(1, options.times ?? 1) });
+    failures.failNext(operation, status, options);
   },
   /** Every answer of `operation` fails until healed. */
   failAlways(operation: FixtureWalletOperation, status = 500, options: { detail?: string } = {}): void {
-    failures.set(operation, { status, detail: options.detail, remaining: Number.POSITIVE_INFINITY });
+    failures.failAlways(operation, status, options);
   },
   /** Ends the failures of one operation, or of all. */
   heal(operation?: FixtureWalletOperation): void {
-    if (operation) failures.delete(operation);
-    else failures.clear();
+    failures.heal(operation);
   },
   /** What the backend holds now. */
   held: (): HeldWallet => copy(current()),
@@ -138,7 +125,7 @@ export const FixtureWalletControl = {
   },
   /** Back to the canned wallet, failures healed. */
   reset(): void {
-    failures.clear();
+    failures.heal();
     held = seed();
     try {
       browserStorage()?.removeItem(FIXTURE_WALLET_STORAGE_KEY);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { okData as dataOf, okReply } from '../../test/apiReplies';
 import { flush } from '../../test/flush';
 import { BaseAuthenticatedClient, PaymentAuthenticatedClient } from '../core/api';
-import { FIXTURE_KBIZ_ID, FIXTURE_VISA_ID } from '../devtools';
+import { FIXTURE_KBIZ_ID, FIXTURE_VISA_ID } from '../devtools/fixtures';
 import { FIXTURE_WALLET_STORAGE_KEY, FixtureWalletControl } from './fixtureBackend';
 import { FixtureLoyaltyCardsService, LiveLoyaltyCardsService } from './loyaltyCards/service';
 import { FIXTURE_HOSTED_FORM_RESULT_KEY, FixturePaymentMethodsService, LivePaymentMethodsService, maskCardNumber } from './payment/service';

@@ -1,4 +1,4 @@
-import { createActions } from '../../core/kit';
+import { createActions, describeError } from '../../core/kit';
 import type { PlatformUser } from './types';
 import { errorMessage } from '../../core/kit/errors';
 
@@ -35,6 +35,6 @@ export const AuthActions = createActions('AUTH', (a) => ({
 /** Failure payload of a Facebook sign-in. */
 export function FacebookError(error: unknown): SocialSignInFailure {
   // An error object is shown with its name ("Error: ..."), as the platform's codes sit in the message.
-  const text = error instanceof Error ? `${error.name}: ${error.message}` : (errorMessage(error) ?? String(error));
+  const text = describeError(error, { withName: true });
   return { error, message: `Unable to sign in: ${text}` };
 }

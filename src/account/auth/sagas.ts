@@ -1,4 +1,6 @@
 import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
+import { describeError } from '../../core/kit/errors';
+import { eventChannel, type EventChannel } from 'redux-saga';
 import { all, call, put, select, spawn, take, takeLatest } from 'redux-saga/effects';
 import { BootstrapActions } from '../../core/bootstrap/actions';
 import { getDeviceId } from '../../core/device/selectors';
@@ -134,7 +136,7 @@ export async function checkIfURLIsSignInWithEmailLink(email: string | undefined,
     return { setupComplete: true };
   } catch (error) {
     const code = codeOf(error);
-    CrashLog.log(`Error signing in with email (${code}): ${errorMessage(error) ?? String(error)}`);
+    CrashLog.log(`Error signing in with email (${code}): ${describeError(error)}`);
     return { setupComplete: false, error: emailLinkErrorMessage(code) };
   }
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrashLog } from '../../core/crashlog';
-import { fixtureFirebaseUser } from '../../devtools';
+import { fixtureFirebaseUser } from '../../devtools/fixtures';
 import { PlatformAuth, PlatformAuthTestControl } from '../../platform/auth';
 import { AuthProviderControl } from '../../platform/authControl';
 import { GoogleSignin } from '../../platform/authProviders';

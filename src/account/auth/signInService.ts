@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { CrashLog } from '../../core/crashlog';
 import { Settings, USE_FIXTURES } from '../../core/config';
-import { fixtureFirebaseUser } from '../../devtools';
+import { fixtureFirebaseUser } from '../../devtools/fixtures';
 import {
   AppleAuthProvider,
   FacebookAuthProvider,
@@ -23,7 +23,7 @@ import {
 import { DeviceInfo } from '../../platform/deviceInfo';
 import { AuthorizationStatus, Messaging, type ForegroundPushMessage } from '../../platform/messaging';
 import type { PlatformUser } from './types';
-import { errorMessage } from '../../core/kit/errors';
+import { describeError } from '../../core/kit/errors';
 
 export interface SignInResult {
   ok: boolean;
@@ -97,7 +97,7 @@ export function createSignInService(deps: { os?: () => string } = {}): SignInSer
         const token = await PlatformAuth.getIdToken();
         return { ok: true, token: token ?? undefined, user };
       } catch (error) {
-        CrashLog.log(errorMessage(error) ?? String(error));
+        CrashLog.log(describeError(error));
         return email === undefined ? { ok: false, error } : { ok: false, error, email };
       }
     },
@@ -112,7 +112,7 @@ export function createSignInService(deps: { os?: () => string } = {}): SignInSer
         const token = await PlatformAuth.getIdToken();
         return { ok: true, token: token ?? undefined, user };
       } catch (error) {
-        CrashLog.log(`[FacebookLogin] ${errorMessage(error) ?? String(error)}`);
+        CrashLog.log(`[FacebookLogin] ${describeError(error)}`);
         return { ok: false, error };
       }
     },
@@ -228,6 +228,6 @@ export async function requestMessagingPermission(): Promise<void> {
     const status = await Messaging.requestPermission();
     if (status === AuthorizationStatus.Denied) console.log('The permission to show notifications was refused');
   } catch (error) {
-    console.log(error instanceof Error ? error.message : String(error));
+    console.log(describeError(error));
   }
 }

@@ -100,7 +100,7 @@ const reducer = createReducer<AuthState>(
 );
 
 /** A stored platform user: an id, and the fields the app reads absent, null or of their type. */
-export const isPlatformUserRecord: FieldCheck = is.record({
+export const isPlatformUserRecord: FieldCheck = is.recordWith({
   uid: (v) => is.text(v) && v !== '',
   email: is.optionalText,
   displayName: is.optionalText,
@@ -109,8 +109,8 @@ export const isPlatformUserRecord: FieldCheck = is.record({
   emailVerified: is.optional(is.boolean),
   isAnonymous: is.optional(is.boolean),
   providerId: is.optional(is.text),
-  providerData: is.optional(is.listOf(is.record({ providerId: is.text }))),
-  metadata: is.optional(is.anyRecord),
+  providerData: is.optional(is.listOf(is.recordWith({ providerId: is.text }))),
+  metadata: is.optional(is.record),
 });
 
 export const authReducer = persistSlice<AuthState>(

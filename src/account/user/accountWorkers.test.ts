@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppSagaStore } from '../../../test/appSagaStore';
 import type { ApiResponse } from '../../core/api';
 import { CrashLog } from '../../core/crashlog';
-import { fixtureUserAccount } from '../../devtools';
+import { fixtureUserAccount } from '../../devtools/fixtures';
 import { firestore, FirestoreTestControl } from '../../platform/firestore';
 import { AuthActions } from '../auth/actions';
 import { UserActions } from './actions';

@@ -3,7 +3,7 @@ import { is, type FieldCheck } from '../../core/persistence';
 const textOrNumber: FieldCheck = (v) => is.text(v) || is.number(v);
 
 /** A backend account record as the app reads it: an id, and the named fields absent, null or of their type. */
-export const isUserAccountRecord: FieldCheck = is.record({
+export const isUserAccountRecord: FieldCheck = is.recordWith({
   id: (v) => is.text(v) && v !== '',
   firstName: is.optionalText,
   lastName: is.optionalText,
@@ -17,4 +17,4 @@ export const isUserAccountRecord: FieldCheck = is.record({
   isDisposableEmail: is.optional(is.boolean),
 });
 
-export const isUserSettingsRecord: FieldCheck = is.record({ isReviewOptedOut: is.boolean, isTanklyFeedbackOptedOut: is.boolean });
+export const isUserSettingsRecord: FieldCheck = is.recordWith({ isReviewOptedOut: is.boolean, isTanklyFeedbackOptedOut: is.boolean });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppSagaStore } from '../../../test/appSagaStore';
 import type { ApiResponse } from '../../core/api';
 import { CrashLog } from '../../core/crashlog';
-import { fixtureFirebaseUser, fixtureUserAccount } from '../../devtools';
+import { fixtureFirebaseUser, fixtureUserAccount } from '../../devtools/fixtures';
 import { analyticsPlatform } from '../../platform/analytics';
 import { PlatformAuth, PlatformAuthTestControl } from '../../platform/auth';
 import { AuthActions } from '../auth/actions';

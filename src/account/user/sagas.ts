@@ -16,6 +16,7 @@ import { ChangeUserDetailsError } from './constants';
 import { getIsUserInitialized, getLoyaltyAccountCode, getUserAccount, getUserEmail, getUserUid } from './selectors';
 import type { UserAccount, UserSettings } from './types';
 import { UserService } from './userService';
+import { is } from '../../core/kit/is';
 
 export const FIRST_ACCOUNT_READ_DELAY_MS = 2000;
 export const REPLICATION_ROUND_DELAY_MS = 2000;
@@ -39,7 +40,7 @@ export function hasLoyaltyCode(code: unknown): boolean {
 }
 
 function isAccount(data: unknown): data is UserAccount {
-  return !!data && typeof data === 'object' && !Array.isArray(data);
+  return is.record(data);
 }
 
 // A reply without a status (no connection, time-out) reads like the wait failure's "000".
@@ -180,7 +181,7 @@ export function* changeUserDetails(action: Action<UserDetails>): SagaIterator {
 }
 
 function isSettings(data: unknown): data is UserSettings {
-  return !!data && typeof data === 'object' && !Array.isArray(data);
+  return is.record(data);
 }
 
 function hasBody(data: unknown): boolean {

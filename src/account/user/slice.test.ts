@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { RequestStatus } from '../../core/kit';
 import type { KeyValueStorage } from '../../core/persistence';
 import { memoryStorage, restoreSlice } from '../../../test/persistedSlice';
-import { fixtureUserAccount } from '../../devtools';
+import { fixtureUserAccount } from '../../devtools/fixtures';
 import { AuthActions } from '../auth/actions';
 import { initialAuthState } from '../auth/slice';
 import { UserActions } from './actions';

@@ -154,7 +154,7 @@ export const userReducer = persistSlice<UserState>(
       settingsStatus: is.requestStatus,
       leftReviewOnTheAppStore: is.boolean,
       isSpoofbarGestureActive: is.boolean,
-      checkinFeedbackStatus: is.record({ isEligible: is.boolean, lastTransactionId: is.optionalText, transactionInitiatorType: is.optional(is.text) }),
+      checkinFeedbackStatus: is.recordWith({ isEligible: is.boolean, lastTransactionId: is.optionalText, transactionInitiatorType: is.optional(is.text) }),
       lastAskedCheckinFeedbackId: is.text,
       hasSeenCBWhatsNewModal: is.boolean,
       hasSeenSupergoldWhatsNewModal: is.boolean,

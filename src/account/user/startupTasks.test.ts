@@ -3,7 +3,7 @@ import { createAppSagaStore } from '../../../test/appSagaStore';
 import type { ApiResponse } from '../../core/api';
 import { CrashLog } from '../../core/crashlog';
 import { Navigator } from '../../core/navigation';
-import { fixtureFirebaseUser, fixtureUserAccount } from '../../devtools';
+import { fixtureFirebaseUser, fixtureUserAccount } from '../../devtools/fixtures';
 import { GuideActions } from '../../payatpump';
 import { AuthActions } from '../auth/actions';
 import { UserActions } from './actions';

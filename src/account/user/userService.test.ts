@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RestClient } from '../../core/api';
-import { fixtureUserAccount } from '../../devtools';
+import { fixtureUserAccount } from '../../devtools/fixtures';
 import { PlatformAuth, type PlatformUser } from '../../platform/auth';
 import { firestore, FirestoreTestControl } from '../../platform/firestore';
 import { DEFAULT_USER_SETTINGS } from './constants';
-import { FIXTURE_ACCOUNT_STORAGE_KEY } from './fixtureAccount';
+import { FIXTURE_ACCOUNT_STORAGE_KEY } from './fixtureBackend';
 import { createUserService, fixtureUserService } from './userService';
 import { okReply } from '../../../test/apiReplies';
 

@@ -1,15 +1,15 @@
 import type { EventChannel } from 'redux-saga';
-import { BaseAuthenticatedClient, checkReply, createErrorAPIResponse, createSuccessfulAPIResponse, type ApiResponse, type RestClient } from '../../core/api';
+import { BaseAuthenticatedClient, checkReply, createFailureSchedule, createSuccessfulAPIResponse, type ApiResponse, type RestClient } from '../../core/api';
 import { is } from '../../core/persistence';
 import { isUserAccountRecord, isUserSettingsRecord } from './checks';
 import { IS_DEV_BUILD, USE_FIXTURES } from '../../core/config';
 import { FirestoreWrapper, type FirestoreResult } from '../../core/firestore';
 import { getDevHook, registerDevHook } from '../../platform/devHooks';
-import { fixtureUserAccount } from '../../devtools';
+import { fixtureUserAccount } from '../../devtools/fixtures';
 import { firestore } from '../../platform/firestore';
 import type { CheckinFeedbackEligibility, ReviewBody, UserDetails } from './actions';
 import { DEFAULT_USER_SETTINGS } from './constants';
-import { FixtureAccountBackend } from './fixtureAccount';
+import { FixtureAccountBackend } from './fixtureBackend';
 import type { UserAccount, UserSettings } from './types';
 
 export const DISABLED_USERS_COLLECTION = 'disabledUsers';
@@ -41,7 +41,7 @@ const suspensionDocuments = {
   subscribeToSuspendUser: (accountId: string) => FirestoreWrapper.subscribeToDocumentChange(DISABLED_USERS_COLLECTION, accountId),
 };
 
-const isEligibilityRecord = is.record({ isEligible: is.boolean, lastTransactionId: is.optionalText });
+const isEligibilityRecord = is.recordWith({ isEligible: is.boolean, lastTransactionId: is.optionalText });
 
 export function createUserService(client: RestClient = BaseAuthenticatedClient): UserServiceType {
   return {
@@ -84,14 +84,9 @@ function fixtureCheckinEligibility(): CheckinFeedbackEligibility {
 }
 
 // Browser tests make the next feedback submissions fail, as a backend fault would.
-let failingFeedbackSubmissions = 0;
-const fixtureFeedbackReply = <T>(data: T): Promise<ApiResponse<T>> => {
-  if (failingFeedbackSubmissions > 0) {
-    failingFeedbackSubmissions -= 1;
-    return createErrorAPIResponse(500, FIXTURE_FEEDBACK_DELAY_MS);
-  }
-  return createSuccessfulAPIResponse(data, FIXTURE_FEEDBACK_DELAY_MS);
-};
+const feedbackFailures = createFailureSchedule<'submitFeedback'>();
+const fixtureFeedbackReply = <T>(data: T): Promise<ApiResponse<T>> =>
+  feedbackFailures.failure('submitFeedback', FIXTURE_FEEDBACK_DELAY_MS) ?? createSuccessfulAPIResponse(data, FIXTURE_FEEDBACK_DELAY_MS);
 
 /** Fixture twin: account operations at once, feedback and settings after 1500 ms, eligibility after 500 ms. */
 export const fixtureUserService: UserServiceType = {
@@ -122,7 +117,9 @@ registerDevHook(
   {
     /** The next `count` feedback submissions fail with a server error. */
     failNext: (count = 1) => {
-      failingFeedbackSubmissions = Math.max(0, Math.floor(count));
+      const times = Math.floor(count);
+      if (times > 0) feedbackFailures.failNext('submitFeedback', 500, { times });
+      else feedbackFailures.heal();
     },
   },
   IS_DEV_BUILD && USE_FIXTURES,

@@ -1,4 +1,5 @@
 import { RawAnalyticsRegistry, type ParamFn } from './rawRegistry';
+import { is } from '../kit/is';
 
 /** What is logged for an event that takes parameters. */
 export interface LoggedEvent<P = Record<string, unknown>> {
@@ -37,14 +38,10 @@ export function translateEventName(key: string): string {
   return text;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function enhanceNode(key: string, raw: Record<string, unknown>): Record<string, unknown> {
   const node: Record<string, unknown> = {};
   for (const [childKey, child] of Object.entries(raw)) {
-    node[childKey] = isRecord(child) ? enhanceNode(childKey, child) : child;
+    node[childKey] = is.record(child) ? enhanceNode(childKey, child) : child;
   }
   const translated = translateEventName(key);
   node.eventName = typeof raw.eventName === 'string' ? raw.eventName : translated;
@@ -65,7 +62,7 @@ function enhanceNode(key: string, raw: Record<string, unknown>): Record<string, 
 export function enhanceRawAnalyticsRegistry<T extends Record<string, unknown>>(raw: T): EnhancedTree<T> {
   const tree: Record<string, unknown> = {};
   for (const [key, child] of Object.entries(raw)) {
-    tree[key] = isRecord(child) ? enhanceNode(key, child) : child;
+    tree[key] = is.record(child) ? enhanceNode(key, child) : child;
   }
   return Object.freeze(tree) as EnhancedTree<T>;
 }
@@ -78,7 +75,7 @@ export function findScreenObjectInAnalyticsRegistry(routeName: string, tree: Rec
   let found: AnalyticsNode | undefined;
   const walk = (node: Record<string, unknown>) => {
     for (const [key, child] of Object.entries(node)) {
-      if (!isRecord(child)) continue;
+      if (!is.record(child)) continue;
       if (key === routeName) found = child as unknown as AnalyticsNode;
       else walk(child);
     }
@@ -94,7 +91,7 @@ const INDENT = '\u00a0|\u00a0';
 export function formatAnalyticsRegistry(tree: Record<string, unknown>): string {
   const lines: string[] = [];
   const walk = (node: Record<string, unknown>, depth: number) => {
-    const members = Object.entries(node).filter(([key, child]) => isRecord(child) && OUTLINED.test(key));
+    const members = Object.entries(node).filter(([key, child]) => is.record(child) && OUTLINED.test(key));
     members.forEach(([key, child], i) => {
       const record = child as Record<string, unknown>;
       const names = (record.withParams as Partial<ParamFn> | undefined)?.paramNames;

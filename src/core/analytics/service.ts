@@ -1,3 +1,4 @@
+import { describeError } from '../kit/errors';
 import { IS_DEV_BUILD } from '../config';
 import { scrubSecrets } from '../crashlog/redact';
 import { analyticsPlatform, type AnalyticsPlatformInstance } from '../../platform/analytics';
@@ -37,7 +38,7 @@ export function logEvent(node: AnalyticsNode | null | undefined): void {
       fireAndForget(firebaseAnalytics.logEvent(node.eventName));
     }
   } catch (error) {
-    console.warn('Analytics event not logged', error instanceof Error ? error.message : String(error));
+    console.warn('Analytics event not logged', describeError(error));
   }
 }
 
@@ -48,7 +49,7 @@ export function setCurrentScreen(node: AnalyticsNode | null | undefined): void {
     mirror(`setCurrentScreen(${node.eventName})`);
     fireAndForget(firebaseAnalytics.logScreenView({ screen_name: node.eventName, screen_class: node.eventName }));
   } catch (error) {
-    console.warn('Screen view not logged', error instanceof Error ? error.message : String(error));
+    console.warn('Screen view not logged', describeError(error));
   }
 }
 

@@ -1,4 +1,4 @@
-import { createReducer, match } from '../kit';
+import { createReducer, describeError, match } from '../kit';
 import { BootstrapActions } from './actions';
 import { errorMessage } from '../kit/errors';
 
@@ -12,7 +12,7 @@ export const initialBootstrapState: BootstrapState = { appInitialized: false, er
 export const bootstrapReducer = createReducer<BootstrapState>(
   [
     match(BootstrapActions.startApp.request, () => initialBootstrapState),
-    match<BootstrapState, Error>(BootstrapActions.startApp.failure, (s, e) => ({ ...s, errorDuringInit: errorMessage(e) ?? String(e) })),
+    match<BootstrapState, Error>(BootstrapActions.startApp.failure, (s, e) => ({ ...s, errorDuringInit: describeError(e) })),
     match(BootstrapActions.startApp.success, (s) => ({ ...s, appInitialized: true })),
   ],
   initialBootstrapState,

@@ -1,6 +1,6 @@
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 import { firestore, type DocumentSnapshot, type QuerySnapshot, type WhereOp, type Direction } from '../../platform/firestore';
-import { errorMessage } from '../kit/errors';
+import { describeError } from '../kit/errors';
 
 export type FirestoreResult<T = unknown> =
   | { ok: true; data?: T; snapshot: DocumentSnapshot | QuerySnapshot; error?: undefined }
@@ -60,7 +60,7 @@ export const FirestoreWrapper = {
             (snapshot) => emit(snapshot.exists ? { ok: true, data: snapshot.data() as T, snapshot } : { ok: true, snapshot }),
             (error) => {
               console.warn('Error subscribeToDocumentChange', error);
-              emit({ ok: false, error: errorMessage(error) ?? String(error) });
+              emit({ ok: false, error: describeError(error) });
             },
           ),
       latestOnly<T>(),
@@ -84,7 +84,7 @@ export const FirestoreWrapper = {
         (snapshot) => emit({ ok: true, data: snapshot.docs.map((d) => ({ ...(d.data() as object) }) as T), snapshot }),
         (error) => {
           console.warn('Error subscribeToCollectionChange', error);
-          emit({ ok: false, error: errorMessage(error) ?? String(error) });
+          emit({ ok: false, error: describeError(error) });
         },
       );
     }, latestOnly<T[]>());

@@ -1,6 +1,6 @@
 import { buffers, END, eventChannel, type EventChannel } from 'redux-saga';
 import { CrashLog } from '../crashlog';
-import { errorMessage } from '../kit/errors';
+import { describeError } from '../kit/errors';
 
 // What a channel may carry: anything but undefined.
 type NotUndefined = {} | null;
@@ -36,7 +36,7 @@ const reportsError = (message: unknown) => !!message && typeof message === 'obje
  */
 export function createRecoveringChannel<M extends NotUndefined>(name: string, open: () => EventChannel<M>, options: RecoveringChannelOptions<M> = {}): EventChannel<M> {
   const isError = options.isError ?? reportsError;
-  const openFailure = options.openFailure ?? ((error: unknown) => ({ ok: false, error: errorMessage(error) ?? String(error) }) as unknown as M);
+  const openFailure = options.openFailure ?? ((error: unknown) => ({ ok: false, error: describeError(error) }) as unknown as M);
   return eventChannel<M>((emit) => {
     let current: EventChannel<M> | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { errorMessage, toError } from './errors';
+import { describeError, errorMessage, toError } from './errors';
 
 describe('errorMessage', () => {
   it.each<[string, unknown, string | undefined]>([
@@ -34,5 +34,19 @@ describe('toError', () => {
     const error = toError(value, 'No data');
     expect(error).toBeInstanceOf(Error);
     expect(error.message).toBe(message);
+  });
+});
+
+describe('describeError', () => {
+  it.each<[string, unknown, boolean, string]>([
+    ['a text', 'cancelled', false, 'cancelled'],
+    ['an Error', new TypeError('x is undefined'), false, 'x is undefined'],
+    ['an Error with its name', new TypeError('x is undefined'), true, 'TypeError: x is undefined'],
+    ['a transport error record', { message: 'Network Error', config: {} }, true, 'Network Error'],
+    ['a record without message', { code: 'auth/user-disabled' }, false, '[object Object]'],
+    ['nothing', undefined, false, 'undefined'],
+    ['a number', 42, true, '42'],
+  ])('%s', (_name, error, withName, expected) => {
+    expect(describeError(error, { withName })).toBe(expected);
   });
 });

@@ -23,3 +23,13 @@ export function toError(error: unknown, fallback = 'Unknown error'): Error {
   const primitive = typeof error === 'number' || typeof error === 'boolean' || typeof error === 'bigint';
   return new Error(primitive ? String(error) : fallback);
 }
+
+/**
+ * A thrown value or a failure payload as text for a log line or a failure action: its message
+ * (see `errorMessage`), else the value written out. `withName` puts an `Error`'s name first
+ * ("TypeError: x is undefined"), for crash-log lines where the kind of failure matters.
+ */
+export function describeError(error: unknown, options: { withName?: boolean } = {}): string {
+  if (options.withName && error instanceof Error) return `${error.name}: ${error.message}`;
+  return errorMessage(error) ?? String(error);
+}

@@ -1,4 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
+import { describeError } from './errors';
+import type { Saga } from 'redux-saga';
 import { call, delay, fork } from 'redux-saga/effects';
 import { getCurrentTime } from '../config';
 import { CrashLog } from '../crashlog';
@@ -6,7 +8,6 @@ import { CrashLog } from '../crashlog';
 /** A watcher that fails again within this time of its start waits this long before it is restarted. */
 export const WATCHER_RESTART_PAUSE_MS = 1000;
 
-const describe = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
 
 /**
  * Runs a long-lived watcher for the life of the app: an exception that escapes it is recorded in
@@ -20,7 +21,7 @@ export function* keepWatching(name: string, watcher: Saga, ...args: unknown[]): 
       yield call(watcher, ...args);
       return;
     } catch (error) {
-      CrashLog.log(new Error(`Watcher ${name} failed and is restarted: ${describe(error)}`));
+      CrashLog.log(new Error(`Watcher ${name} failed and is restarted: ${describeError(error, { withName: true })}`));
       if (getCurrentTime() - startedAt < WATCHER_RESTART_PAUSE_MS) yield delay(WATCHER_RESTART_PAUSE_MS);
     }
   }
@@ -72,7 +73,7 @@ export function lazyWorkers<M extends WorkerModule>(load: () => Promise<M>): <K 
         try {
           module = (yield call(ensure)) as M;
         } catch (error) {
-          CrashLog.log(new Error(`The worker ${name} could not be loaded: ${describe(error)}`));
+          CrashLog.log(new Error(`The worker ${name} could not be loaded: ${describeError(error, { withName: true })}`));
           return undefined;
         }
       }

@@ -1,4 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
+import { describeError } from '../kit/errors';
 import { all, call, delay, put, race, select, take, takeLatest } from 'redux-saga/effects';
 import type { ApiResponse } from '../api';
 import { summarizeResponse } from '../crashlog/redact';
@@ -40,7 +41,7 @@ export function* flushWorker(loggedOutType: string): SagaIterator {
       console.warn({ response: summarizeResponse(reply), error: 'Error posting logs' });
     }
   } catch (error) {
-    console.warn({ error: 'Error posting logs', message: error instanceof Error ? error.message : String(error) });
+    console.warn({ error: 'Error posting logs', message: describeError(error) });
   }
 }
 

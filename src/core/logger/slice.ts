@@ -53,7 +53,7 @@ export const loggerSliceReducer = createReducer<LoggerState>(
   initialLoggerState,
 );
 
-const isLogList = is.listOf(is.record({ timestamp: is.text, properties: is.anyRecord }));
+const isLogList = is.listOf(is.recordWith({ timestamp: is.text, properties: is.record }));
 
 export const loggerReducer: Reducer<LoggerState, UnknownAction> = persistSlice<LoggerState>(
   { key: '@Orvane:logger', version: 1, shape: restoredShape<LoggerState>({ logHistory: isLogList, batch: isLogList }) },

@@ -6,8 +6,9 @@ import { IS_DEV_BUILD } from '../config';
 import { CrashLog } from '../crashlog';
 import { isStorageFullError, StoragePressure } from '../../platform/storagePressure';
 import { RequestStatus } from '../kit/actions';
-import { errorMessage } from '../kit/errors';
+import { describeError } from '../kit/errors';
 import type { FieldCheck, RestoredShape } from './shape';
+import { is } from '../kit/is';
 
 export * from './shape';
 
@@ -122,7 +123,6 @@ export function pendingToIdle(value: unknown, key = ''): unknown {
 }
 
 const PERSIST_FIELD = '_persist';
-const isPlainRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** What a restore found wrong with one entry; reported once, by field name only (values may be secret). */
 export interface RestoreReport {
@@ -158,7 +158,7 @@ export async function readStoredEntry(storage: Pick<Storage, 'getItem'>, key: st
   } catch {
     outer = undefined;
   }
-  if (!isPlainRecord(outer)) {
+  if (!is.record(outer)) {
     found.unreadable.push('the whole entry');
     return undefined;
   }
@@ -176,7 +176,7 @@ export async function readStoredEntry(storage: Pick<Storage, 'getItem'>, key: st
 
 function storedVersion(fields: Record<string, unknown>): number {
   const meta = fields[PERSIST_FIELD];
-  const version = isPlainRecord(meta) ? meta.version : undefined;
+  const version = is.record(meta) ? meta.version : undefined;
   return typeof version === 'number' && Number.isFinite(version) ? version : -1;
 }
 
@@ -201,7 +201,7 @@ export function runMigrations(
   for (const step of steps) {
     try {
       const next = migrations[step](out);
-      if (isPlainRecord(next)) out = next;
+      if (is.record(next)) out = next;
       else found.failedMigrations.push(step);
     } catch {
       found.failedMigrations.push(step);
@@ -285,7 +285,7 @@ export async function withBackupFields<S>(
   } catch {
     return fields;
   }
-  if (!isPlainRecord(copy)) return fields;
+  if (!is.record(copy)) return fields;
   const [first] = backup.fields;
   if (isUnset(copy[first]) || !backup.fields.every((field) => checkOf(field)(copy[field]))) return fields;
   // An intact main copy of the first field decides whose backup this is.
@@ -347,7 +347,7 @@ async function writeEntry(key: string, value: string): Promise<void> {
   } catch (error) {
     if (!failingWrites.has(key)) {
       failingWrites.add(key);
-      CrashLog.log(`Storing "${key}" failed (${value.length} characters): ${errorMessage(error) ?? String(error)}`);
+      CrashLog.log(`Storing "${key}" failed (${value.length} characters): ${describeError(error)}`);
     }
     if (isStorageFullError(error)) StoragePressure.tellOnce();
   }
@@ -442,7 +442,7 @@ export function persistSlice<S extends object>(config: SlicePersistConfig<S>, re
       migrate: async (fields: any, currentVersion: number) =>
         fields && config.migrations ? runMigrations(fields, config.migrations, currentVersion, found) : fields,
       stateReconciler: (inbound: any, _original: any, reduced: any) => {
-        const restored = applyRestoredShape(reduced, isPlainRecord(inbound) ? inbound : {}, config.shape, isStored, found, config.repair);
+        const restored = applyRestoredShape(reduced, is.record(inbound) ? inbound : {}, config.shape, isStored, found, config.repair);
         report(config.key, found);
         return restored;
       },

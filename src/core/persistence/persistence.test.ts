@@ -215,7 +215,7 @@ describe('restoring a damaged entry', () => {
       blacklist: ['secret'],
       // Throws on a list that is not a list, as a careless migration would.
       migrations: { 2: (s: any) => ({ ...s, filters: { active: s.filters.active.map(String) } }) },
-      shape: restoredShape<D>({ count: is.number, label: is.text, filters: is.record({ active: is.listOf(is.text) }) }),
+      shape: restoredShape<D>({ count: is.number, label: is.text, filters: is.recordWith({ active: is.listOf(is.text) }) }),
     },
     createReducer<D>(match(setLabel, (s, label: string) => ({ ...s, label })), initialD),
   );

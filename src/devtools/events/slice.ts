@@ -25,7 +25,7 @@ export const eventsReducer = persistSlice<EventsState>(
   {
     key: '@Orvane:Events',
     version: 1,
-    shape: restoredShape<EventsState>({ log: is.listOf(is.record({ type: is.text, timestamp: is.number })) }),
+    shape: restoredShape<EventsState>({ log: is.listOf(is.recordWith({ type: is.text, timestamp: is.number })) }),
   },
   eventsSliceReducer,
 );

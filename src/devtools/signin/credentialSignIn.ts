@@ -1,3 +1,4 @@
+import { describeError } from '../../core/kit/errors';
 import type { UnknownAction } from 'redux';
 import { AuthActions, type PlatformUser } from '../../account';
 import { PlatformAuth } from '../../platform/auth';
@@ -67,7 +68,7 @@ export async function signInWithCredentials(
     dispatch(AuthActions.loginWithGoogle.success(PlatformAuth.currentUser() as PlatformUser));
     return 'signed-in';
   } catch (error) {
-    console.warn(error instanceof Error ? error.message : String(error));
+    console.warn(describeError(error));
     return 'failed';
   }
 }

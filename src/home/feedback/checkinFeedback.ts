@@ -9,6 +9,7 @@ import { UserActions, type CheckinFeedbackEligibility, type ReviewBody } from '.
 import { FEEDBACK_PARAM } from '../../account';
 import { getCheckinFeedbackEligibility, getIsTanklyFeedbackOptedOut, getIsUserInitialized, getLastAskedCheckinId } from '../../account';
 import { UserService } from '../../account';
+import { is } from '../../core/kit/is';
 
 /** Failure of a check-in feedback submission. */
 export const CheckinSubmitError = new Error('Something went wrong. We are unable to submit your feedback.');
@@ -17,7 +18,7 @@ export const CheckinSubmitError = new Error('Something went wrong. We are unable
 export const CHECKIN_FEEDBACK_SCREENS: readonly string[] = ['TanklyProgramScreen', 'HomeScreen', 'AccountOverviewScreen', 'PayInStoreScreen'];
 
 function isEligibility(data: unknown): data is CheckinFeedbackEligibility {
-  return !!data && typeof data === 'object' && !Array.isArray(data);
+  return is.record(data);
 }
 
 export function* fetchCheckinFeedbackStatus(): SagaIterator {

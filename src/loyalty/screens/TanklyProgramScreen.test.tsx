@@ -6,7 +6,7 @@ import { finishAnimations } from '../../../test/layout';
 import { recordNavigationEachTest } from '../../../test/navigatorRecorder';
 import { renderWithStore } from '../../../test/renderWithStore';
 import type { RequestStatus } from '../../core/kit';
-import { fixtureTanklyBalances } from '../../devtools';
+import { fixtureTanklyBalances } from '../../devtools/fixtures';
 import { LoyaltyCardsActions, type LoyaltyCard } from '../../wallet';
 import { TanklyActions } from '../actions';
 import { transformCombinedBalance } from '../transforms';

@@ -10,7 +10,7 @@ import { flush } from '../../../test/flush';
 import { recordNavigation } from '../../../test/navigatorRecorder';
 import { renderWithStore } from '../../../test/renderWithStore';
 import type { RequestStatus } from '../../core/kit';
-import { fixtureTanklyBalances, fixtureTanklyHistory } from '../../devtools';
+import { fixtureTanklyBalances, fixtureTanklyHistory } from '../../devtools/fixtures';
 import { LinkingPlatform } from '../../platform/linking';
 import { Deeplink } from '../../ui/navigation/deepLinks';
 import { createRootStackNav } from '../../ui/navigation/RootStackNav';

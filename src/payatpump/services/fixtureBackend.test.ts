@@ -4,7 +4,7 @@ import { flush } from '../../../test/flush';
 import type { FirestoreResult } from '../../core/firestore';
 import { FirestoreTestControl } from '../../platform/firestore';
 import type { PAPSession } from '../types';
-import { fixturePayInAppStations } from '../../devtools';
+import { fixturePayInAppStations } from '../../devtools/fixtures';
 import { completedPayloads, FixturePAPBackend, FIXTURE_CANCEL_DELAY_MS, FIXTURE_PRICE_PER_LITRE } from './fixtureBackend';
 import { FixturePayInAppService, type CreateSessionRequest } from './payInAppService';
 import { FixturePAPSessionFirestoreService } from './sessionFirestoreService';

@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import type { ApiResponse } from '../../core/api';
 import { CrashLog } from '../../core/crashlog';
 import { implausibleFields } from '../../core/figures';
-import { errorMessage, toError, type Action } from '../../core/kit';
+import { type Action, describeError, toError, errorMessage } from '../../core/kit';
 import { PAPActions } from '../actions';
 import type { PAPTransaction, SendReceiptPayload } from '../types';
 import { findTransactionDetails } from './selectors';
@@ -29,7 +29,7 @@ export function* fetchTransactions(): SagaIterator {
     else yield put(PAPActions.fetchTransactions.failure(transactionsFailureText(reply)));
   } catch (error) {
     CrashLog.log(error);
-    yield put(PAPActions.fetchTransactions.failure(errorMessage(error) ?? String(error)));
+    yield put(PAPActions.fetchTransactions.failure(describeError(error)));
   }
 }
 

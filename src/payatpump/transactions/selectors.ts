@@ -3,6 +3,7 @@ import type { RequestStatus } from '../../core/kit';
 import type { PayAtPumpState } from '../slice';
 import type { PAPTransaction } from '../types';
 import { transformTransactionDetails, transformTransactionHistoryItem, type TransactionReceipt } from './transforms';
+import { is } from '../../core/kit/is';
 
 /** The transaction selectors read the pay-at-pump slice alone. */
 export type PAPTransactionsStateTree = { payAtPump: PayAtPumpState };
@@ -11,7 +12,7 @@ type PAPStateTree = PAPTransactionsStateTree;
 const pap = (s: PAPStateTree) => s.payAtPump;
 
 // A malformed reply may hold anything; only records are transactions.
-const isTransaction = (t: unknown): t is PAPTransaction => !!t && typeof t === 'object' && !Array.isArray(t);
+const isTransaction = (t: unknown): t is PAPTransaction => is.record(t);
 
 export const getPAPTransactions = (s: PAPStateTree): PAPTransaction[] => pap(s).transactions;
 export const getTransactionHistoryRequestStatus = (s: PAPStateTree): RequestStatus => pap(s).transactionsRequestStatus;

@@ -5,7 +5,7 @@ import { failedReply, okReply } from '../../../test/apiReplies';
 import type { ApiResponse, RestClient } from '../../core/api';
 import { CrashLog } from '../../core/crashlog';
 import { RequestStatus } from '../../core/kit';
-import { fixtureTransactionDetails, fixtureTransactions } from '../../devtools';
+import { fixtureTransactionDetails, fixtureTransactions } from '../../devtools/fixtures';
 import { PAPActions } from '../actions';
 import { sagaWatcher } from '../sagas';
 import type { PAPTransaction } from '../types';

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { fixtureTransactionDetails, fixtureTransactions } from '../../devtools';
+import { fixtureTransactionDetails, fixtureTransactions } from '../../devtools/fixtures';
 import type { PAPTransaction } from '../types';
 import { fixed, transformTransactionDetails, transformTransactionHistoryItem } from './transforms';
 

@@ -3,7 +3,7 @@ import { call, delay, put, race, select, take } from 'redux-saga/effects';
 import { AnalyticsRegistry, type AnalyticsNode } from '../../core/analytics';
 import type { ApiResponse } from '../../core/api';
 import { getCurrentTime } from '../../core/config';
-import { errorMessage, toError, type Action } from '../../core/kit';
+import { type Action, describeError, toError, errorMessage } from '../../core/kit';
 import { LoggerActions } from '../../core/logger/actions';
 import { getCurrentScreen, navigate, replaceView, Routes } from '../../core/navigation';
 import { PAP_EVENT_TYPES, PAPActions, STATUS_EVENT_TYPES } from '../actions';
@@ -215,7 +215,7 @@ export function* cancelPAP(action: Action<boolean>): SagaIterator {
       yield put(P.cancelPAP.failure(failureText(reply)));
     }
   } catch (error) {
-    yield put(P.cancelPAP.failure(errorMessage(error) ?? String(error)));
+    yield put(P.cancelPAP.failure(describeError(error)));
   }
 }
 

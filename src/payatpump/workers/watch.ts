@@ -10,6 +10,7 @@ import { getCompletedSessionId, getCurrentActiveSessionId, getHasActivePAPSessio
 import { PAPSessionFirestoreService } from '../services/sessionFirestoreService';
 import { PAPSessionState, type PAPSession } from '../types';
 import { breadcrumb, logToCrashLog } from './sideRecords';
+import { is } from '../../core/kit/is';
 
 type SessionChannel = EventChannel<FirestoreResult<PAPSession>>;
 
@@ -31,8 +32,7 @@ export function getPAPActionToDispatch(state: unknown): PlainCreator<any> | unde
   return typeof state === 'string' ? mapSessionStateToAction(state) : undefined;
 }
 
-const asRecord = (value: unknown): Record<string, unknown> | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+const asRecord = (value: unknown): Record<string, unknown> | undefined => (is.record(value) ? value : undefined);
 
 /** The event a document message calls for. */
 export function* sessionEventFor(data: unknown): SagaIterator<Action> {

@@ -1,9 +1,9 @@
 import type { EventChannel } from 'redux-saga';
 import { USE_FIXTURES } from '../../core/config';
 import { FirestoreWrapper, type FirestoreResult } from '../../core/firestore';
-import { fixturePayInAppStations } from '../../devtools';
+import { fixturePayInAppStations } from '../../devtools/fixtures';
 import type { PayInAppStation } from '../types';
-import { cannedChannel, cannedResult } from './fixtureChannel';
+import { cannedChannel, cannedResult } from './fixtureBackend';
 
 export const PAY_IN_APP_STATIONS_COLLECTION = 'payInAppStations';
 

@@ -1,9 +1,9 @@
 import type { EventChannel } from 'redux-saga';
 import { USE_FIXTURES } from '../../core/config';
 import { FirestoreWrapper, type FirestoreResult } from '../../core/firestore';
-import { fixtureStations } from '../../devtools';
+import { fixtureStations } from '../../devtools/fixtures';
 import type { StationPriceDocument, StationRecord } from '../types';
-import { cannedChannel, cannedResult, delayedStoreChannel } from './fixtureChannel';
+import { cannedChannel, cannedResult, delayedStoreChannel } from './fixtureBackend';
 
 export const STATIONS_COLLECTION = 'stations';
 export const STATION_PRICES_COLLECTION = 'stationFuelPrices';

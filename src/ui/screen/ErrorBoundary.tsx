@@ -1,3 +1,4 @@
+import { describeError } from '../../core/kit/errors';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CrashLog } from '../../core/crashlog';
@@ -67,7 +68,7 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, ErrorBoun
   }
 
   componentDidCatch(error: unknown): void {
-    const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    const message = describeError(error, { withName: true });
     CrashLog.log(new Error(`Drawing ${this.props.name} failed: ${message}`));
   }
 

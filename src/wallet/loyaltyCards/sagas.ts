@@ -11,6 +11,7 @@ import { AddLoyaltyCardError, convertToBarcodeNumber, getLoyaltyCardType, Loyalt
 import { getLoyaltyCardByType, getPreferredLoyaltyCardType, isUsableCard } from './selectors';
 import { LoyaltyCardsService } from './service';
 import type { LoyaltyCard, LoyaltyCardsByType } from './types';
+import { is } from '../../core/kit/is';
 
 const M = Routes.MainStackNav;
 export const OPT_IN_ERROR = 'Error changing opt in status for reward card';
@@ -21,7 +22,6 @@ const ADD_ERROR_BY_STATUS: Record<number, Error> = {
   400: AddLoyaltyCardError.InvalidCard,
 };
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const cardTypeParam = (type: LoyaltyCardType) => (type === LoyaltyCardType.Airpoints ? 'AirpointsCard' : 'FlybuysCard');
 
 export function* fetchLoyaltyCards(action: Action<FetchLoyaltyCardsPayload | undefined>): SagaIterator {
@@ -41,7 +41,7 @@ export function* fetchLoyaltyCards(action: Action<FetchLoyaltyCardsPayload | und
       yield put(A.fetchLoyaltyCards.failure(new Error('Malformed loyalty card list')));
       return;
     }
-    yield put(A.fetchLoyaltyCards.success(data.filter(isRecord) as unknown as LoyaltyCard[]));
+    yield put(A.fetchLoyaltyCards.success(data.filter(is.record) as unknown as LoyaltyCard[]));
   } catch (error) {
     yield put(A.fetchLoyaltyCards.failure(toError(error)));
   }
@@ -53,7 +53,7 @@ export function* fetchLoyaltyCards(action: Action<FetchLoyaltyCardsPayload | und
  * list brings it in.
  */
 function addedCard(data: unknown, sent: string): LoyaltyCard {
-  const body = isRecord(data) ? data : {};
+  const body = is.record(data) ? data : {};
   const accountNumber = typeof body.accountNumber === 'string' && body.accountNumber !== '' ? body.accountNumber : sent;
   const id = typeof body.id === 'string' ? body.id : typeof body.id === 'number' && Number.isFinite(body.id) ? String(body.id) : '';
   return { ...(body as unknown as LoyaltyCard), id, accountNumber, isCombinedTanklyOptedIn: body.isCombinedTanklyOptedIn === true };

@@ -113,14 +113,14 @@ const reducer = createReducer<LoyaltyCardsState>(
   INITIAL_STATE,
 );
 
-const isStoredCard = is.optional(is.nullable(is.record({ id: is.text, accountNumber: is.text, isCombinedTanklyOptedIn: is.optional(is.boolean) })));
+const isStoredCard = is.optional(is.nullable(is.recordWith({ id: is.text, accountNumber: is.text, isCombinedTanklyOptedIn: is.optional(is.boolean) })));
 
 export const persistConfig: SlicePersistConfig<LoyaltyCardsState> = {
   key: '@orvane-v1:loyalty',
   version: 1,
   shape: restoredShape<LoyaltyCardsState>({
     preferredLoyaltyCard: is.optional(is.oneOf(...Object.values(LoyaltyCardType))),
-    cards: is.record({ [LoyaltyCardType.FlyBuys]: isStoredCard, [LoyaltyCardType.Airpoints]: isStoredCard }),
+    cards: is.recordWith({ [LoyaltyCardType.FlyBuys]: isStoredCard, [LoyaltyCardType.Airpoints]: isStoredCard }),
   }),
   blacklist: [
     'fetchingCardsStatus',

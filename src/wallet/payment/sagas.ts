@@ -13,6 +13,7 @@ import { DeletePaymentError, GetPaymentMethodsError, type PaymentMethod } from '
 import { getDefaultPaymentMethodId, getPaymentMethods } from './selectors';
 import { EXPIRY_FIGURES } from './display';
 import { PaymentMethodsService } from './service';
+import { is } from '../../core/kit/is';
 
 const M = Routes.MainStackNav;
 const Events = AnalyticsRegistry.WalletDomain;
@@ -21,10 +22,9 @@ export const KBIZ_ADD_FAILED_TEXT =
   "Hmm, seems like something has gone wrong, and we can't add your card right now. Please check your card number or try again later.";
 export const DEFAULT_ERROR_WAIT_FOR_NEW_PAYMENT_METHOD = 'Something went wrong. Please try again or add a different card.';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const isMethod = (v: unknown): v is PaymentMethod => isRecord(v) && typeof v.id === 'string' && v.id !== '';
+const isMethod = (v: unknown): v is PaymentMethod => is.record(v) && typeof v.id === 'string' && v.id !== '';
 const detailOf = (response: ApiResponse | undefined): string | undefined => {
-  const detail = isRecord(response?.data) ? response.data.detail : undefined;
+  const detail = is.record(response?.data) ? response.data.detail : undefined;
   return typeof detail === 'string' && detail !== '' ? detail : undefined;
 };
 
@@ -142,7 +142,7 @@ export function* requestPaymentMethodAddition(): SagaIterator {
     yield put(P.requestPaymentMethodAddition.request());
     const response: ApiResponse<HostedFormReply> = yield call(PaymentMethodsService.initiatePaymentMethodRequest);
     const body = response?.data;
-    if (response?.ok && isRecord(body) && typeof body.requestId === 'string' && typeof body.hostedFormUrl === 'string') {
+    if (response?.ok && is.record(body) && typeof body.requestId === 'string' && typeof body.hostedFormUrl === 'string') {
       yield put(P.requestPaymentMethodAddition.success({ requestId: body.requestId, hostedFormUrl: body.hostedFormUrl }));
     } else {
       yield put(P.requestPaymentMethodAddition.failure(detailOf(response)));

@@ -2,7 +2,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { createSuccessfulAPIResponse, PaymentAuthenticatedClient, type ApiResponse } from '../../core/api';
 import { USE_FIXTURES } from '../../core/config';
 import { Page } from '../../platform/page';
-import { FIXTURE_HOSTED_FORM, FIXTURE_VISA_ID, fixturePaymentMethods } from '../../devtools';
+import { FIXTURE_HOSTED_FORM, FIXTURE_VISA_ID, fixturePaymentMethods } from '../../devtools/fixtures';
 import { FixtureWalletBackend } from '../fixtureBackend';
 import type { HostedFormReply, KBizCardDto } from './actions';
 import type { PaymentMethod } from './constants';

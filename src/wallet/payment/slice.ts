@@ -117,11 +117,11 @@ export const persistConfig: SlicePersistConfig<PaymentMethodsState> = {
   version: 2,
   blacklist: ['getPaymentMethodsRequestStatus', 'deletePaymentMehoddRequestStatus', 'paymentMethodRequest'],
   shape: restoredShape<PaymentMethodsState>({
-    paymentMethods: is.listOf(is.record({ id: is.text, type: is.text, number: is.text, allowedFuelGrades: is.optional(is.listOf(is.text)) })),
+    paymentMethods: is.listOf(is.recordWith({ id: is.text, type: is.text, number: is.text, allowedFuelGrades: is.optional(is.listOf(is.text)) })),
     addKBizCardRequestStatus: is.requestStatus,
     defaultPaymentMethodId: is.optional(is.text),
     addKBizCardError: is.text,
-    fuelTypePerCard: is.listOf(is.record({ id: is.text, fuelType: is.text })),
+    fuelTypePerCard: is.listOf(is.recordWith({ id: is.text, fuelType: is.text })),
   }),
 };
 

@@ -33,14 +33,13 @@ export const INITIAL_STATE: SupergoldState = {
   supergoldServerError: false,
 };
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * What the app keeps of a card: its key, its number and its discount. The date of birth the
  * backend echoes is never read, so it is never held or stored.
  */
 export function keptCard(value: unknown): SupergoldCard | undefined {
-  if (!isRecord(value) || typeof value.id !== 'string' || value.id === '' || typeof value.accountNumber !== 'string') return undefined;
+  if (!is.record(value) || typeof value.id !== 'string' || value.id === '' || typeof value.accountNumber !== 'string') return undefined;
   const card: SupergoldCard = { id: value.id, accountNumber: value.accountNumber };
   if (typeof value.cplDiscount === 'number' && Number.isFinite(value.cplDiscount)) card.cplDiscount = value.cplDiscount;
   return card;
@@ -51,7 +50,7 @@ export const keptCards = (list: unknown): SupergoldCard[] =>
 
 /** The first "supergold" offer's figure; null when the list holds none. */
 export function supergoldOfferDiscount(offers: readonly DiscountOffer[] | null | undefined): number | null {
-  const offer = Array.isArray(offers) ? offers.find((o) => isRecord(o) && o.typeId === 'supergold') : undefined;
+  const offer = Array.isArray(offers) ? offers.find((o) => is.record(o) && o.typeId === 'supergold') : undefined;
   return offer && typeof offer.cplDiscount === 'number' && Number.isFinite(offer.cplDiscount) ? offer.cplDiscount : null;
 }
 
@@ -117,7 +116,7 @@ export const persistConfig: SlicePersistConfig<SupergoldState> = {
   whitelist: ['supergoldDefaultDiscount', 'cards'],
   shape: restoredShape<SupergoldState>({
     supergoldDefaultDiscount: is.nullable(is.number),
-    cards: is.listOf(is.record({ id: is.text, accountNumber: is.text })),
+    cards: is.listOf(is.recordWith({ id: is.text, accountNumber: is.text })),
   }),
 };
 

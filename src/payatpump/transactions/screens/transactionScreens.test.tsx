@@ -4,7 +4,7 @@ import { unlabelledPressables } from '../../../../test/a11y';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { RequestStatus } from '../../../core/kit';
 import { Navigator } from '../../../core/navigation';
-import { fixtureTransactionDetails, fixtureTransactions } from '../../../devtools';
+import { fixtureTransactionDetails, fixtureTransactions } from '../../../devtools/fixtures';
 import { TestIDs } from '../../../ui/testIDs';
 import { PAPActions } from '../../actions';
 import type { PAPTransaction } from '../../types';

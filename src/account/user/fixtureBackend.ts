@@ -2,11 +2,12 @@
 // details each signed-in person saved (name entry and the profile edit), by their platform user id
 // as a backend knows them by their token. The saved fields are kept in the browser's storage, so a
 // reload finds them as a real backend would.
-import { fixtureUserAccount } from '../../devtools';
+import { fixtureUserAccount } from '../../devtools/fixtures';
 import { PlatformAuth } from '../../platform/auth';
 import { browserStorage } from '../../platform/browserStorage';
 import type { UserDetails } from './actions';
 import type { UserAccount } from './types';
+import { is } from '../../core/kit/is';
 
 export const FIXTURE_ACCOUNT_STORAGE_KEY = '@Orvane:fixtureUserAccount';
 
@@ -14,7 +15,6 @@ const EDITABLE = ['firstName', 'lastName', 'contactEmail', 'mobileNumber'] as co
 
 type Saved = Record<string, UserDetails>;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const person = (): string => PlatformAuth.currentUser()?.uid ?? '';
 
 /** Everyone's saved details; a stored field that is not text is left out, a damaged copy gives none. */
@@ -23,10 +23,10 @@ function readAll(): Saved {
     const raw = browserStorage()?.getItem(FIXTURE_ACCOUNT_STORAGE_KEY);
     if (!raw) return {};
     const parsed: unknown = JSON.parse(raw);
-    if (!isRecord(parsed)) return {};
+    if (!is.record(parsed)) return {};
     const all: Saved = {};
     for (const [uid, record] of Object.entries(parsed)) {
-      if (!isRecord(record)) continue;
+      if (!is.record(record)) continue;
       const details: UserDetails = {};
       for (const key of EDITABLE) {
         const value = record[key];

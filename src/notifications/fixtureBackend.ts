@@ -1,7 +1,6 @@
 import type { ApiResponse } from '../core/api';
 import { DEFAULT_PAGE_SKIP, DEFAULT_PAGE_TAKE } from './constants';
-import type { NotificationCategory, NotificationId, NotificationMessage, NotificationPaging, NotificationSubscription } from './types';
-import type { NotificationServiceShape } from './service';
+import type { NotificationCategory, NotificationId, NotificationMessage, NotificationPaging, NotificationServiceShape, NotificationSubscription } from './types';
 
 const answer = <T>(data?: T): Promise<ApiResponse<T>> =>
   Promise.resolve({ ok: true, data } as ApiResponse<T>);
