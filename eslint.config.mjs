@@ -50,11 +50,6 @@ const buildOrderZones = (needs = NEEDS) =>
 // This list may only shrink: move the piece down or let app/ pass it in, then drop the entry.
 export const AGAINST_THE_ORDER = [
   {
-    why: 'Developer hooks (app/wiring.ts loads them) that seed fixture data; they belong behind devtools/devBuild.',
-    reaches: ['devtools'],
-    files: ['src/stations/devHooks.ts', 'src/payatpump/devHooks.ts'],
-  },
-  {
     why: "The inbox's fixture sign-in hook marks the pay-in-app guide as seen, as the start-up tasks would.",
     reaches: ['payatpump'],
     files: ['src/notifications/devHooks.ts'],

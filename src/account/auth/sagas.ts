@@ -1,6 +1,5 @@
 import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { describeError } from '../../core/kit/errors';
-import { eventChannel, type EventChannel } from 'redux-saga';
 import { all, call, put, select, spawn, take, takeLatest } from 'redux-saga/effects';
 import { BootstrapActions } from '../../core/bootstrap/actions';
 import { getDeviceId } from '../../core/device/selectors';

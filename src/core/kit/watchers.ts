@@ -1,6 +1,5 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { describeError } from './errors';
-import type { Saga } from 'redux-saga';
 import { call, delay, fork } from 'redux-saga/effects';
 import { getCurrentTime } from '../config';
 import { CrashLog } from '../crashlog';

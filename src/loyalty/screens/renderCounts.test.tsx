@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAppSagaStore } from '../../../test/appSagaStore';
 import { renderCounter } from '../../../test/renderCounts';
-import { fixtureTanklyBalances } from '../../devtools';
+import { fixtureTanklyBalances } from '../../devtools/fixtures';
 import type { LoyaltyCard } from '../../wallet';
 import { TanklyActions } from '../actions';
 import { transformCombinedBalance } from '../transforms';
