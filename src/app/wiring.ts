@@ -1,9 +1,4 @@
 import type { Store } from 'redux';
-import '../notifications/devHooks';
-import '../wallet/devHooks';
-import '../payatpump/devHooks';
-import '../loyalty/devHooks';
-import '../stations/devHooks';
 import { AuthActions, LogoutReason } from '../account/auth/actions';
 import { getAuthToken, getFirebaseUser } from '../account/auth/selectors';
 import { getIsUserInitialized } from '../account/user/selectors';

@@ -19,3 +19,5 @@ export { DEFAULT_DAILY_PROMO } from './constants';
 export { transformCombinedBalance } from './transforms';
 export { INITIAL_STATE as TANKLY_INITIAL_STATE } from './slice';
 export { getDailyDiscountWithoutOffers, getTargetedDiscount } from './selectors';
+// The developer tools of a development build install the feature's console hooks.
+export { installTanklyDevHooks } from './devHooks';

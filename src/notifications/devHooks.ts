@@ -77,4 +77,7 @@ export const notificationDevHooks = {
   },
 };
 
-registerDevHook('notifications', notificationDevHooks, IS_DEV_BUILD && USE_FIXTURES);
+/** Installed by the developer tools of a development build (a release has none). */
+export function installNotificationDevHooks(): void {
+  registerDevHook('notifications', notificationDevHooks, IS_DEV_BUILD && USE_FIXTURES);
+}

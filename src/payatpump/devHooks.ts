@@ -81,5 +81,7 @@ export const payAtPumpDevHooks = {
   TEST_PAP_SESSION_ID,
 };
 
-// Guarded here too, so a release bundle carries neither the hooks nor the fixture backend.
-if (IS_DEV_BUILD && USE_FIXTURES) registerDevHook('payAtPump', payAtPumpDevHooks);
+/** Installed by the developer tools of a development build on fixtures (a release has none). */
+export function installPayAtPumpDevHooks(): void {
+  if (IS_DEV_BUILD && USE_FIXTURES) registerDevHook('payAtPump', payAtPumpDevHooks);
+}

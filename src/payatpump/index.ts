@@ -9,3 +9,5 @@ export type { PAPStation } from './types';
 // The developer tools fake session events and read the session state.
 export { ErrorScreenMessages } from './constants';
 export { getHasActivePAPSession, getLastPAPEvent } from './selectors';
+// The developer tools of a development build install the feature's console hooks.
+export { installPayAtPumpDevHooks } from './devHooks';

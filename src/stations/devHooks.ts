@@ -5,8 +5,9 @@ import { STATION_PRICES_COLLECTION } from './services/stationService';
 
 // The fixture price channel speaks an empty list, so the price finder has nothing to show until a
 // developer seeds prices from the console (window.__orvaneDev.stations.seedFixturePrices()).
-// Guarded here, so a release bundle carries neither.
-if (IS_DEV_BUILD && USE_FIXTURES) {
+// Installed by the developer tools of a development build on fixtures (a release has none).
+export function installStationDevHooks(): void {
+  if (!IS_DEV_BUILD || !USE_FIXTURES) return;
   registerDevHook('stations', {
     /** Writes a 91, 95 and diesel price for every fixture station; answers how many stations got one. */
     seedFixturePrices: async (): Promise<number> => {

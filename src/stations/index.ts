@@ -18,3 +18,5 @@ export {
 } from './selectors';
 export { StationService } from './services/stationService';
 export type { StationWithPAPDetails } from './types';
+// The developer tools of a development build install the feature's console hooks.
+export { installStationDevHooks } from './devHooks';

@@ -23,3 +23,5 @@ export { shareSupergoldLink, SUPERGOLD_SHARE_MESSAGE, SUPERGOLD_SHARE_TITLE } fr
 export { AddCardIcon, AirpointsCardSmall, AirpointsLogo, FlybuysCardSmall, FlybuysLogo, SuperGoldCardSmall } from './components/pictures';
 // Home and the promotions draw the SuperGold card.
 export { SuperGoldCardPicture } from './supergold/SuperGoldCardPicture';
+// The developer tools of a development build install the feature's console hooks.
+export { installWalletDevHooks } from './devHooks';

@@ -10,6 +10,11 @@ import { createCommandsPanel, createPanelState } from '../inspector/CommandsPane
 import { installRecorders } from '../recorders';
 import { signInWithLaunchArguments } from '../signin/credentialSignIn';
 import { withSpoofBar } from '../spoofbar/withSpoofBar';
+import { installTanklyDevHooks } from '../../loyalty';
+import { installNotificationDevHooks } from '../../notifications';
+import { installPayAtPumpDevHooks } from '../../payatpump';
+import { installStationDevHooks } from '../../stations';
+import { installWalletDevHooks } from '../../wallet';
 import type { DeveloperTools } from './types';
 
 // The developer tools of a development build. The app reaches them only through this module,
@@ -26,6 +31,12 @@ export const developerTools: DeveloperTools = {
     DevToolsClient.mirrorConsole();
     registerDevCommands(DevToolsClient, store);
     installRecorders();
+    // The features' console hooks (fixture builds): failure schedules, canned inboxes, session events.
+    installNotificationDevHooks();
+    installWalletDevHooks();
+    installPayAtPumpDevHooks();
+    installTanklyDevHooks();
+    installStationDevHooks();
     registerDevHook('commands', {
       list: () => DevToolsClient.commands().map(({ title, description }) => ({ title, description })),
       run: (title: string) => DevToolsClient.run(title),
