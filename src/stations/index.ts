@@ -12,9 +12,9 @@ export {
   getNearestServiceStation,
   getServiceStationWithPAPDetailsWithinCheckinRange,
   getStations,
-  getStationsCluster,
   getStationsWithDistanceAsGeoJSONs,
   PAPAvailabilityMessages,
 } from './selectors';
+export { getStationsCluster } from './clusterSelectors';
 export { StationService } from './services/stationService';
 export type { StationWithPAPDetails } from './types';
