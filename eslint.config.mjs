@@ -171,7 +171,15 @@ export default tseslint.config(
             {
               name: 'react-redux',
               importNames: ['useSelector', 'useDispatch', 'useStore'],
-              message: 'Read the store through useAppSelector / useAppDispatch / useAppStore of core/kit.',
+              message: 'Read the store through useStoreState / useAppDispatch / useAppStore of core/kit.',
+            },
+          ],
+          patterns: [
+            {
+              // One way to read the store: useStoreState (a selector or a map of them).
+              regex: '(^|/)core/kit(/hooks)?$',
+              importNames: ['useAppSelector'],
+              message: 'Read the store with useStoreState of core/kit.',
             },
           ],
         },
@@ -180,7 +188,8 @@ export default tseslint.config(
   },
   // Components and hooks; test controls such as `useLayer` elsewhere are no React hooks.
   { files: ['src/**/*.tsx', 'src/**/use*.ts', 'src/core/kit/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'error' } },
-  { files: ['src/core/kit/hooks.ts'], rules: { 'no-restricted-imports': 'off' } },
+  // The kit's own hooks wrap react-redux's.
+  { files: ['src/core/kit/hooks.ts', 'src/core/kit/binding.ts'], rules: { 'no-restricted-imports': 'off' } },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: TEST_FILES,

@@ -1,7 +1,7 @@
 import { afterAll, bench, describe } from 'vitest';
 import Supercluster from 'supercluster';
 import { initialStationState } from '../src/stations/slice';
-import { getStationsClustersAndIndex } from '../src/stations/selectors';
+import { getStationsClustersAndIndex } from '../src/stations/clusterSelectors';
 import { getClusterBoundingBox, getClusterZoom, toGeoJSONFeature } from '../src/stations/clustering';
 import type { StationRecord } from '../src/stations/types';
 

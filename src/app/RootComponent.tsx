@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../core/kit/hooks';
+import { useAppDispatch, useStoreState } from '../core/kit';
 import { getFirebaseUserId } from '../account/auth/selectors';
 import { setAnalyticsUserId } from '../core/analytics';
 import { BootstrapActions } from '../core/bootstrap/actions';
@@ -18,7 +18,7 @@ export interface RootComponentProps {
 
 /** Keeps the analytics user id equal to the signed-in user (null when signed out). */
 export function useAnalyticsUserId(): void {
-  const userId = useAppSelector(getFirebaseUserId);
+  const userId = useStoreState(getFirebaseUserId);
   useEffect(() => {
     setAnalyticsUserId(userId ?? null);
   }, [userId]);
@@ -26,7 +26,7 @@ export function useAnalyticsUserId(): void {
 
 /** Once the app has left the splash for its first screen, the other screens are fetched while it is idle. */
 function usePrefetchAfterSplash(): void {
-  const screen = useAppSelector(getCurrentScreen);
+  const screen = useStoreState(getCurrentScreen);
   const leftSplash = screen !== '' && screen !== Routes.SplashScreen;
   const started = useRef(false);
   useEffect(() => {

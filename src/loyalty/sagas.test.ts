@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialAuthState } from '../account';
 import { UserActions } from '../account';
 import { initialUserState } from '../account';
-import type { ApiResponse } from '../core/api';
+import { BaseAuthenticatedClient, type ApiResponse } from '../core/api';
 import { DEFAULT_FEATURES, type FeatureFlags } from '../core/features/flags';
 import { LifecycleActions } from '../core/lifecycle/actions';
 import { fixtureTanklyBalances, fixtureTanklyHistory } from '../devtools/fixtures';
@@ -13,7 +13,7 @@ import type { LoyaltyCard } from '../wallet';
 import { TanklyActions } from './actions';
 import { sagaWatcher } from './watcher';
 import { getCombinedTanklyBalance, getTanklyAccountLastFetchedTime, type LoyaltyStateTree } from './selectors';
-import { TanklyService } from './service';
+import { LiveTanklyService, TanklyService } from './service';
 import { INITIAL_STATE, tanklyReducerWithoutPersistence, type TanklyState } from './slice';
 import { createSagaTestStore } from '../../test/sagaStore';
 
@@ -223,13 +223,15 @@ describe('fetchTanklyHistory', () => {
     expect(app.store.getState().tankly.fetchHistoryStatuses[type]).toBe('Failed');
   });
 
-  it('a body that is not a list fails that history, keeping its rows', async () => {
+  it('a body that is not a list fails that history with its status, keeping its rows', async () => {
     const rows = [{ transactionType: 'Topup' }];
     const app = start({ tankly: { history: { ...INITIAL_STATE.history, App: { transactions: rows, lastFetched: 0 } } } });
-    history.mockImplementation(() => ok({ items: [] } as never));
+    vi.spyOn(BaseAuthenticatedClient, 'get').mockImplementation(() => ok({ items: [] }));
+    history.mockRestore();
+    expect(TanklyService).toBe(LiveTanklyService);
     app.store.dispatch(TanklyActions.fetchTanklyAppHistory());
     await vi.advanceTimersByTimeAsync(0);
-    expect(app.types()).toContain(TanklyActions.fetchTanklyAppHistory.failure.type);
+    expect((app.last(TanklyActions.fetchTanklyAppHistory.failure.type)?.payload as Error)?.message).toBe('Error fetching tankly history: 200');
     expect(app.store.getState().tankly.fetchHistoryStatuses.App).toBe('Failed');
     expect(app.store.getState().tankly.history.App.transactions).toBe(rows);
   });

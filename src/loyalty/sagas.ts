@@ -1,7 +1,7 @@
 import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { call, delay, put, select, take } from 'redux-saga/effects';
 import { getIsUserInitialized } from '../account';
-import type { ApiResponse } from '../core/api';
+import { isUnreadableReply, type ApiResponse } from '../core/api';
 import { CrashLog } from '../core/crashlog';
 import { FigureKind, implausibleFields } from '../core/figures';
 import { getCurrentTime } from '../core/config';
@@ -136,10 +136,13 @@ export function* fetchTanklyHistory(action: Action<unknown>): SagaIterator {
       TanklyService.getTanklyHistory,
       ...(cardNumber === undefined ? [] : [cardNumber]),
     );
-    if (response?.ok && Array.isArray(response.data)) {
-      yield put(group.success({ lastFetched: now, transactions: transformHistory(response.data) }));
+    if (response?.ok) {
+      yield put(group.success({ lastFetched: now, transactions: transformHistory(response.data ?? []) }));
     } else {
-      yield put(group.failure(toError(response?.originalError, `Error fetching tankly history: ${statusText(response)}`)));
+      // A body that is not a list keeps the text it had when the worker checked it: the status alone.
+      const unreadable = isUnreadableReply(response);
+      const status = unreadable ? (response.status ?? 'no response') : statusText(response);
+      yield put(group.failure(toError(unreadable ? undefined : response?.originalError, `Error fetching tankly history: ${status}`)));
     }
   } catch (error) {
     yield put(group.failure(toError(error)));

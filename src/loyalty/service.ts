@@ -1,4 +1,4 @@
-import { BaseAuthenticatedClient, createSuccessfulAPIResponse, type ApiResponse } from '../core/api';
+import { BaseAuthenticatedClient, checkReply, createSuccessfulAPIResponse, type ApiResponse } from '../core/api';
 import { USE_FIXTURES } from '../core/config';
 import { FIXTURE_CHECKIN_CODE, fixturePartnerCardHistory, fixtureRewardMultipliers, fixtureTanklyBalances, fixtureTanklyHistory } from '../devtools/fixtures';
 import { fixtureFailure } from './fixtureBackend';
@@ -61,9 +61,13 @@ const CHECKIN_PATH = '/domains/checkin/v4/check-in';
 
 export const LiveTanklyService: TanklyServiceShape = {
   getTanklyBalance: (query) => BaseAuthenticatedClient.get(`/domains/tankly/v1/balance${query}`),
-  getTanklyHistory: (cardNumber) =>
-    BaseAuthenticatedClient.get(
-      cardNumber ? `/domains/tankly/v2/history/${encodeURIComponent(cardNumber)}` : '/domains/tankly/v2/history',
+  getTanklyHistory: async (cardNumber) =>
+    checkReply(
+      await BaseAuthenticatedClient.get(
+        cardNumber ? `/domains/tankly/v2/history/${encodeURIComponent(cardNumber)}` : '/domains/tankly/v2/history',
+      ),
+      Array.isArray,
+      'Tankly history',
     ),
   getRewardMultipliers: () => BaseAuthenticatedClient.get('/v1/loyaltyrewards/activemultipliers'),
   checkin: (body) => BaseAuthenticatedClient.post(CHECKIN_PATH, body),

@@ -6,9 +6,17 @@ import { CloudStorage } from '../platform/storage';
 import { NotificationActions as N } from './actions';
 import { setNotificationAnalyticsSink } from './analytics';
 import { mapReduceCategoryAndIcons, sagaWatcher } from './sagas';
-import { NotificationService as Service } from './service';
+import { createNotificationService, NotificationService as Service } from './service';
+import type { ApiResponse, RestClient } from '../core/api';
 import type { NotificationMessage } from './types';
 import { flush } from '../../test/flush';
+
+/** The live service answering every request with `reply`, so its reply checks apply. */
+function serviceAnswering(reply: ApiResponse) {
+  const answer = async () => reply;
+  const client = { get: answer, post: answer, put: answer, delete: answer } as RestClient;
+  return createNotificationService(client, { getToken: async () => '', deleteToken: async () => undefined });
+}
 
 const msg = (id: number): NotificationMessage => ({ id, title: `m${id}`, body: 'b', created: '2024-01-01T10:00:00' });
 const tick = flush;
@@ -58,7 +66,7 @@ describe('inbox fetch', () => {
     ['an ok reply whose items are not a list', okReply({ items: 'x' }), 'Reply without messages'],
   ])('%s fails and keeps the list', async (_name, reply, text) => {
     const t = await withInbox([msg(1)]);
-    vi.spyOn(Service, 'getNotifications').mockResolvedValue(reply as never);
+    vi.spyOn(Service, 'getNotifications').mockImplementation((paging) => serviceAnswering(reply).getNotifications(paging));
     t.dispatch(N.fetchNotification({ take: 10, skip: 0, append: true }));
     await tick();
     expect(ids(t)).toEqual([1]);
@@ -327,7 +335,7 @@ describe('topic subscriptions', () => {
 
   it('an ok subscriptions reply without a body fails instead of staying "Pending"', async () => {
     const t = await withTopics();
-    t.get.mockResolvedValue(okReply(undefined));
+    t.get.mockImplementation(() => serviceAnswering(okReply(undefined)).getSubscriptions());
     t.dispatch(N.fetchSubscriptions());
     await tick();
     expect(t.notifications().fetchSubscriptionsStatus).toBe('Failed');

@@ -3,7 +3,7 @@ import { all, call, cancel, delay, fork, put, select, take, takeEvery, takeLates
 import type { Action as ReduxAction, UnknownAction } from 'redux';
 import { UserActions } from '../account';
 import { getIsUserInitialized } from '../account';
-import type { ApiResponse } from '../core/api';
+import { isUnreadableReply, type ApiResponse } from '../core/api';
 import { BootstrapActions } from '../core/bootstrap/actions';
 import { toError, type Action } from '../core/kit';
 import { LifecycleActions } from '../core/lifecycle/actions';
@@ -71,16 +71,15 @@ function pagingOf(action: Action | undefined): Required<NotificationPaging> {
 export function* fetchNotifications(action?: Action): SagaIterator {
   const { take: count, skip, append } = pagingOf(action);
   const reply: ApiResponse = yield* safeCall(NotificationService.getNotifications, { take: count, skip });
-  const items = reply.ok && is.record(reply.data) ? reply.data.items : undefined;
-  if (Array.isArray(items)) {
+  if (reply.ok) {
     // A malformed message is dropped; the rest are shown.
-    const data = checkedMessages(items);
+    const data = checkedMessages(reply.data.items);
     yield put(NotificationActions.fetchNotification.success({ append, data }));
     return;
   }
   const message = reply.originalError?.message;
   const parts = [reply.problem, typeof message === 'string' ? message : undefined].filter((p) => !!p);
-  const text = reply.ok ? 'Reply without messages' : parts.join(' ') || replyErrorMessage(reply);
+  const text = isUnreadableReply(reply) ? 'Reply without messages' : parts.join(' ') || replyErrorMessage(reply);
   yield put(NotificationActions.fetchNotification.failure(text));
 }
 
@@ -175,10 +174,9 @@ export function buildCategoriesMap(categories: unknown[]): CategoriesMap {
 
 export function* fetchCategories(): SagaIterator {
   const reply: ApiResponse = yield* safeCall(NotificationService.getCategories);
-  const categories = reply.ok && is.record(reply.data) ? reply.data.categories : undefined;
   // Without a usable reply the stored categories and icons stay in use.
-  if (!Array.isArray(categories)) return;
-  yield put(NotificationActions.fetchCategories.success(buildCategoriesMap(categories)));
+  if (!reply.ok) return;
+  yield put(NotificationActions.fetchCategories.success(buildCategoriesMap(reply.data.categories)));
 }
 
 function topicNamesOf(category: unknown): string[] {
@@ -222,12 +220,11 @@ export function buildSubscriptionsMap(items: unknown[]): SubscriptionsMap {
 
 export function* fetchSubscriptions(): SagaIterator {
   const reply: ApiResponse = yield* safeCall(NotificationService.getSubscriptions);
-  const items = reply.ok && is.record(reply.data) ? reply.data.items : undefined;
-  if (Array.isArray(items)) {
-    yield put(NotificationActions.fetchSubscriptions.success(buildSubscriptionsMap(items)));
+  if (reply.ok) {
+    yield put(NotificationActions.fetchSubscriptions.success(buildSubscriptionsMap(reply.data.items)));
     return;
   }
-  yield put(NotificationActions.fetchSubscriptions.failure(reply.ok ? 'Reply without subscriptions' : replyErrorMessage(reply)));
+  yield put(NotificationActions.fetchSubscriptions.failure(isUnreadableReply(reply) ? 'Reply without subscriptions' : replyErrorMessage(reply)));
 }
 
 function isTopicChange(value: unknown): value is PutSubscriptionPayload {

@@ -1,4 +1,5 @@
-import { BaseAuthenticatedClient, type ApiResponse, type RestClient } from '../core/api';
+import { BaseAuthenticatedClient, checkReply, type ApiResponse, type RestClient } from '../core/api';
+import { is } from '../core/kit/is';
 import { USE_FIXTURES } from '../core/config';
 import { Messaging } from '../platform/messaging';
 import { DEFAULT_PAGE_SKIP, DEFAULT_PAGE_TAKE, DEVICES_PATH, NOTIFICATIONS_PATH } from './constants';
@@ -12,17 +13,24 @@ interface TokenSource {
   deleteToken(): Promise<void>;
 }
 
+/** A reply body holding a list under `field`; its entries are checked one by one where they are read. */
+const hasList = (field: string) => (data: unknown) => is.record(data) && Array.isArray(data[field]);
+
 export function createNotificationService(client: RestClient, messaging: TokenSource = Messaging): NotificationServiceShape {
   return {
     getFcmToken: () => messaging.getToken(),
     invalidateFcmToken: () => messaging.deleteToken(),
-    getCategories: () => client.get(`${NOTIFICATIONS_PATH}/categories`),
+    getCategories: async () => checkReply(await client.get(`${NOTIFICATIONS_PATH}/categories`), hasList('categories'), 'notification categories'),
     getUnreadNotifications: () => client.get(`${NOTIFICATIONS_PATH}/messages/unread`),
-    getNotifications: (paging: NotificationPaging = {}) =>
-      client.post(`${NOTIFICATIONS_PATH}/messages`, {
-        take: paging.take ?? DEFAULT_PAGE_TAKE,
-        skip: paging.skip ?? DEFAULT_PAGE_SKIP,
-      }),
+    getNotifications: async (paging: NotificationPaging = {}) =>
+      checkReply(
+        await client.post(`${NOTIFICATIONS_PATH}/messages`, {
+          take: paging.take ?? DEFAULT_PAGE_TAKE,
+          skip: paging.skip ?? DEFAULT_PAGE_SKIP,
+        }),
+        hasList('items'),
+        'messages',
+      ),
     // The body rides on a DELETE; the key is capitalised on the wire.
     deleteNotification: (id) => client.delete(`${NOTIFICATIONS_PATH}/messages`, undefined, { data: { MessageId: id } }),
     undoDeleteNotification: (id) => client.post(`${NOTIFICATIONS_PATH}/messages/undelete`, { MessageId: id }),
@@ -33,7 +41,7 @@ export function createNotificationService(client: RestClient, messaging: TokenSo
       client.delete(`${DEVICES_PATH}/${encodeURIComponent(id)}`, undefined, {
         headers: { Authorization: `Bearer ${idToken}` },
       }),
-    getSubscriptions: () => client.get(`${NOTIFICATIONS_PATH}/subscriptions`),
+    getSubscriptions: async () => checkReply(await client.get(`${NOTIFICATIONS_PATH}/subscriptions`), hasList('items'), 'subscriptions'),
     putSubscription: (topicName, enabled) => client.put(`${NOTIFICATIONS_PATH}/subscriptions`, { topicName, enabled }),
   };
 }

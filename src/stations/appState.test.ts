@@ -14,9 +14,9 @@ import {
   getServiceStationWithPAPDetailsWithinCheckinRange,
   getStationsWithDistance,
   getFilteredStationsWithRelativeDistance,
-  getStationsClustersAndIndex,
   getPriceFinderStations,
 } from './selectors';
+import { getStationsClustersAndIndex } from './clusterSelectors';
 
 const reduce = (actions: unknown[]) => actions.reduce<RootState>((s, a) => rootReducer(s, a as UnknownAction), rootReducer(undefined, { type: '@@INIT' }));
 

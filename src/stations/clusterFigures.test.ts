@@ -1,7 +1,7 @@
 import Supercluster from 'supercluster';
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_CLUSTER_OPTIONS, getClusterBoundingBox, getClusterZoom } from './clustering';
-import { getStationsClustersAndIndex } from './selectors';
+import { getStationsClustersAndIndex } from './clusterSelectors';
 import { initialStationState } from './slice';
 import type { StationRecord } from './types';
 

@@ -12,10 +12,10 @@ export {
   getNearestServiceStation,
   getServiceStationWithPAPDetailsWithinCheckinRange,
   getStations,
-  getStationsCluster,
   getStationsWithDistanceAsGeoJSONs,
   PAPAvailabilityMessages,
 } from './selectors';
+export { getStationsCluster } from './clusterSelectors';
 export { StationService } from './services/stationService';
 export type { StationWithPAPDetails } from './types';
 // The developer tools of a development build install the feature's console hooks.

@@ -4,6 +4,7 @@ import { atKm, HERE, position, state, station } from '../../test/stationsState';
 vi.mock('./neighbours', async () => (await import('../../test/stationsState')).neighboursMock);
 
 const sel = await import('./selectors');
+const { getStationsClustersAndIndex } = await import('./clusterSelectors');
 const { PAPAvailabilityMessages } = sel;
 
 describe('distances and the check-in range', () => {
@@ -201,7 +202,7 @@ describe('memoisation', () => {
 
   it('a new position refreshes distances in the clusters without rebuilding the index', () => {
     const stations = [atKm(1, { id: 'a' }), atKm(2, { id: 'b' })];
-    const query = sel.getStationsClustersAndIndex(0.03, 0.03, HERE.latitude, HERE.longitude);
+    const query = getStationsClustersAndIndex(0.03, 0.03, HERE.latitude, HERE.longitude);
     const first = query(state({ stations }));
     const moved = query(state({ stations }, { position: position({ latitude: HERE.latitude + 0.01, longitude: HERE.longitude }) }));
     expect(moved.clusterIndex).toBe(first.clusterIndex);

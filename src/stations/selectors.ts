@@ -1,16 +1,7 @@
 import { createSelector } from 'reselect';
 import { keepUnchanged, RequestStatus } from '../core/kit';
 import type { AppState } from '../core/kit/hooks';
-import {
-  DEFAULT_CLUSTER_OPTIONS,
-  getClusterIndex,
-  queryClusters,
-  toGeoJSONFeature,
-  type ClusterProperties,
-  type ClusterResult,
-  type StationPointFeature,
-  type StationPointProperties,
-} from './clustering';
+import { toGeoJSONFeature, type StationPointFeature } from './clustering';
 import { ONSITE_DISTANCE, PreferredStationType, PreferredTanklyDiscountType, stationTypeMatchesPreset } from './constants';
 import { distanceKm, MAX_NUMBER_OF_CLOSEST_STATIONS, toCoordinate, type DevicePosition } from './geo';
 import { gradeToAmenity } from './grade';
@@ -24,7 +15,9 @@ import {
 } from './neighbours';
 import { markCheapestStation, toPriceFinderStations, type PriceFinderStation } from './prices';
 import type { StationState } from './slice';
-import type { PAPAvailabilityMessage, PayInAppStation, StationRecord, StationWithDistance, StationWithPAPDetails } from './types';
+import { sortIndicesByKey } from './sort';
+import { PAPAvailabilityMessages } from './texts';
+import type { PayInAppStation, StationRecord, StationWithDistance, StationWithPAPDetails } from './types';
 
 export type StationRootState = { station: StationState };
 
@@ -88,37 +81,11 @@ function withDistance(s: StationRecord, lat: number, lng: number, distance: numb
   return out;
 }
 
-const LITTLE_ENDIAN = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
-
-/**
- * Indices 0..n−1 ordered by their keys (each 0 or more, or Infinity), ties in index order.
- * A stable radix sort over the keys' bit patterns, which order like the numbers for keys of
- * 0 or more: far cheaper than a comparison sort on long station lists.
- */
-export function sortIndicesByKey(keys: Float64Array): Uint32Array {
-  const n = keys.length;
-  const words = new Uint32Array(keys.buffer, keys.byteOffset, n * 2);
-  let from = new Uint32Array(n);
-  let to = new Uint32Array(n);
-  for (let i = 0; i < n; i++) from[i] = i;
-  const count = new Uint32Array(65537);
-  for (let pass = 0; pass < 4; pass++) {
-    const word = (pass >> 1) ^ (LITTLE_ENDIAN ? 0 : 1);
-    const shift = (pass & 1) * 16;
-    count.fill(0);
-    for (let i = 0; i < n; i++) count[((words[2 * from[i] + word] >>> shift) & 0xffff) + 1]++;
-    for (let d = 1; d < 65537; d++) count[d] += count[d - 1];
-    for (let i = 0; i < n; i++) {
-      const at = from[i];
-      to[count[(words[2 * at + word] >>> shift) & 0xffff]++] = at;
-    }
-    [from, to] = [to, from];
-  }
-  return from;
-}
-
 // The records of each computed list in collection order, for the cluster index's lookups.
 const inCollectionOrder = new WeakMap<readonly StationWithDistance[], StationWithDistance[]>();
+
+/** The records of a list made by `withRelativeDistance` in the stored list's order (empty for any other list). */
+export const collectionOrderOf = (sorted: readonly StationWithDistance[]): StationWithDistance[] => inCollectionOrder.get(sorted) ?? NONE;
 
 /** The copies made last time, by stored record: a record that is still there at the same distance keeps its copy. */
 type DistanceMemory = WeakMap<StationRecord, { distance: number; copy: StationWithDistance }>;
@@ -199,27 +166,6 @@ export const getServiceStationsWithinCheckinRange = createSelector([getStationsW
 });
 
 // ---- pay-in-app availability ---------------------------------------------------------------------------
-export const PAPAvailabilityMessages: Record<'DisabledAtAllSites' | 'StationOffline' | 'NotSupported', PAPAvailabilityMessage> = {
-  DisabledAtAllSites: {
-    tileTitle: 'Pay-in-app is currently offline, please pay in-store',
-    title: 'PAY-IN-APP IS CURRENTLY OFFLINE',
-    description: 'Unfortunately, our Pay-in-app services are currently offline at all Orvane locations.',
-    suggestion: 'Please use the terminal at the pump or pay in-store. You could also try again later.',
-  },
-  StationOffline: {
-    tileTitle: 'This station is currently offline, please seek assistance in-store',
-    title: 'THIS STATION IS CURRENTLY OFFLINE',
-    description: 'Unfortunately, this station is currently offline.',
-    suggestion: 'Please speak to a station attendant for assistance or trying again later.',
-  },
-  NotSupported: {
-    tileTitle: 'Pay-in-app is not supported at this station, please pay in-store',
-    title: 'PAY-IN-APP IS NOT SUPPORTED AT THIS ORVANE LOCATION',
-    description: 'Unfortunately, Pay-in-app is currently not supported at this Orvane location.',
-    suggestion: 'Please use the terminal at the pump or pay in-store.',
-  },
-};
-
 /** Joins a station with its pay-in-app document and says whether pay in app can be used there. */
 export function withPAPDetails(
   station: StationWithDistance,
@@ -252,7 +198,7 @@ export const getServiceStationWithPAPDetailsWithinCheckinRange = createSelector(
 );
 
 // ---- find-a-station map ----------------------------------------------------------------------------------
-const holdsAll = (features: unknown, required: readonly string[]) => {
+export const holdsAll = (features: unknown, required: readonly string[]) => {
   if (required.length === 0) return true;
   if (!Array.isArray(features)) return false;
   return required.every((f) => features.includes(f));
@@ -270,93 +216,6 @@ export const getStationsWithDistanceAsGeoJSONs = createSelector([getStationsWith
 export const getFilteredStationsWithDistanceAsGeoJSONs = createSelector([getFilteredStationsWithRelativeDistance], (stations) =>
   toGeoJSONFeature(stations),
 );
-
-// The cluster index depends only on which stations pass the filters and where they stand, so
-// it is built from the stored list and rebuilt only when that list or the filters change; a
-// new device position only refreshes the records that a query hands out.
-// Each index point carries the stored record and, as its feature id, the record's place in
-// the stored list: whatever a query hands out is swapped for the current record at that place.
-type IndexProperties = StationRecord;
-type IndexPoint = StationPointFeature<IndexProperties>;
-
-/** Same places, ids, kinds and coordinates: an index over either clusters alike. */
-function samePlacement(a: readonly IndexPoint[], b: readonly IndexPoint[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) {
-    const p = a[i];
-    const q = b[i];
-    if (p.id !== q.id || p.properties.id !== q.properties.id || p.properties.type !== q.properties.type) return false;
-    if (p.geometry.coordinates[0] !== q.geometry.coordinates[0] || p.geometry.coordinates[1] !== q.geometry.coordinates[1]) return false;
-  }
-  return true;
-}
-
-// A changed name, hours or amenity list moves no point: the index is kept (queries hand out the
-// current record of each place) and the markers keep their clusters.
-let lastClusterPoints: IndexPoint[] = [];
-const getClusterPoints = createSelector([getStations, getStationType, getActiveFilters], (stations, stationType, activeFilters) => {
-  const required = activeFilters ?? [];
-  const list = stations ?? [];
-  const points: StationPointFeature<IndexProperties>[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const s = list[i];
-    if (s?.type !== stationType || !holdsAll(s.features, required)) continue;
-    const lat = toCoordinate(s.lat);
-    const lng = toCoordinate(s.lng);
-    if (Number.isNaN(lat) || Number.isNaN(lng)) continue;
-    points.push({ type: 'Feature', id: i, geometry: { type: 'Point', coordinates: [lng, lat] }, properties: s as StationPointProperties<IndexProperties> });
-  }
-  if (samePlacement(lastClusterPoints, points)) return lastClusterPoints;
-  lastClusterPoints = points;
-  return points;
-});
-const getStationsClusterIndex = createSelector([getClusterPoints], (points) => getClusterIndex(points, DEFAULT_CLUSTER_OPTIONS));
-const getCurrentByPlace = createSelector([getStationsWithOptionalDistance], (stations) => inCollectionOrder.get(stations) ?? []);
-
-// Point properties for the current records, made once per record and only for what is shown.
-const pointProperties = new WeakMap<StationWithDistance, StationPointProperties>();
-function toPointProperties(s: StationWithDistance): StationPointProperties {
-  let p = pointProperties.get(s);
-  if (!p) {
-    p = { cluster: false, ...s };
-    pointProperties.set(s, p);
-  }
-  return p;
-}
-
-// A cluster of an index is the same at every query: its properties are handed out once, so its
-// marker sees the same record from query to query.
-const clusterPropertiesOf = new WeakMap<object, Map<number, ClusterProperties>>();
-function keptClusterProperties(index: object, properties: ClusterProperties): ClusterProperties {
-  let byId = clusterPropertiesOf.get(index);
-  if (!byId) {
-    byId = new Map();
-    clusterPropertiesOf.set(index, byId);
-  }
-  const kept = byId.get(properties.cluster_id);
-  if (kept) return kept;
-  byId.set(properties.cluster_id, properties);
-  return properties;
-}
-
-export const getStationsClustersAndIndex = (latitudeDelta: number, longitudeDelta: number, latitude: number, longitude: number) =>
-  createSelector([getStationsClusterIndex, getCurrentByPlace], (index, byPlace): ClusterResult => {
-    const result = queryClusters(index, latitudeDelta, longitudeDelta, latitude, longitude, DEFAULT_CLUSTER_OPTIONS.maxZoom, (feature) => {
-      const current = typeof feature.id === 'number' ? byPlace[feature.id] : undefined;
-      return (current ? toPointProperties(current) : feature.properties) as unknown as StationPointProperties<IndexProperties>;
-    });
-    for (let i = 0; i < result.clusters.length; i++) {
-      const feature = result.clusters[i];
-      if (feature.properties.cluster) {
-        const kept = keptClusterProperties(index, feature.properties as ClusterProperties);
-        if (kept !== feature.properties) result.clusters[i] = { ...feature, properties: kept } as (typeof result.clusters)[number];
-      }
-    }
-    return result as unknown as ClusterResult;
-  });
-
-export const getStationsCluster = (latitudeDelta: number, longitudeDelta: number, latitude: number, longitude: number) =>
-  createSelector([getStationsClustersAndIndex(latitudeDelta, longitudeDelta, latitude, longitude)], (result) => result.clusters);
 
 // ---- price finder -----------------------------------------------------------------------------------------
 export const getPreferredFuelTypeAsAmenity = createSelector([getPreferredFuelType], (grade) => gradeToAmenity(grade));
@@ -447,3 +306,4 @@ export const getStationSearchResults_oldImpl = createSelector([getSearchTermInLo
 );
 
 export type { StationPointFeature };
+export { PAPAvailabilityMessages, sortIndicesByKey };

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { getTermsAccepted } from '../user/selectors';
-import { useAppSelector } from '../../core/kit';
+import { useStoreState } from '../../core/kit';
 
 export type NavigateFunc = (routeName: string, params?: Record<string, unknown>) => void;
 
@@ -21,7 +21,7 @@ export type OpenScreenThroughTerms = (routeName: string, params?: Record<string,
  * terms are accepted, and otherwise remembers it and asks first.
  */
 export function useTermsModal(parentHasFocus: boolean, navigateFunc: NavigateFunc): [TermsModalProps, OpenScreenThroughTerms] {
-  const termsAccepted = useAppSelector(getTermsAccepted) === true;
+  const termsAccepted = useStoreState(getTermsAccepted) === true;
   const [visible, setVisible] = useState(false);
   const [target, setTarget] = useState<{ route?: string; params?: Record<string, unknown> }>({});
 

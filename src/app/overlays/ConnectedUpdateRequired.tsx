@@ -4,12 +4,12 @@ import { getUpdateRequired } from '../../account/auth/selectors';
 import { UserService } from '../../account/user/userService';
 import { useMountEffect } from '../../ui/kit/mountEffects';
 import { UpdateRequired } from '../../ui/overlays/UpdateRequired';
-import { useAppSelector } from '../../core/kit/hooks';
+import { useStoreState } from '../../core/kit';
 import { runWhenIdle } from '../../platform/interactions';
 
 /** Pings the backend once at start (a "client-not-supported" reply raises the flag) and shows the notice while the flag is up. */
 export function ConnectedUpdateRequired(): React.JSX.Element {
-  const updateRequired = useAppSelector(getUpdateRequired);
+  const updateRequired = useStoreState(getUpdateRequired);
   useMountEffect(() => {
     // Only the client's update rule matters here; the reply itself is not read. It waits until
     // the first screen is drawn: the HTTP client is fetched with the first request.

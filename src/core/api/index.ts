@@ -1,6 +1,6 @@
 export * from './types';
 export * from './fixtures';
-export { checkReply } from './replies';
+export { checkReply, isUnreadableReply, UnreadableReplyError } from './replies';
 export {
   BaseAuthenticatedClient,
   PaymentAuthenticatedClient,

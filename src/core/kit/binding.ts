@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { useMemo } from 'react';
-import { connect } from 'react-redux';
+import { connect, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { call, fork, put } from 'redux-saga/effects';
 import type { Action, AsyncCreator } from './actions';
-import { useAppDispatch, useAppSelector, type AppState } from './hooks';
+import { useAppDispatch, type AppState } from './hooks';
 
 type AnyFn = (...args: any[]) => any;
 type Bound<T> = {
@@ -72,6 +72,7 @@ function shallowEqual(a: unknown, b: unknown): boolean {
   return ka.every((k) => Object.is((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
 }
 
+/** The one way components read the store. */
 export function useStoreState<R>(selector: Selector<R>): R;
 export function useStoreState<M extends SelectorMap>(map: M): MapResult<M>;
 export function useStoreState(selectorOrMap: Selector | SelectorMap): unknown {
@@ -80,7 +81,7 @@ export function useStoreState(selectorOrMap: Selector | SelectorMap): unknown {
     [selectorOrMap],
   );
   // A map gives a fresh record each time; compare it field by field.
-  return useAppSelector(selector, typeof selectorOrMap === 'function' ? undefined : shallowEqual);
+  return useSelector<AppState, unknown>(selector, typeof selectorOrMap === 'function' ? undefined : shallowEqual);
 }
 
 export function connectWithActions(creators: Record<string, any>, selectors?: Selector | SelectorMap) {

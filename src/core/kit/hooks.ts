@@ -1,4 +1,4 @@
-import { useDispatch, useSelector, useStore, type TypedUseSelectorHook } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import type { Dispatch, Store, UnknownAction } from 'redux';
 
 /**
@@ -9,8 +9,8 @@ export interface AppState {}
 
 export type AppDispatch = Dispatch<UnknownAction>;
 
-/** The one way components read the store. */
-export const useAppSelector: TypedUseSelectorHook<AppState> = useSelector;
+// Components read the store with `useStoreState` of ./binding (one selector, or a map of them
+// compared field by field); react-redux's useSelector is not used directly.
 
 export const useAppDispatch: () => AppDispatch = useDispatch;
 

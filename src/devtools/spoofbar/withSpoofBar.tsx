@@ -1,7 +1,7 @@
 import React, { useRef, type ComponentType, type RefObject } from 'react';
 import { LayoutAnimation, PanResponder, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { getIsSpoofbarGestureActive, getIsSpoofbarShown, UserActions } from '../../account';
-import { useAppDispatch, useAppSelector } from '../../core/kit';
+import { useAppDispatch, useStoreState } from '../../core/kit';
 import { useDragClickGuard } from '../../platform/dragClickGuard';
 import { Metrics } from '../../ui/theme';
 import { horizontalSwipe, SWIPE_ANIMATION_MS, swipeOutcome } from './model';
@@ -25,8 +25,8 @@ const webArea = (Platform.OS === 'web' ? { touchAction: 'none', userSelect: 'non
 
 /** The swipe area with the panel in it: over the header band while hidden, over everything while shown. */
 export function SpoofBarSwipeArea(): React.JSX.Element {
-  const shown = useAppSelector(getIsSpoofbarShown);
-  const gestureActive = useAppSelector(getIsSpoofbarGestureActive);
+  const shown = useStoreState(getIsSpoofbarShown);
+  const gestureActive = useStoreState(getIsSpoofbarGestureActive);
   const dispatch = useAppDispatch();
   const clickGuard = useDragClickGuard();
   const latest = useRef({ shown, dispatch });

@@ -1,9 +1,9 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, LayoutAnimation, ScrollView, View, type LayoutAnimationConfig } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, LayoutAnimation, ScrollView, View, type LayoutAnimationConfig } from 'react-native';
 import { AnalyticsRegistry, logEvent } from '../../core/analytics';
 import { RequestStatus, useActions, useStoreState } from '../../core/kit';
 import { navigate, Routes } from '../../core/navigation';
-import { Button, Modal, PullToRefresh, Space, Text, Touchable } from '../../ui/kit';
+import { Button, PullToRefresh, Space, Text, Touchable } from '../../ui/kit';
 import { AppScreen } from '../../ui/screen/AppScreen';
 import { HeaderBell } from '../../ui/screen/HeaderBell';
 import { Colors } from '../../ui/theme';
@@ -19,7 +19,7 @@ import {
 import { TanklyActions } from '../actions';
 import { badgeMarginForScale, TanklyBadge, TanklyBalance } from '../components';
 import { TanklyAccountType } from '../constants';
-import { breakdownAmount, expiringLineText } from '../programTexts';
+import { expiringLineText } from '../programTexts';
 import {
   getCombinedTanklyDiscountBreakdown,
   getIsTargetedOfferAvailable,
@@ -27,25 +27,13 @@ import {
   getTanklyExpiringBalance,
   type TanklyDiscountBreakdownRow,
 } from '../selectors';
-import {
-  AddNoBorder,
-  AirpointsBlackCircle,
-  ClockIcon,
-  CtbAirpointsLogo,
-  CtbExpandIcon,
-  CtbFlybuysLogo,
-  CtbOffIcon,
-  CtbOnIcon,
-  CtbPlusIcon,
-  FlybuysCircle,
-  InfoRedIcon,
-  QrForButtonIcon,
-  RefreshIcon,
-  TanklyCircle,
-  TanklyHeaderLogo,
-  TanklyLogoImage,
-} from './images';
+import { ClockIcon, CtbExpandIcon, InfoRedIcon, QrForButtonIcon, RefreshIcon, TanklyHeaderLogo } from './images';
 import type { LoyaltyScreenProps } from './screenProps';
+import { BreakdownRow } from './tanklyProgram/BreakdownRow';
+import { CombinedDiscountTooltip } from './tanklyProgram/CombinedDiscountTooltip';
+import { PartnerTile } from './tanklyProgram/PartnerTile';
+import { TanklyBalanceContainer } from './tanklyProgram/TanklyBalanceContainer';
+import { TanklyTile } from './tanklyProgram/TanklyTile';
 import { LoyaltyTestIDs as ID } from './testIDs';
 import { styles } from './TanklyProgramScreen.styles';
 
@@ -69,11 +57,6 @@ const selectors = {
   offer: getIsTargetedOfferAvailable,
 };
 
-/** The container of the balance figure. */
-export function TanklyBalanceContainer({ children }: { children?: React.ReactNode }): React.JSX.Element {
-  return <View style={styles.balanceContainer}>{children}</View>;
-}
-
 function animateNextLayout(config: LayoutAnimationConfig): void {
   try {
     LayoutAnimation.configureNext(config);
@@ -94,117 +77,6 @@ const LOADING_LAYOUT: LayoutAnimationConfig = {
   update: { type: 'spring', springDamping: 1 },
   delete: { type: 'easeInEaseOut', property: 'opacity' },
 };
-
-// One line per entry of the breakdown; a value below 0 did not load.
-export const BreakdownRow = memo(function BreakdownRow({ name, value, isTotal = false }: { name: string; value?: number | null; isTotal?: boolean }) {
-  const { amount, loadingError } = breakdownAmount(value, isTotal);
-  if (amount === undefined) {
-    return (
-      <View style={styles.row}>
-        <Text style={styles.rowComment}>{name}</Text>
-      </View>
-    );
-  }
-  return (
-    <View style={styles.row}>
-      <Text style={[styles.rowName, isTotal ? styles.rowNameTotal : null]}>{name}</Text>
-      <View style={styles.rowAmountColumn}>
-        <Text style={styles.rowAmount}>{amount}</Text>
-        {loadingError ? <Text style={styles.rowError}>Loading error</Text> : null}
-      </View>
-    </View>
-  );
-});
-
-export function CombinedDiscountTooltip({ visible, hide }: { visible: boolean; hide: () => void }): React.JSX.Element {
-  return (
-    <Modal
-      visible={visible}
-      title="MY COMBINED TANKLY DISCOUNT"
-      messageElement={
-        <View style={styles.tooltipContent}>
-          <View style={styles.tooltipLogos}>
-            <TanklyCircle />
-            <View style={styles.tooltipPlus}>
-              <AddNoBorder />
-            </View>
-            <FlybuysCircle />
-            <View style={styles.tooltipPlus}>
-              <AddNoBorder />
-            </View>
-            <AirpointsBlackCircle />
-          </View>
-          <Text style={styles.tooltipText}>
-            You can combine one or all your loyalty Tankly balances together and create a bigger Tankly discount to use or stack!
-          </Text>
-        </View>
-      }
-      primaryButton={{ title: 'I got it!', onPress: hide, styleAsSecondary: true }}
-      onBackButton={hide}
-    />
-  );
-}
-
-interface PartnerTileProps {
-  type: LoyaltyCardType;
-  stored: boolean;
-  included: boolean;
-  /** An opt-in change of this card is on its way. */
-  changing: boolean;
-  /** Any opt-in change is on its way: both tiles wait for it. */
-  locked: boolean;
-  onPress: (type: LoyaltyCardType) => void;
-}
-
-const PartnerTile = memo(function PartnerTile({ type, stored, included, changing, locked, onPress }: PartnerTileProps) {
-  const selected = stored && included;
-  const isFlybuys = type === LoyaltyCardType.FlyBuys;
-  const press = useCallback(() => onPress(type), [onPress, type]);
-  const icon = changing ? (
-    <ActivityIndicator size="small" color={Colors.black} />
-  ) : !stored ? (
-    <CtbPlusIcon />
-  ) : included ? (
-    <CtbOnIcon />
-  ) : (
-    <CtbOffIcon />
-  );
-  const label = isFlybuys ? ID.TILE_FLYBUYS : ID.TILE_AIRPOINTS;
-  return (
-    <Touchable
-      testID={label}
-      accessibilityLabel={label}
-      accessibilityRole={stored ? 'switch' : 'button'}
-      accessibilityState={stored ? { checked: included, disabled: locked, busy: changing } : { disabled: locked }}
-      disabled={locked}
-      onPress={locked ? undefined : press}
-      style={[styles.tile, selected ? styles.tileSelected : styles.tileUnselected]}
-    >
-      <View style={styles.tileContent}>
-        <View style={styles.tileStateIcon}>{icon}</View>
-        <View style={styles.tileGap} />
-        {isFlybuys ? <CtbFlybuysLogo width={TILE_LOGO_WIDTH} /> : <CtbAirpointsLogo width={TILE_LOGO_WIDTH} />}
-      </View>
-    </Touchable>
-  );
-});
-
-const TILE_LOGO_WIDTH = 56;
-
-const TanklyTile = memo(function TanklyTile({ offer }: { offer: boolean }) {
-  return (
-    <View testID={ID.TILE_TANKLY} style={[styles.tile, styles.tileSelected]}>
-      <View style={offer ? styles.tanklyWithOffer : styles.tankly}>
-        <TanklyLogoImage width={68} />
-      </View>
-      {offer ? (
-        <View style={styles.offerStrip}>
-          <Text style={styles.offerText}>SPECIAL OFFER</Text>
-        </View>
-      ) : null}
-    </View>
-  );
-});
 
 const openScanInStore = () => navigate(M.PayInStoreScreen);
 const openHistory = () => navigate(M.TanklyHistoryTabNav.name);

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
-import { useAppSelector } from '../../core/kit/hooks';
+import { useStoreState } from '../../core/kit';
 import { navigate, Routes } from '../../core/navigation';
 import { Text, Touchable } from '../../ui/kit';
 import { TestIDs } from '../../ui/testIDs';
@@ -73,7 +73,7 @@ export interface NotificationBellHeaderRightProps {
 
 /** The header button of the signed-in screens: the bell with the unread count; a press opens the inbox. */
 export function NotificationBellHeaderRight({ navigation, isSmallerScreen = Metrics.isSmallerScreen }: NotificationBellHeaderRightProps) {
-  const count = useAppSelector(getUnreadNotificationCount);
+  const count = useStoreState(getUnreadNotificationCount);
   const open = () => {
     const route = Routes.MainStackNav.NotificationsScreen;
     if (typeof navigation?.navigate === 'function') navigation.navigate(route);

@@ -1,5 +1,5 @@
 // The inbox's pictures, drawn as vectors so they stay sharp at every size and take a tint.
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '../../platform/vectorShapes';
 import { CogIcon } from '../../ui/icons';
 import { Colors } from '../../ui/theme';
 

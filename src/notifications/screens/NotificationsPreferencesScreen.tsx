@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../core/kit/hooks';
+import { useAppDispatch, useStoreState } from '../../core/kit';
 import { UserService } from '../../account';
 import { getHasNotificationPermission, PermissionActions } from '../../core/permissions';
 import { FocusAwareModal, PullToRefresh, Separator, Text, Touchable } from '../../ui/kit';
@@ -195,10 +195,10 @@ export interface NotificationsPreferencesContainerProps {
 /** The preferences route's screen: fetches the topics once per visit and checks the permission on focus. */
 export function NotificationsPreferencesContainer({ navigation, isFocused }: NotificationsPreferencesContainerProps) {
   const dispatch = useAppDispatch();
-  const subscribables = useAppSelector(getSubscribable);
-  const hasNotifications = useAppSelector(getHasNotificationPermission);
-  const busy = useAppSelector(getSubscriptionsIsBusy);
-  const hasOneSubscribedTopic = useAppSelector(getHasOneSubscribedTopic);
+  const subscribables = useStoreState(getSubscribable);
+  const hasNotifications = useStoreState(getHasNotificationPermission);
+  const busy = useStoreState(getSubscriptionsIsBusy);
+  const hasOneSubscribedTopic = useStoreState(getHasOneSubscribedTopic);
 
   useScreenFocus(isFocused, navigation, {
     onOpen: (focused) => {

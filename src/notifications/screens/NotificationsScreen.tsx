@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useAppSelector, useAppStore } from '../../core/kit/hooks';
+import { useStoreState, useAppStore } from '../../core/kit';
 import { navigate, Routes } from '../../core/navigation';
 import { getHasNotificationPermission } from '../../core/permissions';
 import { HeaderElement, PullToRefresh } from '../../ui/kit';
@@ -82,9 +82,9 @@ function useUndoVisible(session: InboxSession) {
 export function NotificationsScreenContainer({ navigation, isFocused }: NotificationsScreenContainerProps) {
   const store = useAppStore() as unknown as InboxStore;
   const [session] = useState(() => createInboxSession(store));
-  const notifications = useAppSelector(getNotificationSections);
-  const busy = useAppSelector(getNotificationsIsBusy);
-  const hasNotifications = useAppSelector(getHasNotificationPermission);
+  const notifications = useStoreState(getNotificationSections);
+  const busy = useStoreState(getNotificationsIsBusy);
+  const hasNotifications = useStoreState(getHasNotificationPermission);
   const undo = useUndoVisible(session);
 
   useScreenFocus(isFocused, navigation, {

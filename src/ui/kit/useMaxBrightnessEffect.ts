@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useAppSelector } from '../../core/kit/hooks';
+import { useStoreState } from '../../core/kit';
 import { getIsAppActive } from '../../core/lifecycle/slice';
 import { Brightness } from '../../platform/brightness';
 
@@ -37,7 +37,7 @@ export function useMaxBrightness(isFocused: boolean, isAppActive: boolean, servi
 
 /** `useMaxBrightness` with the app-active flag read from the store. */
 export function useMaxBrightnessEffect(isFocused: boolean): void {
-  const isAppActive = useAppSelector(getIsAppActive) === true;
+  const isAppActive = useStoreState(getIsAppActive) === true;
   useMaxBrightness(isFocused, isAppActive);
 }
 

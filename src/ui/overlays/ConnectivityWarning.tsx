@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../../core/kit/hooks';
+import { useStoreState } from '../../core/kit';
 import { getIsAppConnected } from '../../core/lifecycle/slice';
 import { NoConnectionIcon } from '../icons/StatusIcons';
 import Button from '../kit/Button';
@@ -25,7 +25,7 @@ function slide(value: Animated.Value, toValue: number): void {
 
 /** The offline banner that slides down when the connection is lost, and the green "Connected" when it returns. */
 export function ConnectivityWarning(): React.JSX.Element {
-  const value = useAppSelector(getIsAppConnected);
+  const value = useStoreState(getIsAppConnected);
   const offlineTop = useRef(new Animated.Value(-WARNING_HEIGHT)).current;
   const connectedTop = useRef(new Animated.Value(-WARNING_HEIGHT)).current;
   const last = useRef<Connectivity>(undefined);

@@ -10,7 +10,7 @@ import { backPressHandlerCount, pressHardwareBack } from './backNavigation';
 import { contentTopMargin, getThemeStyle, resolveOptions } from './options';
 import { CrashLog } from '../../core/crashlog';
 import { ErrorViewTexts } from './ErrorBoundary';
-import { useAppSelector } from '../../core/kit/hooks';
+import { useStoreState } from '../../core/kit';
 
 const logEvent = vi.fn();
 const navigate = vi.fn();
@@ -208,7 +208,7 @@ describe('focus and app state', () => {
     );
     let drawings = 0;
     function Counter() {
-      const n = useAppSelector((s) => (s as unknown as { n: number }).n);
+      const n = useStoreState((s) => (s as unknown as { n: number }).n);
       drawings += 1;
       return <Text testID="count">{String(n)}</Text>;
     }

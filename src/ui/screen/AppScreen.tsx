@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { HeldStoreProvider } from '../../core/kit/heldStore';
-import { useAppSelector } from '../../core/kit/hooks';
+import { useStoreState } from '../../core/kit';
 import { logEvent } from '../../core/analytics';
 import { getIsAppActive } from '../../core/lifecycle/slice';
 import { navigate } from '../../core/navigation';
@@ -149,7 +149,7 @@ export function AppScreen<P extends object>(Component: React.ComponentType<P>, o
     // Covered by another screen or in a hidden tab: from its blur until it starts gaining focus again.
     // A tab built before it is first shown starts covered.
     const [covered, setCovered] = useState(() => typeof navigation?.addListener === 'function' && navigation.isFocused?.() === false);
-    const isAppActive = useAppSelector(getIsAppActive);
+    const isAppActive = useStoreState(getIsAppActive);
 
     // The hardware back button keeps the options of the first drawing.
     const firstOptions = useRef(resolved);

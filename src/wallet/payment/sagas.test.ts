@@ -2,14 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { failedReply } from '../../../test/apiReplies';
 import { createAppSagaStore } from '../../../test/appSagaStore';
 import { UserActions } from '../../account';
-import type { ApiResponse } from '../../core/api';
+import { PaymentAuthenticatedClient, type ApiResponse } from '../../core/api';
 import { analyticsPlatform } from '../../platform/analytics';
 import { ok, settle, walletWorkerTests } from '../../../test/walletWorkers';
 import { PaymentActions as P, type KBizCardDto } from './actions';
 import type { PaymentMethod } from './constants';
 import { DEFAULT_ERROR_WAIT_FOR_NEW_PAYMENT_METHOD, defaultPaymentMethodFor } from './sagas';
 import { sagaWatcher } from './watcher';
-import { PaymentMethodsService } from './service';
+import { LivePaymentMethodsService, PaymentMethodsService } from './service';
 
 const VISA: PaymentMethod = { id: 'v1', type: 'visa', number: '411111******1111', expiryMonth: 11, expiryYear: 20 };
 const MASTER: PaymentMethod = { id: 'm1', type: 'mastercard', number: '555555******4444', expiryMonth: 3, expiryYear: 25 };
@@ -145,8 +145,11 @@ describe('requestPaymentMethodAddition', () => {
     ['an address', ok({ requestId: 'r9', hostedFormUrl: 'https://form.example.com/r9' }), { urlResolveStatus: 'Fulfilled', requestId: 'r9', hostedFormUrl: 'https://form.example.com/r9' }],
     ['a refusal with a detail', failed(403, { detail: 'Not allowed' }), { urlResolveStatus: 'Failed', errorAddingPaymentMethod: 'Not allowed' }],
     ['a reply without an address', ok({ requestId: 'r9' }), { urlResolveStatus: 'Failed', errorAddingPaymentMethod: undefined }],
+    ['a reply with a detail but no address', ok({ requestId: 'r9', hostedFormUrl: 7, detail: 'Try later' }), { urlResolveStatus: 'Failed', errorAddingPaymentMethod: 'Try later' }],
   ])('stores %s', async (_name, reply, expected) => {
-    vi.spyOn(PaymentMethodsService, 'initiatePaymentMethodRequest').mockImplementation(() => reply as never);
+    // The service checks the reply, so the client is what answers here.
+    expect(PaymentMethodsService).toBe(LivePaymentMethodsService);
+    vi.spyOn(PaymentAuthenticatedClient, 'get').mockImplementation(() => reply as never);
     const app = start();
     app.dispatch(P.requestPaymentMethodAddition());
     await settle();

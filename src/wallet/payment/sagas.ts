@@ -141,8 +141,8 @@ export function* requestPaymentMethodAddition(): SagaIterator {
   try {
     yield put(P.requestPaymentMethodAddition.request());
     const response: ApiResponse<HostedFormReply> = yield call(PaymentMethodsService.initiatePaymentMethodRequest);
-    const body = response?.data;
-    if (response?.ok && is.record(body) && typeof body.requestId === 'string' && typeof body.hostedFormUrl === 'string') {
+    const body = response?.ok ? response.data : undefined;
+    if (body) {
       yield put(P.requestPaymentMethodAddition.success({ requestId: body.requestId, hostedFormUrl: body.hostedFormUrl }));
     } else {
       yield put(P.requestPaymentMethodAddition.failure(detailOf(response)));

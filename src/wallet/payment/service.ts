@@ -1,5 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
-import { createSuccessfulAPIResponse, PaymentAuthenticatedClient, type ApiResponse } from '../../core/api';
+import { checkReply, createSuccessfulAPIResponse, PaymentAuthenticatedClient, type ApiResponse } from '../../core/api';
+import { is } from '../../core/kit/is';
 import { USE_FIXTURES } from '../../core/config';
 import { Page } from '../../platform/page';
 import { FIXTURE_HOSTED_FORM, FIXTURE_VISA_ID, fixturePaymentMethods } from '../../devtools/fixtures';
@@ -16,11 +17,19 @@ export interface PaymentMethodsServiceShape {
   waitForPaymentMethodAndFetch(requestId: string): Promise<ApiResponse<PaymentMethod[]>>;
 }
 
+const isHostedFormReply = (data: unknown): boolean =>
+  is.record(data) && typeof data.requestId === 'string' && typeof data.hostedFormUrl === 'string';
+
 export const LivePaymentMethodsService: PaymentMethodsServiceShape = {
   getPaymentMethods: () => PaymentAuthenticatedClient.get<PaymentMethod[]>('/v1/payment-methods'),
   addKBizCard: (dto) => PaymentAuthenticatedClient.post<PaymentMethod>('/v1/payment-methods/kbiz', dto),
   deletePaymentMethod: (id) => PaymentAuthenticatedClient.delete(`/v1/payment-methods/${encodeURIComponent(id)}`),
-  initiatePaymentMethodRequest: () => PaymentAuthenticatedClient.get<HostedFormReply>('/v3/tokenization/hosted-form-url'),
+  initiatePaymentMethodRequest: async () => {
+    const reply = await PaymentAuthenticatedClient.get('/v3/tokenization/hosted-form-url');
+    const checked = checkReply<HostedFormReply>(reply, isHostedFormReply, 'hosted form address');
+    // A body without the address may still say why in its `detail`, which the app shows.
+    return reply.ok && !checked.ok ? { ...checked, data: reply.data } : checked;
+  },
   waitForPaymentMethodAndFetch: (requestId) =>
     PaymentAuthenticatedClient.get<PaymentMethod[]>(`/v3/payment-methods/wait/${encodeURIComponent(requestId)}`),
 };
