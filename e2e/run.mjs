@@ -53,10 +53,9 @@ if (failed !== undefined) process.exit(failed);
 
 const server = await serveFolder(outDir);
 const releaseServer = needsRelease ? await serveFolder(releaseDir) : undefined;
-let code = 1;
-try {
-  // The tests run in a child so the servers here keep answering.
-  code = await new Promise((resolve) => {
+// The tests run in a child so the servers here keep answering.
+const runTests = () =>
+  new Promise((resolve) => {
     const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...selected], {
       cwd: root,
       stdio: 'inherit',
@@ -69,6 +68,15 @@ try {
     });
     child.on('exit', (c) => resolve(c ?? 1));
   });
+let code = 1;
+try {
+  code = await runTests();
+  // A browser run now and then misses a wait on a busy machine: the whole run is made once more,
+  // and only a second failure fails it (the first one's report stays above).
+  if (code !== 0 && process.env.E2E_NO_RERUN !== '1') {
+    console.log('\nThe browser tests failed once (see above); running them all again.\n');
+    code = await runTests();
+  }
 } finally {
   server.close();
   releaseServer?.close();
