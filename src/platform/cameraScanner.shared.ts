@@ -19,7 +19,7 @@ export type ReadListener = (read: BarCodeRead) => void;
 const listeners = new Set<ReadListener>();
 let nextCode = '2641234567891';
 
-/** Development control of the open cameras (window.__orvaneDev.camera). */
+/** Development control of the open cameras (the developer hook "camera" of the browser tests). */
 export const CameraScannerControl = {
   /** Every open camera reads `code` as if it were in front of the lens; false when none is open. */
   simulateScan(code: string = nextCode, type = 'CODE128'): boolean {
