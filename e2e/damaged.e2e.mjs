@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { BASE_URL, byTestId, launchBrowser, presetNoCheckinFeedback, todaysMultiplierPromotionShown } from './harness.mjs';
 import { SLICES } from './persistedSlices.mjs';
-import { checkout, onScreen, openEntry, statusTitle, toPayment } from './payatpump.mjs';
+import { onScreen, openEntry, statusTitle, toUnlockedPump } from './payatpump.mjs';
 
 // key, damaged field, a value of the wrong type (as stored JSON text), the field's initial value,
 // and a field kept as a marker with its value (null: the slice has no field that stays put at start-up).
@@ -205,10 +205,7 @@ describe('a damaged phone', () => {
       const { context, page, errors } = await openEntry(browser);
       try {
         await context.route(OFF_APP, (route) => route.fulfill({ contentType: 'text/html', body: '<html><body></body></html>' }));
-        await page.evaluate(() => window.__orvaneDev.payAtPump.nextSessionStaysUnlocked());
-        await toPayment(page);
-        await checkout(page);
-        await statusTitle(page, 'PUMP IS NOW UNLOCKED');
+        await toUnlockedPump(page);
         const sessionId = await page.evaluate(() => window.__orvaneDev.getState().payAtPump.sessionId);
         await page.waitForFunction((id) => JSON.parse(window.localStorage.getItem('@Orvane:payAtPumpSession') ?? '{}').sessionId === id, sessionId, { timeout: 10000 });
         await page.goto(OFF_APP);

@@ -4,7 +4,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { byTestId, launchBrowser, onHome, openApp, settled, untilScreen } from './harness.mjs';
-import { checkout, onScreen, openEntry, press, statusTitle, toPayment, visibleText } from './payatpump.mjs';
+import { checkout, onScreen, openEntry, press, toPayment, toUnlockedPump, visibleText } from './payatpump.mjs';
 
 /** Texts of the open dialog that wrap onto several lines with a line height under 1.15 times their size. */
 function crampedDialogLines(page) {
@@ -73,10 +73,7 @@ describe('legibility', () => {
 
   it('the pay-at-pump cancel dialog keeps its lines apart, and SCAN IN-STORE shows its QR mark on the cancelled and error screens', async () => {
     const { context, page, errors } = await openEntry(browser);
-    await page.evaluate(() => window.__orvaneDev.payAtPump.nextSessionStaysUnlocked());
-    await toPayment(page);
-    await checkout(page);
-    await statusTitle(page, 'PUMP IS NOW UNLOCKED');
+    await toUnlockedPump(page);
     await press(page, 'btn.papCancel');
     await visibleText(page, 'Are you sure you want to cancel this transaction?');
     assert.deepEqual(await crampedDialogLines(page), []);

@@ -62,3 +62,11 @@ export async function checkout(page) {
   await onScreen(page, 'PAPStatusScreen');
 }
 
+/** From the entry-state screen to a pump that stays unlocked, on its status screen. */
+export async function toUnlockedPump(page) {
+  await page.evaluate(() => window.__orvaneDev.payAtPump.nextSessionStaysUnlocked());
+  await toPayment(page);
+  await checkout(page);
+  await statusTitle(page, 'PUMP IS NOW UNLOCKED');
+}
+

@@ -2,7 +2,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { byTestId, launchBrowser } from './harness.mjs';
-import { checkout, onScreen, openEntry, press, statusTitle, toPayment, unlabelled, visibleText } from './payatpump.mjs';
+import { checkout, onScreen, openEntry, press, statusTitle, toPayment, toUnlockedPump, unlabelled, visibleText } from './payatpump.mjs';
 
 describe('pay at pump: when a session does not complete', () => {
   let browser;
@@ -15,10 +15,7 @@ describe('pay at pump: when a session does not complete', () => {
 
   it('shows the no-connection error offline and follows the session again once back online', async () => {
     const { context, page, errors } = await openEntry(browser);
-    await page.evaluate(() => window.__orvaneDev.payAtPump.nextSessionStaysUnlocked());
-    await toPayment(page);
-    await checkout(page);
-    await statusTitle(page, 'PUMP IS NOW UNLOCKED');
+    await toUnlockedPump(page);
     await context.setOffline(true);
     await onScreen(page, 'PAPErrorScreen');
     await visibleText(page, 'UNABLE TO GET PUMP STATUS');
@@ -45,10 +42,7 @@ describe('pay at pump: when a session does not complete', () => {
 
   it('cancels an unlocked pump after the confirmation and ends on the cancelled screen', async () => {
     const { context, page, errors } = await openEntry(browser);
-    await page.evaluate(() => window.__orvaneDev.payAtPump.nextSessionStaysUnlocked());
-    await toPayment(page);
-    await checkout(page);
-    await statusTitle(page, 'PUMP IS NOW UNLOCKED');
+    await toUnlockedPump(page);
     await press(page, 'btn.papCancel');
     await visibleText(page, 'Are you sure you want to cancel this transaction?');
     await visibleText(page, 'The held amount of $80 has been placed on your payment method. The unused funds will be returned within a couple of days.');

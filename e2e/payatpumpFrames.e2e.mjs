@@ -3,7 +3,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { launchBrowser } from './harness.mjs';
-import { checkout, onScreen, openEntry, press, statusTitle, toPayment, visibleText } from './payatpump.mjs';
+import { checkout, onScreen, openEntry, press, statusTitle, toPayment, toUnlockedPump, visibleText } from './payatpump.mjs';
 
 /** Records, on every change of the page, whether the wrong-screen text is on it. */
 function watchForWrongScreen() {
@@ -50,10 +50,7 @@ describe('pay at pump: no wrong-screen text on the way', () => {
 
   it('through a cancel, a lost connection and back, and a backend error', async () => {
     const { context, page, errors } = await openEntry(browser, { init: watchForWrongScreen, motion: true });
-    await page.evaluate(() => window.__orvaneDev.payAtPump.nextSessionStaysUnlocked());
-    await toPayment(page);
-    await checkout(page);
-    await statusTitle(page, 'PUMP IS NOW UNLOCKED');
+    await toUnlockedPump(page);
     await context.setOffline(true);
     await visibleText(page, 'UNABLE TO GET PUMP STATUS');
     await context.setOffline(false);

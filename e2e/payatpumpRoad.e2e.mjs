@@ -3,7 +3,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { BASE_URL, byTestId, launchBrowser, onHome, readStoredSlice, settled } from './harness.mjs';
-import { checkout, onScreen, openEntry, press, statusTitle, T, toPayment, visibleText } from './payatpump.mjs';
+import { checkout, onScreen, openEntry, press, statusTitle, T, toPayment, toUnlockedPump, visibleText } from './payatpump.mjs';
 
 const receipt = { amount: 150, litres: 45, rewardType: 'Airpoints' };
 
@@ -72,10 +72,7 @@ describe('pay at pump: the road of a purchase holds', () => {
 
   it('leads every way into a second purchase back to the running session, whose pump, amount and texts stay', async () => {
     const { context, page, errors } = await openEntry(browser);
-    await page.evaluate(() => window.__orvaneDev.payAtPump.nextSessionStaysUnlocked());
-    await toPayment(page);
-    await checkout(page);
-    await statusTitle(page, 'PUMP IS NOW UNLOCKED');
+    await toUnlockedPump(page);
     const bought = () => page.evaluate(() => {
       const p = window.__orvaneDev.getState().payAtPump;
       return { sessionId: p.sessionId, pump: p.selectedPump, amount: p.selectedAmount };
@@ -115,10 +112,7 @@ describe('pay at pump: the road of a purchase holds', () => {
 
   it('offline, the no-connection error leads home and keeps the session, whose screen comes back with the connection', async () => {
     const { context, page, errors } = await openEntry(browser);
-    await page.evaluate(() => window.__orvaneDev.payAtPump.nextSessionStaysUnlocked());
-    await toPayment(page);
-    await checkout(page);
-    await statusTitle(page, 'PUMP IS NOW UNLOCKED');
+    await toUnlockedPump(page);
     const sessionId = await page.evaluate(() => window.__orvaneDev.getState().payAtPump.sessionId);
     await context.setOffline(true);
     await onScreen(page, 'PAPErrorScreen');
