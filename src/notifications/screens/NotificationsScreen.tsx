@@ -4,6 +4,7 @@ import { useStoreState, useAppStore } from '../../core/kit';
 import { navigate, Routes } from '../../core/navigation';
 import { getHasNotificationPermission } from '../../core/permissions';
 import { HeaderElement, PullToRefresh } from '../../ui/kit';
+import { afterFirstFrames } from '../../ui/screen/afterFirstFrames';
 import { AppScreen } from '../../ui/screen/AppScreen';
 import { HeaderCogImage } from '../components/images';
 import { NotificationTestIDs } from '../components/testIDs';
@@ -133,5 +134,8 @@ export function notificationsScreenOptions({ navigation }: { navigation?: Screen
   };
 }
 
-/** The inbox route: the screen in the app's screen wrapper. */
-export const ConnectedNotificationsScreen = AppScreen(NotificationsScreenContainer, notificationsScreenOptions);
+/**
+ * The inbox route: the screen in the app's screen wrapper. The visit opens (permission check, fetch,
+ * mark-read timer) and the list draws once the opening slide has begun, so the slide waits for neither.
+ */
+export const ConnectedNotificationsScreen = AppScreen(afterFirstFrames(NotificationsScreenContainer), notificationsScreenOptions);

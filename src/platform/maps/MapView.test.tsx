@@ -21,6 +21,26 @@ describe('MapView', () => {
     await expect(ref.current!.pointForCoordinate(station)).resolves.toEqual(pointForCoordinate(station, camera, { width: 400, height: 800 }));
   });
 
+  it('reports its first region with its first layout, without waiting for a timer, and only once', () => {
+    vi.useFakeTimers();
+    try {
+      const onRegionChangeComplete = vi.fn();
+      const r = render(<MapView initialRegion={region} onRegionChangeComplete={onRegionChangeComplete} testID="map" />);
+      expect(onRegionChangeComplete).not.toHaveBeenCalled();
+      layout(r.getByTestId('map'), 400, 800);
+      expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
+      const reported = onRegionChangeComplete.mock.calls[0][0];
+      expect(reported.latitude).toBeCloseTo(region.latitude, 6);
+      expect(reported.longitude).toBeCloseTo(region.longitude, 6);
+      // A later change of size (the host's one-point widening once ready) settles nothing.
+      layout(r.getByTestId('map'), 401, 800);
+      act(() => void vi.runAllTimers());
+      expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('stands a marker on its anchor at the projected point with the Google provider', async () => {
     const ref = createRef<MapViewHandle>();
     const r = render(

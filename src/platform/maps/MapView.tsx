@@ -251,7 +251,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       setLaidOut(true);
       apply(cameraForRegion(initialRegion, { width, height }));
       propsRef.current.onMapReady?.();
-      setTimeout(settle, 0);
+      // The first region goes out with the first layout, so a host that waits on it starts at once.
+      settle();
     }
   };
 

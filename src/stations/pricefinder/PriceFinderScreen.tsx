@@ -26,59 +26,89 @@ export interface PriceFinderScreenProps {
 
 /** Until the panel reports its first height. */
 const INITIAL_MAP_INSET = 400;
+// The map settles on its first region in the first frame; the layers over it follow a frame later.
+const OVERLAY_FRAMES = 3;
 
-/** The price finder: live prices on a map of the stations that match the presets, under a draggable panel. */
-export function PriceFinderScreenForStorybook({ isFocused, navigation, route }: PriceFinderScreenProps) {
-  const actions = useActions(StationActions);
-  const [mapInset, setMapInset] = useState(INITIAL_MAP_INSET);
-  const [searchOrFilterOpen, setSearchOrFilterOpen] = useState(false);
-  const [mapDisabled, setMapDisabled] = useState(false);
+interface OverlayProps {
+  panelNavigation: React.ComponentProps<typeof FloatingPanel>['navigation'];
+  navigation?: PriceFinderNavigation;
+  onHeightChanged: (height: number, state: BottomSheetState) => void;
+  onVisibilityChange: (open: boolean) => void;
+  showErrorPanels: boolean;
+}
 
-  // Prices are watched only while the screen has focus.
-  useEffect(() => {
-    if (isFocused) actions.watchPrices();
-    else actions.watchPrices([]);
-  }, [isFocused, actions]);
-
-  const onHeightChanged = useCallback((height: number, state: BottomSheetState) => {
-    setMapInset(height);
-    setMapDisabled(state === BottomSheetState.Expanded);
-  }, []);
-
-  const onMarkerPress = useCallback(
-    (event: MarkerPressEvent, properties: MarkerProperties) => {
-      if (!properties.cluster) actions.setSelectedStationId(event.nativeEvent.id);
-    },
-    [actions],
-  );
-
-  // The presets read the route's parameters through the navigation they are handed.
-  const params = route?.params;
-  const panelNavigation = useMemo(
-    () => ({
-      ...navigation,
-      getParam: (name: string, fallback?: unknown) => (params && params[name] !== undefined ? params[name] : fallback),
-    }),
-    [navigation, params],
-  );
-
+/** What lies over the map: the panel, the header with its search and filters, the error panels and the usage logger. */
+function PriceFinderOverlays({ panelNavigation, navigation, onHeightChanged, onVisibilityChange, showErrorPanels }: OverlayProps) {
   return (
-    <View style={styles.screen} testID="screen.priceFinder">
-      <ConnectedPriceMap bottomPadding={mapInset} disabled={mapDisabled} showMyLocation={!searchOrFilterOpen} onMarkerPress={onMarkerPress} />
+    <>
       <FloatingPanel initialSheetState={BottomSheetState.Anchored} navigation={panelNavigation} onHeightChanged={onHeightChanged} />
-      <MapSearchAndFilters navigation={navigation} onVisibilityChange={setSearchOrFilterOpen} />
-      {!searchOrFilterOpen && !mapDisabled ? <ConnectedMapErrorPanels /> : null}
+      <MapSearchAndFilters navigation={navigation} onVisibilityChange={onVisibilityChange} />
+      {showErrorPanels ? <ConnectedMapErrorPanels /> : null}
       <FraudDetectionLogger />
-    </View>
+    </>
   );
 }
+
+function priceFinderScreen(Overlays: React.ComponentType<OverlayProps>) {
+  /** The price finder: live prices on a map of the stations that match the presets, under a draggable panel. */
+  return function PriceFinderScreenForStorybook({ isFocused, navigation, route }: PriceFinderScreenProps) {
+    const actions = useActions(StationActions);
+    const [mapInset, setMapInset] = useState(INITIAL_MAP_INSET);
+    const [searchOrFilterOpen, setSearchOrFilterOpen] = useState(false);
+    const [mapDisabled, setMapDisabled] = useState(false);
+
+    // Prices are watched only while the screen has focus.
+    useEffect(() => {
+      if (isFocused) actions.watchPrices();
+      else actions.watchPrices([]);
+    }, [isFocused, actions]);
+
+    const onHeightChanged = useCallback((height: number, state: BottomSheetState) => {
+      setMapInset(height);
+      setMapDisabled(state === BottomSheetState.Expanded);
+    }, []);
+
+    const onMarkerPress = useCallback(
+      (event: MarkerPressEvent, properties: MarkerProperties) => {
+        if (!properties.cluster) actions.setSelectedStationId(event.nativeEvent.id);
+      },
+      [actions],
+    );
+
+    // The presets read the route's parameters through the navigation they are handed.
+    const params = route?.params;
+    const panelNavigation = useMemo(
+      () => ({
+        ...navigation,
+        getParam: (name: string, fallback?: unknown) => (params && params[name] !== undefined ? params[name] : fallback),
+      }),
+      [navigation, params],
+    );
+
+    return (
+      <View style={styles.screen} testID="screen.priceFinder">
+        <ConnectedPriceMap bottomPadding={mapInset} disabled={mapDisabled} showMyLocation={!searchOrFilterOpen} onMarkerPress={onMarkerPress} />
+        <Overlays
+          panelNavigation={panelNavigation}
+          navigation={navigation}
+          onHeightChanged={onHeightChanged}
+          onVisibilityChange={setSearchOrFilterOpen}
+          showErrorPanels={!searchOrFilterOpen && !mapDisabled}
+        />
+      </View>
+    );
+  };
+}
+
+export const PriceFinderScreenForStorybook = priceFinderScreen(PriceFinderOverlays);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
 });
 
-// The map, its markers and the panel are drawn once the opening slide has begun.
-const PriceFinderScreen = AppScreen(afterFirstFrames(PriceFinderScreenForStorybook), {
+// The map is drawn at once, so it settles on its first region (which starts the clustering's wait)
+// before the slide; the panel and the header over it are drawn once the opening slide has begun.
+const PriceFinderScreen = AppScreen(priceFinderScreen(afterFirstFrames(PriceFinderOverlays, OVERLAY_FRAMES)), {
   theme: 'dark',
   hideHeader: true,
   backButtonRoute: 'goBack',

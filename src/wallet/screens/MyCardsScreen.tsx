@@ -6,6 +6,7 @@ import { navigate, Routes } from '../../core/navigation';
 import { getIsSupergoldFeatureEnabled } from '../../core/features/selectors';
 import { TermsModal, useTermsModal } from '../../account';
 import { CallToActionItem, Section, Separator } from '../../ui/kit';
+import { afterFirstFrames } from '../../ui/screen/afterFirstFrames';
 import { AppScreen } from '../../ui/screen/AppScreen';
 import { LoyaltyCardType } from '../loyaltyCards/cardNumbers';
 import { getHasAirPointsCard, getHasFlyBuysCard, getPreferredLoyaltyCardType } from '../loyaltyCards/selectors';
@@ -139,6 +140,7 @@ export function MyCardsScreenForStorybook({ isFocused }: WalletScreenProps) {
   );
 }
 
-export const MyCardsScreen = AppScreen(MyCardsScreenForStorybook, { theme: 'dark', title: 'MY CARDS', backButtonRoute: 'goBack' });
+// The list is drawn once the opening slide has begun, so the slide does not wait for its first drawing.
+export const MyCardsScreen = AppScreen(afterFirstFrames(MyCardsScreenForStorybook), { theme: 'dark', title: 'MY CARDS', backButtonRoute: 'goBack' });
 
 export default MyCardsScreen;

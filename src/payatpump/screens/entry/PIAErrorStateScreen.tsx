@@ -6,6 +6,7 @@ import { getIsAppConnected } from '../../../core/lifecycle/slice';
 import { replaceView, Routes } from '../../../core/navigation';
 import { getServiceStationWithPAPDetailsWithinCheckinRange } from '../../../stations';
 import { Button, Space, Text } from '../../../ui/kit';
+import { afterFirstFrames } from '../../../ui/screen/afterFirstFrames';
 import { AppScreen, type ScreenNavigation } from '../../../ui/screen/AppScreen';
 import { PAPActions } from '../../actions';
 import { EntryCurrentStation, EntryHelpButton } from '../headerElements';
@@ -104,7 +105,8 @@ export function PIAErrorStateScreenForStorybook({ navigation }: PIAErrorStateScr
   );
 }
 
-export const PIAErrorStateScreen = AppScreen(PIAErrorStateScreenForStorybook, {
+// The explanation is drawn once the opening slide has begun, so the slide does not wait for its first drawing.
+export const PIAErrorStateScreen = AppScreen(afterFirstFrames(PIAErrorStateScreenForStorybook), {
   theme: 'dark',
   backButtonRoute: 'goBack',
   headerTitle: <EntryCurrentStation />,
