@@ -1,12 +1,13 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch, useStoreState } from '../core/kit';
-import { getFirebaseUserId } from '../account/auth/selectors';
+import { useAppDispatch, useStoreState, type AppState } from '../core/kit';
+import { getFirebaseUser, getFirebaseUserId } from '../account/auth/selectors';
+import { getIsUserInitialized } from '../account/user/selectors';
 import { setAnalyticsUserId } from '../core/analytics';
 import { BootstrapActions } from '../core/bootstrap/actions';
 import { Navigator, Routes } from '../core/navigation';
 import { getCurrentScreen } from '../core/navigation/slice';
-import { prefetchScreens, RootStackNav } from './RootStackNav';
+import { prefetchScreens, preloadStartScreen, RootStackNav } from './RootStackNav';
 import { AbsoluteFirebaseForegroundNotifications } from './overlays/AbsoluteFirebaseForegroundNotifications';
 import { Colors } from '../ui/theme';
 import { developerTools } from '../devtools/devBuild';
@@ -36,10 +37,15 @@ function usePrefetchAfterSplash(): void {
   }, [leftSplash]);
 }
 
+// A restored user with an initialised account lands on the start tab (or back in a running session).
+const getLandsSignedIn = (state: AppState) => !!getFirebaseUser(state) && getIsUserInitialized(state);
+
 /** Starts the app once and draws the foreground notices and the navigator tree. */
 function AppRoot({ launchArguments, onNavigatorReady }: RootComponentProps): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const landsSignedIn = useStoreState(getLandsSignedIn);
   useEffect(() => {
+    if (landsSignedIn) preloadStartScreen();
     dispatch(BootstrapActions.startApp());
     // Developer credentials given at launch sign in once (development builds).
     developerTools.signInWithLaunchArguments(launchArguments, dispatch);
