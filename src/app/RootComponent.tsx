@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useStoreState, type AppState } from '../core/kit';
 import { getFirebaseUser, getFirebaseUserId } from '../account/auth/selectors';
 import { getIsUserInitialized } from '../account/user/selectors';
+import { preloadUserWorkers } from '../account/user/watcher';
 import { setAnalyticsUserId } from '../core/analytics';
 import { BootstrapActions } from '../core/bootstrap/actions';
 import { Navigator, Routes } from '../core/navigation';
@@ -40,12 +41,26 @@ function usePrefetchAfterSplash(): void {
 // A restored user with an initialised account lands on the start tab (or back in a running session).
 const getLandsSignedIn = (state: AppState) => !!getFirebaseUser(state) && getIsUserInitialized(state);
 
+/**
+ * On a signed-in launch the start screen, and the account initialisation that leads to it, are
+ * asked for while the first drawing is being built, not after it: their chunks then come in
+ * beside that drawing and the splash that follows.
+ */
+function usePreloadSignedInStart(): void {
+  const landsSignedIn = useStoreState(getLandsSignedIn);
+  const asked = useRef(false);
+  if (landsSignedIn && !asked.current) {
+    asked.current = true;
+    preloadUserWorkers();
+    preloadStartScreen();
+  }
+}
+
 /** Starts the app once and draws the foreground notices and the navigator tree. */
 function AppRoot({ launchArguments, onNavigatorReady }: RootComponentProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const landsSignedIn = useStoreState(getLandsSignedIn);
+  usePreloadSignedInStart();
   useEffect(() => {
-    if (landsSignedIn) preloadStartScreen();
     dispatch(BootstrapActions.startApp());
     // Developer credentials given at launch sign in once (development builds).
     developerTools.signInWithLaunchArguments(launchArguments, dispatch);
