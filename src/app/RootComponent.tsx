@@ -39,27 +39,20 @@ function usePrefetchAfterSplash(): void {
 }
 
 // A restored user with an initialised account lands on the start tab (or back in a running session).
-const getLandsSignedIn = (state: AppState) => !!getFirebaseUser(state) && getIsUserInitialized(state);
+export const getLandsSignedIn = (state: AppState) => !!getFirebaseUser(state) && getIsUserInitialized(state);
 
 /**
- * On a signed-in launch the start screen, and the account initialisation that leads to it, are
- * asked for while the first drawing is being built, not after it: their chunks then come in
- * beside that drawing and the splash that follows.
+ * What a signed-in launch lands on, fetched as soon as the stored slices are back rather than
+ * when start-up reaches it: account initialisation, the start screen and the tab navigator.
  */
-function usePreloadSignedInStart(): void {
-  const landsSignedIn = useStoreState(getLandsSignedIn);
-  const asked = useRef(false);
-  if (landsSignedIn && !asked.current) {
-    asked.current = true;
-    preloadUserWorkers();
-    preloadStartScreen();
-  }
+export function preloadSignedInStart(): void {
+  preloadUserWorkers();
+  preloadStartScreen();
 }
 
 /** Starts the app once and draws the foreground notices and the navigator tree. */
 function AppRoot({ launchArguments, onNavigatorReady }: RootComponentProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  usePreloadSignedInStart();
   useEffect(() => {
     dispatch(BootstrapActions.startApp());
     // Developer credentials given at launch sign in once (development builds).
