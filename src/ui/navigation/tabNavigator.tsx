@@ -54,7 +54,8 @@ const scenes = new WeakMap<NavigatorRoute, React.ComponentType<any>>();
 /**
  * A tab's stack, no longer drawn once the change away from it has ended. The tab stays
  * mounted, but its texts and buttons leave the page, so keyboard focus and assistive
- * technology never reach a tab that is not shown.
+ * technology never reach a tab that is not shown. A tab not shown at first is built once the
+ * shown one has drawn its screen (or at once when it is chosen before that).
  */
 function tabScene(stackRoute: NavigatorRoute, stackComponent: (route: NavigatorRoute) => React.ComponentType<any>): React.ComponentType<any> {
   const existing = scenes.get(stackRoute);
