@@ -12,7 +12,7 @@ import { PermissionActions } from '../core/permissions/actions';
 import { ConnectivityWarning } from '../ui/overlays/ConnectivityWarning';
 import { ErrorBoundary } from '../ui/screen/ErrorBoundary';
 import { ConnectedUpdateRequired } from './overlays/ConnectedUpdateRequired';
-import { RootComponent } from './RootComponent';
+import { getLandsSignedIn, preloadSignedInStart, RootComponent } from './RootComponent';
 import { StartupProblem, startupProblem } from './StartupProblem';
 import { preloadFirstScreen } from './RootStackNav';
 import { Colors } from '../ui/theme';
@@ -35,6 +35,16 @@ export const AppStyles = StyleSheet.create({
 export const { store: Store, persistor } = createAppStore();
 /** Settles once the sign-in landing can be drawn (or failed to load: it then loads when opened). */
 export const firstScreenReady = preloadFirstScreen();
+// Once the stored slices are back, a signed-in launch fetches what it will land on.
+let restoreSeen = false;
+const onRestore = () => {
+  if (restoreSeen || !persistor.getState().bootstrapped) return;
+  restoreSeen = true;
+  stopWatchingRestore();
+  if (getLandsSignedIn(Store.getState())) preloadSignedInStart();
+};
+const stopWatchingRestore = persistor.subscribe(onRestore);
+onRestore();
 
 // Development builds let browser tests raise the flag a "client-not-supported" reply raises, read the state and navigate by name.
 registerDevHook('setUpdateRequired', (value: boolean) => Store.dispatch(AuthActions.setUpdateRequired(value)));

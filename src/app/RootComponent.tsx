@@ -1,12 +1,14 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch, useStoreState } from '../core/kit';
-import { getFirebaseUserId } from '../account/auth/selectors';
+import { useAppDispatch, useStoreState, type AppState } from '../core/kit';
+import { getFirebaseUser, getFirebaseUserId } from '../account/auth/selectors';
+import { getIsUserInitialized } from '../account/user/selectors';
+import { preloadUserWorkers } from '../account/user/watcher';
 import { setAnalyticsUserId } from '../core/analytics';
 import { BootstrapActions } from '../core/bootstrap/actions';
 import { Navigator, Routes } from '../core/navigation';
 import { getCurrentScreen } from '../core/navigation/slice';
-import { prefetchScreens, RootStackNav } from './RootStackNav';
+import { prefetchScreens, preloadStartScreen, RootStackNav } from './RootStackNav';
 import { AbsoluteFirebaseForegroundNotifications } from './overlays/AbsoluteFirebaseForegroundNotifications';
 import { Colors } from '../ui/theme';
 import { developerTools } from '../devtools/devBuild';
@@ -34,6 +36,18 @@ function usePrefetchAfterSplash(): void {
     started.current = true;
     prefetchScreens();
   }, [leftSplash]);
+}
+
+// A restored user with an initialised account lands on the start tab (or back in a running session).
+export const getLandsSignedIn = (state: AppState) => !!getFirebaseUser(state) && getIsUserInitialized(state);
+
+/**
+ * What a signed-in launch lands on, fetched as soon as the stored slices are back rather than
+ * when start-up reaches it: account initialisation, the start screen and the tab navigator.
+ */
+export function preloadSignedInStart(): void {
+  preloadUserWorkers();
+  preloadStartScreen();
 }
 
 /** Starts the app once and draws the foreground notices and the navigator tree. */

@@ -1,7 +1,7 @@
 import { createRootStackNav } from '../ui/navigation/RootStackNav';
 import { takeLaunchEmailLink } from '../ui/navigation/linking';
 import { loadAllWorkers } from '../core/kit';
-import { Routes } from '../core/navigation';
+import { RouteDefaultStartScreen, Routes } from '../core/navigation';
 import { initialLazyScreensOf, lazyScreenNamed, lazyScreensOf, prefetchWhenIdle } from '../ui/navigation/lazyScreen';
 import type { Deferred } from '../platform/interactions';
 import { preloadNavigators } from '../ui/navigation/navigators';
@@ -26,6 +26,19 @@ export const appLinking = app.appLinking;
 export function preloadFirstScreen(): Promise<void> {
   const landing = lazyScreenNamed(rootStackRoutes, Routes.AuthStackNav.AuthLandingScreen);
   return landing ? landing.preload().catch(() => undefined) : Promise.resolve();
+}
+
+/**
+ * Readies what a signed-in launch lands on, the start tab's screen and the tab navigator, as soon
+ * as the launch knows it is signed in: the tabs then draw it at once instead of fetching it only
+ * once they are up.
+ */
+export function preloadStartScreen(): Promise<void> {
+  const start = lazyScreenNamed(rootStackRoutes, RouteDefaultStartScreen);
+  return Promise.all([start?.preload(), preloadNavigators()]).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /**

@@ -109,6 +109,21 @@ describe('userNav', () => {
     expect(restored(seen)).toBe(restores);
   });
 
+  it.each([
+    ['in', true],
+    ['not to be had', false],
+  ])('opens the home screen once its code has come or failed to: %s', async (_name, fetched) => {
+    let settle: () => void = () => undefined;
+    const startScreenReady = vi.fn(() => new Promise<void>((resolve, reject) => (settle = fetched ? resolve : () => reject(new Error('offline')))));
+    const reducer = combineReducers({ auth: (s = { firebaseUser: platformUser }) => s, user: (s = { isInitialized: true }) => s, payAtPump: (s = {}) => s });
+    const { store } = createSagaTestStore(reducer, navigationWatcher, undefined, { startScreenReady });
+    store.dispatch(UserActions.initUser.success());
+    expect(navigatedTo()).toEqual([]);
+    settle();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(navigatedTo()).toEqual([buildNavigateAction('HomeScreen')]);
+  });
+
   it('a cold start with a session restores it on start-up and again when the account is ready', () => {
     const { store, seen } = makeStore({ user: true, initialized: true, session: true });
     store.dispatch(BootstrapActions.startApp.success());

@@ -15,6 +15,8 @@ import { navigate } from '../core/navigation/service';
 export interface NavigationHooks {
   /** The app has landed where start-up sends it: a link held until now may open over it. */
   onLanded?(): void;
+  /** Settles once the start screen's code is in (or failed to come), so it is drawn without its placeholder first. */
+  startScreenReady?(): Promise<void>;
 }
 
 /**
@@ -50,8 +52,16 @@ export function* authNav(hooks: NavigationHooks = {}): SagaIterator {
 export function* userNav(hooks: NavigationHooks = {}): SagaIterator {
   try {
     const hasSession: boolean = yield select(getHasActivePAPSession);
-    if (hasSession) yield put(PAPActions.restoreSession());
-    else yield call(navigate, RouteDefaultStartScreen);
+    if (hasSession) {
+      yield put(PAPActions.restoreSession());
+    } else {
+      try {
+        if (hooks.startScreenReady) yield call(hooks.startScreenReady);
+      } catch {
+        // Its placeholder then offers to fetch it again.
+      }
+      yield call(navigate, RouteDefaultStartScreen);
+    }
     yield call(landed, hooks);
   } catch (error) {
     console.warn(error);

@@ -26,7 +26,7 @@ import { fetchLoyaltyCardsInline, sagaWatcher as loyaltyCardsWatcher } from '../
 import { sagaWatcher as paymentMethodsWatcher } from '../wallet/payment/watcher';
 import { sagaWatcher as supergoldWatcher } from '../wallet/supergold/watcher';
 import { navigationWatcher, type NavigationHooks } from './navigationSagas';
-import { appLinking } from './RootStackNav';
+import { appLinking, preloadStartScreen } from './RootStackNav';
 
 const userReady = UserActions.initUser.success.type;
 
@@ -45,8 +45,8 @@ export const deviceRegistration: DeviceRegistration = {
   pushService: NotificationService,
 };
 
-/** Links that arrive during start-up wait until start-up navigation has landed. */
-export const navigationHooks: NavigationHooks = { onLanded: () => appLinking.finishStartupNavigation() };
+/** Links that arrive during start-up wait until start-up navigation has landed; the start screen opens once its code is in. */
+export const navigationHooks: NavigationHooks = { onLanded: () => appLinking.finishStartupNavigation(), startScreenReady: preloadStartScreen };
 
 /** The multiplier promotion runs the plain card list fetch itself, so it cancels no running fetch. */
 export const loyaltyDeps: LoyaltyWatcherDeps = {

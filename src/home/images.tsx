@@ -1,6 +1,6 @@
 // The home screen's pictures, drawn as vectors.
 import React from 'react';
-import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
+import { Circle, G, Line, Path, Rect, Svg } from '../platform/vectorShapes';
 import { Colors } from '../ui/theme';
 
 interface IconProps {

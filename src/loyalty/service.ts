@@ -1,6 +1,6 @@
 import { BaseAuthenticatedClient, checkReply, createSuccessfulAPIResponse, type ApiResponse } from '../core/api';
 import { USE_FIXTURES } from '../core/config';
-import { FIXTURE_CHECKIN_CODE, fixturePartnerCardHistory, fixtureRewardMultipliers, fixtureTanklyBalances, fixtureTanklyHistory } from '../devtools/fixtures';
+import { FIXTURE_CHECKIN_CODE, fixturePartnerCardHistory, fixtureRewardMultipliers, fixtureTanklyBalances, fixtureTanklyHistory } from '../devtools/fixtures/tankly';
 import { fixtureFailure } from './fixtureBackend';
 import type { RewardMultipliers } from './types';
 

@@ -1,6 +1,6 @@
 import { getAppStore } from '../core/api/storeRef';
 import { IS_DEV_BUILD, USE_FIXTURES } from '../core/config';
-import { TEST_PAP_SESSION_ID, type FixtureSessionStep } from '../devtools/fixtures';
+import { TEST_PAP_SESSION_ID, type FixtureSessionStep } from '../devtools/fixtures/payAtPump';
 import { registerDevHook } from '../platform/devHooks';
 import { PAPActions } from './actions';
 import type { PAPErrorPayload } from './types';

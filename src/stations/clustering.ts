@@ -1,5 +1,6 @@
 import Supercluster, { type ClusterProperties as IndexClusterProperties } from 'supercluster';
 import type { Feature, Point } from 'geojson';
+import { isCoordinate, type StationPointFeature, type StationPointProperties } from './points';
 import type { MapRegion, StationWithDistance } from './types';
 
 export interface ClusterOptions {
@@ -12,8 +13,7 @@ export const DEFAULT_CLUSTER_OPTIONS: ClusterOptions = { radius: 150, maxZoom: 1
 /** The price map's clustering. */
 export const PRICE_MAP_CLUSTER_OPTIONS: ClusterOptions = { radius: 75, maxZoom: 13 };
 
-export type StationPointProperties<S extends object = StationWithDistance> = { cluster: false } & S;
-export type StationPointFeature<S extends object = StationWithDistance> = Feature<Point, StationPointProperties<S>>;
+export type { StationPointFeature, StationPointProperties } from './points';
 export type ClusterProperties = IndexClusterProperties & { cluster: true };
 export type MapFeature<S extends object = StationWithDistance> =
   | StationPointFeature<S>
@@ -27,26 +27,7 @@ export interface ClusterResult<S extends object = StationWithDistance> {
   visibleLeaves: StationPointProperties<S>[];
 }
 
-type Located = { lat: unknown; lng: unknown };
-
-const isCoordinate = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-
-/**
- * One point per station, longitude first. A station without usable coordinates cannot be
- * drawn and is left out, so it never reaches the clustering.
- */
-export function toGeoJSONFeature<S extends Located>(stations: readonly S[]): StationPointFeature<S>[] {
-  const out: StationPointFeature<S>[] = [];
-  for (const station of stations) {
-    if (!isCoordinate(station.lat) || !isCoordinate(station.lng)) continue;
-    out.push({
-      type: 'Feature',
-      geometry: { type: 'Point', coordinates: [station.lng, station.lat] },
-      properties: { cluster: false, ...station },
-    });
-  }
-  return out;
-}
+export { toGeoJSONFeature } from './points';
 
 /** Brings an angle into −180..180 (once: above 180 minus 360, below −180 plus 360). */
 export function getNormalizedAngle(angle: number): number {

@@ -15,7 +15,8 @@ export {
   getStationsWithDistanceAsGeoJSONs,
   PAPAvailabilityMessages,
 } from './selectors';
-export { getStationsCluster } from './clusterSelectors';
+// The clustering comes with the map screens; the developer tools fetch it when they ask for it.
+export const loadStationsCluster = () => import('./clusterSelectors').then((m) => m.getStationsCluster);
 export { StationService } from './services/stationService';
 export type { StationWithPAPDetails } from './types';
 // The developer tools of a development build install the feature's console hooks.

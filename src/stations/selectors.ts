@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 import { keepUnchanged, RequestStatus } from '../core/kit';
 import type { AppState } from '../core/kit/hooks';
-import { toGeoJSONFeature, type StationPointFeature } from './clustering';
+import { toGeoJSONFeature, type StationPointFeature } from './points';
 import { ONSITE_DISTANCE, PreferredStationType, PreferredTanklyDiscountType, stationTypeMatchesPreset } from './constants';
 import { distanceKm, MAX_NUMBER_OF_CLOSEST_STATIONS, toCoordinate, type DevicePosition } from './geo';
 import { gradeToAmenity } from './grade';

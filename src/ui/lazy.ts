@@ -6,31 +6,21 @@ export interface LazyModule<T> {
   load(): Promise<T>;
   /** The fetched value, once there is one. */
   current(): T | undefined;
-}
-
-// Everything drawn from a lazy module draws again when any of them arrives.
-let loadedVersion = 0;
-const listeners = new Set<() => void>();
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-const readVersion = () => loadedVersion;
-
-/** Draws the caller again whenever a lazy module has arrived. */
-export function useLazyModulesVersion(): number {
-  return useSyncExternalStore(subscribe, readVersion, readVersion);
+  /** Calls `listener` once the module has arrived; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
 }
 
 export function lazyModule<T>(load: () => Promise<T>): LazyModule<T> {
   let value: { v: T } | undefined;
   let pending: Promise<T> | undefined;
+  // Only what is drawn from this module draws again when it arrives: a chunk fetched ahead
+  // (another screen, a worker's body) leaves the screens on show alone.
+  const listeners = new Set<() => void>();
   return {
     load() {
       pending ??= load().then(
         (v) => {
           value = { v };
-          loadedVersion += 1;
           for (const listener of [...listeners]) listener();
           return v;
         },
@@ -42,13 +32,46 @@ export function lazyModule<T>(load: () => Promise<T>): LazyModule<T> {
       return pending;
     },
     current: () => value?.v,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
   };
+}
+
+/** Modules watched together: `count` is how many have arrived (it only grows). */
+export interface LazyModuleGroup {
+  subscribe(listener: () => void): () => void;
+  count(): number;
+}
+
+/** What a group watches of a module: its arrival and whether it is there. */
+export interface LazyArrival {
+  subscribe(listener: () => void): () => void;
+  isLoaded(): boolean;
+}
+
+/** A group over modules fixed when it is made (a navigator's own screens). */
+export function lazyModuleGroup(modules: readonly LazyArrival[]): LazyModuleGroup {
+  return {
+    subscribe(listener) {
+      const offs = modules.map((m) => m.subscribe(listener));
+      return () => offs.forEach((off) => off());
+    },
+    count: () => modules.reduce((n, m) => (m.isLoaded() ? n + 1 : n), 0),
+  };
+}
+
+/** Draws the caller again each time a module of the group arrives. */
+export function useLazyModuleGroup(group: LazyModuleGroup): void {
+  useSyncExternalStore(group.subscribe, group.count, group.count);
 }
 
 /** The module's value once fetched; fetches it when `wanted` and not there yet. */
 export function useLazyModule<T>(module: LazyModule<T>, wanted = true): T | undefined {
-  useLazyModulesVersion();
-  const value = module.current();
+  const value = useSyncExternalStore(module.subscribe, module.current, module.current);
   useEffect(() => {
     if (wanted && value === undefined) module.load().catch(() => undefined);
   }, [module, wanted, value]);

@@ -2,7 +2,7 @@
 // the stored payment methods and the SuperGold card. Changes are kept in the browser's storage, so a reload finds
 // them as a real backend would. Tests and developers can make the next answers fail.
 import { createFailureSchedule, createRefusalAPIResponse, type ApiResponse } from '../core/api';
-import { fixtureLoyaltyCards, fixturePaymentMethods, fixtureSupergoldCards } from '../devtools/fixtures';
+import { fixtureLoyaltyCards, fixturePaymentMethods, fixtureSupergoldCards } from '../devtools/fixtures/wallet';
 import type { LoyaltyCard } from './loyaltyCards/types';
 import type { PaymentMethod } from './payment/constants';
 import type { SupergoldCard } from './supergold/types';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { CrashLog } from '../../core/crashlog';
 import { Settings, USE_FIXTURES } from '../../core/config';
-import { fixtureFirebaseUser } from '../../devtools/fixtures';
+import { fixtureFirebaseUser } from '../../devtools/fixtures/user';
 import {
   AppleAuthProvider,
   FacebookAuthProvider,

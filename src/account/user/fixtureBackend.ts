@@ -2,7 +2,7 @@
 // details each signed-in person saved (name entry and the profile edit), by their platform user id
 // as a backend knows them by their token. The saved fields are kept in the browser's storage, so a
 // reload finds them as a real backend would.
-import { fixtureUserAccount } from '../../devtools/fixtures';
+import { fixtureUserAccount } from '../../devtools/fixtures/user';
 import { PlatformAuth } from '../../platform/auth';
 import { browserStorage } from '../../platform/browserStorage';
 import type { UserDetails } from './actions';

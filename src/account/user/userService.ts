@@ -5,7 +5,7 @@ import { isUserAccountRecord, isUserSettingsRecord } from './checks';
 import { IS_DEV_BUILD, USE_FIXTURES } from '../../core/config';
 import { FirestoreWrapper, type FirestoreResult } from '../../core/firestore';
 import { getDevHook, registerDevHook } from '../../platform/devHooks';
-import { fixtureUserAccount } from '../../devtools/fixtures';
+import { fixtureUserAccount } from '../../devtools/fixtures/user';
 import { firestore } from '../../platform/firestore';
 import type { CheckinFeedbackEligibility, ReviewBody, UserDetails } from './actions';
 import { DEFAULT_USER_SETTINGS } from './constants';

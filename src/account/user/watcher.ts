@@ -18,6 +18,9 @@ export const INIT_USER_TRIGGERS = [
 // The bodies come with the first trigger of any of them.
 const workers = lazyWorkers(() => import('./sagas'));
 
+/** A launch with a signed-in user fetches them ahead: start-up's end runs account initialisation at once. */
+export const preloadUserWorkers = workers.preload;
+
 export function* sagaWatcher(): SagaIterator {
   const session: StartupSession = { appleAutoNameTried: false };
   yield all([

@@ -90,6 +90,19 @@ describe('a worker whose body loads on its first trigger', () => {
     expect(reported(ofType)).toEqual(['first', 'second']);
   });
 
+  it('fetched ahead, the first trigger runs its body within the dispatch; a failed fetch ahead is left to the trigger', async () => {
+    const load = vi.fn<() => Promise<typeof bodies>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(bodies);
+    const workers = lazyWorkers(load);
+    await expect(workers.preload()).resolves.toBeUndefined();
+    await workers.preload();
+    const { store, ofType } = createSagaTestStore((s: null = null) => s, function* watcher() {
+      yield takeLatest('GO', workers('reportNow'));
+    });
+    store.dispatch({ type: 'GO', payload: 'first' });
+    expect(reported(ofType)).toEqual(['first']);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('records a module that fails to load, ends that run and loads again on the next trigger', async () => {
     const logged = vi.spyOn(CrashLog, 'log').mockImplementation(() => undefined);
     const load = vi.fn<() => Promise<typeof bodies>>().mockRejectedValueOnce(new Error('chunk not fetched')).mockResolvedValue(bodies);

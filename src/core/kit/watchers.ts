@@ -51,7 +51,13 @@ const workerLoads = new Set<() => Promise<unknown>>();
  * still coming never starts its body. Once the module is in, a run starts at once, as before.
  * A module that fails to load is recorded, that run ends, and the next trigger tries again.
  */
-export function lazyWorkers<M extends WorkerModule>(load: () => Promise<M>): <K extends keyof M & string>(name: K) => Saga {
+export interface LazyWorkers<M extends WorkerModule> {
+  <K extends keyof M & string>(name: K): Saga;
+  /** Fetches the bodies ahead of the first trigger (a launch that knows it will need them); never fails. */
+  preload(): Promise<void>;
+}
+
+export function lazyWorkers<M extends WorkerModule>(load: () => Promise<M>): LazyWorkers<M> {
   let loaded: M | undefined;
   let loading: Promise<M> | undefined;
   const ensure = (): Promise<M> => {
@@ -65,7 +71,7 @@ export function lazyWorkers<M extends WorkerModule>(load: () => Promise<M>): <K 
     return loading;
   };
   workerLoads.add(ensure);
-  return (name) =>
+  const workers = <K extends keyof M & string>(name: K): Saga =>
     function* lazyWorker(...args: unknown[]): SagaIterator<unknown> {
       let module = loaded;
       if (!module) {
@@ -78,6 +84,11 @@ export function lazyWorkers<M extends WorkerModule>(load: () => Promise<M>): <K 
       }
       return yield call(module[name] as Saga, ...args);
     };
+  workers.preload = () => ensure().then(
+    () => undefined,
+    () => undefined,
+  );
+  return workers;
 }
 
 /** Loads every lazily loaded worker module made so far; one that fails is left to its next trigger. */

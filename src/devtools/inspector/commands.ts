@@ -15,8 +15,8 @@ import { ErrorScreenMessages, PAPActions } from '../../payatpump';
 import {
   getNearestServiceStation,
   getStations,
-  getStationsCluster,
   getStationsWithDistanceAsGeoJSONs,
+  loadStationsCluster,
   StationActions,
   StationService,
 } from '../../stations';
@@ -238,8 +238,9 @@ export function createDevCommands(store: CommandStore, show: Show): DevCommand[]
       show(await PermissionService.request('location'));
       dispatch(LocationActions.watchLocation());
     }),
-    cmd('Test Supercluster Selector', () => {
+    cmd('Test Supercluster Selector', async () => {
       show(getStationsWithDistanceAsGeoJSONs(state()));
+      const getStationsCluster = await loadStationsCluster();
       show(getStationsCluster(...NETWORK_REGION)(state()));
     }),
     cmd('END PAP', () => dispatch(PAPActions.endPAP())),

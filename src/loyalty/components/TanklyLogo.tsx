@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Svg, Text as SvgText } from '../../platform/vectorShapes';
 import { Colors, fontFamily } from '../../ui/theme';
 
 /** The programme's word mark with its drop, drawn into a box of the given size. */

@@ -3,7 +3,8 @@
 // as it would on a phone. Sessions are kept in the browser's storage, so a reload finds the
 // session where the timeline has taken it. Test controls can script the next session, make the
 // next request fail and write a session's document by hand.
-import { fixturePayInAppStations, fixtureSessionTimeline, type FixtureSessionStep } from '../../devtools/fixtures';
+import { fixturePayInAppStations } from '../../devtools/fixtures/payInAppStations';
+import { fixtureSessionTimeline, type FixtureSessionStep } from '../../devtools/fixtures/payAtPump';
 import { firestore } from '../../platform/firestore';
 import { Page, type PageStorage } from '../../platform/page';
 import { PAP_SESSIONS_FIRESTORE_COLLECTION_NAME } from '../constants';

@@ -1,7 +1,7 @@
 import { BaseAuthenticatedClient, createSuccessfulAPIResponse, type ApiResponse, type RestClient } from '../../core/api';
 import { IS_DEV_BUILD, USE_FIXTURES } from '../../core/config';
 import { registerDevHook } from '../../platform/devHooks';
-import { fixtureTransactionDetails, fixtureTransactions } from '../../devtools/fixtures';
+import { fixtureTransactionDetails, fixtureTransactions } from '../../devtools/fixtures/transactions';
 import type { PAPTransaction } from '../types';
 
 export interface TransactionListReply {

@@ -1,7 +1,7 @@
 import type { EventChannel } from 'redux-saga';
 import { USE_FIXTURES } from '../../core/config';
 import { FirestoreWrapper, type FirestoreResult } from '../../core/firestore';
-import { fixturePayInAppStations } from '../../devtools/fixtures';
+import { fixturePayInAppStations } from '../../devtools/fixtures/payInAppStations';
 import type { PayInAppStation } from '../types';
 import { cannedChannel, cannedResult } from './fixtureBackend';
 

@@ -1,7 +1,7 @@
 import type { EventChannel } from 'redux-saga';
 import { USE_FIXTURES } from '../../core/config';
 import { FirestoreWrapper, type FirestoreResult } from '../../core/firestore';
-import { fixtureStations } from '../../devtools/fixtures';
+import { fixtureStations } from '../../devtools/fixtures/stations';
 import type { StationPriceDocument, StationRecord } from '../types';
 import { cannedChannel, cannedResult, delayedStoreChannel } from './fixtureBackend';
 

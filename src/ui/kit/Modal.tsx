@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useRef, type ReactElement, type ReactNode } from 'react';
 import { Modal as NativeModal, View, type StyleProp, type TextStyle } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { CloseIcon } from '../icons';
@@ -63,6 +63,11 @@ export default function Modal({
   onXButton,
   dialogName,
 }: ModalProps) {
+  // Built the first time it is shown and kept from then on, so it can fade out: a screen's dialogs
+  // that never show cost its drawings nothing.
+  const shown = useRef(false);
+  shown.current ||= visible;
+  if (!shown.current) return null;
   return (
     <NativeModal
       visible={visible}

@@ -5,7 +5,7 @@ import { Navigator } from '../../core/navigation';
 import { LinkingPlatform } from '../../platform/linking';
 import { Colors, fontFamily } from '../theme';
 import { createAppLinking } from './linking';
-import { useLazyScreensVersion } from './lazyScreen';
+import { lazyScreensGroup, useLazyScreensArrival } from './lazyScreen';
 import { renderStackScreens, screenFillsNavigator } from './navigators';
 import { effectiveInitialRoute, pruneEmpty, routeNamesOf, shapeOf, type RouteEntry } from './routeModel';
 import { instantTransition } from './transitions';
@@ -48,11 +48,12 @@ export function createRootStackNav(table: readonly RouteEntry[], rootInitialRout
   const appLinking = createAppLinking(tree, devBuild);
   const routeNames = routeNamesOf(tree);
   const RootStack = createStackNavigator();
+  const ownScreens = lazyScreensGroup(routes);
 
   function RootStackNavigator({ navigatorRef, onNavigationStateChange, onReady: onDrawn, ...rest }: RootStackNavProps): React.JSX.Element {
     const container = useRef<NavigationContainerRef<ParamListBase> | null>(null);
     const last = useRef<NavigationState | undefined>(undefined);
-    useLazyScreensVersion();
+    useLazyScreensArrival(ownScreens);
 
     const setRef = useCallback(
       (ref: NavigationContainerRef<ParamListBase> | null) => {

@@ -1,8 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { runWhenIdle, type Deferred } from '../../platform/interactions';
-import { lazyModule, useLazyModulesVersion } from '../lazy';
+import { lazyModule, lazyModuleGroup, useLazyModuleGroup, type LazyModuleGroup } from '../lazy';
 import Button from '../kit/Button';
 import Text from '../kit/Text';
 import { getThemeStyle, type AppScreenTheme } from '../screen/options';
@@ -20,6 +20,8 @@ export type LazyScreenComponent = React.FC<any> & {
   /** Fetches the module; resolves once the screen can be drawn without waiting. */
   preload: () => Promise<void>;
   isLoaded: () => boolean;
+  /** Calls `listener` once the module has arrived; returns the unsubscribe. */
+  subscribe: (listener: () => void) => () => void;
   readonly lazy: true;
 };
 
@@ -32,8 +34,13 @@ export interface LazyScreenExtras {
   shape?: NavigatorShape;
 }
 
-/** Draws the calling navigator again whenever a lazy screen has loaded, so its header options replace the placeholder's. */
-export const useLazyScreensVersion = useLazyModulesVersion;
+/** The lazy screens registered directly in a route table (not in its nested navigators), watched together. */
+export function lazyScreensGroup(entries: readonly RouteEntry[]): LazyModuleGroup {
+  return lazyModuleGroup(entries.flatMap((entry) => (entry.kind === 'screen' && isLazyScreen(entry.component) ? [entry.component] : [])));
+}
+
+/** Draws the calling navigator again when one of its own lazy screens has loaded, so its header options replace the placeholder's. */
+export const useLazyScreensArrival = useLazyModuleGroup;
 
 // No header until the screen's own options are known: its placeholder fills the card.
 const LOADING_OPTIONS: StackNavigationOptions = { headerShown: false };
@@ -69,9 +76,8 @@ export function lazyComponent(name: string, load: () => Promise<ScreenComponent>
   // No Suspense here: a navigator whose first drawing suspends never registers its state, so a
   // launch at a lazy screen's address would hang. The placeholder is an ordinary drawing.
   function Lazy(props: Record<string, unknown>): React.JSX.Element {
-    useLazyModulesVersion();
+    const Screen = useSyncExternalStore(module.subscribe, module.current, module.current);
     const [failed, setFailed] = useState(false);
-    const Screen = module.current();
     useEffect(() => {
       if (Screen || failed) return undefined;
       let live = true;
@@ -94,6 +100,7 @@ export function lazyComponent(name: string, load: () => Promise<ScreenComponent>
   };
   component.preload = () => module.load().then(() => undefined);
   component.isLoaded = () => module.current() !== undefined;
+  component.subscribe = module.subscribe;
   (component as { lazy: true }).lazy = true;
   return component;
 }

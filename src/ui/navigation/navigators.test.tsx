@@ -144,6 +144,26 @@ describe('main tabs', () => {
     expect(drawn('screen.AccountOverviewScreen')).toBe(true);
   });
 
+  it('builds the tabs not shown once the shown tab has drawn its screen, and one chosen before that at once', async () => {
+    let settle: (screen: React.ComponentType<any>) => void = () => undefined;
+    const home = lazyComponent('HomeScreen', () => new Promise((resolve) => (settle = resolve)));
+    const [tankly, , account] = threeTabs();
+    const homeTab: TabEntry = { ...tab('HomeStackNav', 'HomeScreen', 'tab.home'), stack: stack('HomeStackNav', { routes: [route('HomeScreen', home)] }) };
+    const { container, go } = await mount(tree([tankly!, homeTab, account!]));
+    await go(() => container().navigate('MainStackNav'));
+    expect(screen.queryByTestId('screen.TanklyProgramScreen')).toBeNull();
+    expect(screen.queryByTestId('screen.AccountOverviewScreen')).toBeNull();
+    await go(() => fireEvent.click(screen.getByTestId('tab.account')));
+    expect(screen.getByTestId('screen.AccountOverviewScreen')).toBeTruthy();
+    expect(screen.queryByTestId('screen.TanklyProgramScreen')).toBeNull();
+    // Left again, it stays built.
+    await go(() => fireEvent.click(screen.getByTestId('tab.home')));
+    expect(screen.getByTestId('screen.AccountOverviewScreen')).toBeTruthy();
+    await go(() => settle(AppScreen(named('HomeScreen'), {})));
+    expect(screen.getByTestId('screen.HomeScreen')).toBeTruthy();
+    expect(screen.getByTestId('screen.TanklyProgramScreen')).toBeTruthy();
+  });
+
   it('works with only the tabs that exist', async () => {
     const { container, go } = await mount(tree([tab('HomeStackNav', 'HomeScreen', 'tab.home')]));
     await go(() => container().navigate('MainStackNav'));
@@ -312,6 +332,33 @@ describe('lazy screens', () => {
     expect(inbox.load).toHaveBeenCalledTimes(2);
     await go(() => inbox.resolve());
     expect(screen.getByTestId('screen.NOTIFICATIONS')).toBeTruthy();
+  });
+
+  it('a screen that arrives draws again only what is drawn from it, not the screens already shown', async () => {
+    let drawings = 0;
+    const Counted = AppScreen(() => {
+      drawings += 1;
+      return <Text testID="screen.counted">counted</Text>;
+    }, {});
+    const home = lazyComponent('HomeScreen', () => Promise.resolve(Counted));
+    const prices = chunk('PRICES');
+    const inbox = chunk('NOTIFICATIONS');
+    const homeTab: TabEntry = { ...tab('HomeStackNav', 'HomeScreen', 'tab.home'), stack: stack('HomeStackNav', { routes: [route('HomeScreen', home)] }) };
+    const table = tree([homeTab], [route('PriceFinderScreen', lazyComponent('PriceFinderScreen', prices.load)), route('NotificationsScreen', lazyComponent('NotificationsScreen', inbox.load))]);
+    const { container, go } = await mount(table);
+    await go(() => container().navigate('MainStackNav'));
+    expect(screen.getByTestId('screen.counted')).toBeTruthy();
+    const shown = drawings;
+    // One fetched ahead, as the idle app does: home draws nothing for it.
+    await go(() => lazyScreensOf(table).forEach((s) => void s.preload()));
+    await go(() => prices.resolve());
+    expect(drawings).toBe(shown);
+    // Covered by one still loading, home draws once for losing focus, not again when that one arrives.
+    await go(() => container().navigate('MainStackNav', { screen: 'NotificationsScreen' }));
+    expect(screen.getByTestId('view.screenLoading')).toBeTruthy();
+    await go(() => inbox.resolve());
+    expect(screen.getByTestId('screen.NOTIFICATIONS')).toBeTruthy();
+    expect(drawings).toBe(shown + 1);
   });
 
   it('are fetched one at a time while idle, a failed one skipped', async () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { lazyModule, useLazyModulesVersion } from '../lazy';
-import { ScreenPlaceholder, useLazyScreensVersion } from './lazyScreen';
+import { lazyModule, useLazyModule } from '../lazy';
+import { lazyScreensGroup, ScreenPlaceholder, useLazyScreensArrival } from './lazyScreen';
 import { effectiveInitialRoute, type NavigatorRoute, type RouteEntry, type ScreenRoute, type StackRoute, type TabsRoute } from './routeModel';
 
 type OptionsArgs = Parameters<NonNullable<ScreenRoute['component']['navigationOptions']>>[0];
@@ -45,8 +45,9 @@ export function renderStackScreens(Stack: ReturnType<typeof createStackNavigator
 function buildStack(route: StackRoute): React.ComponentType {
   const Stack = createStackNavigator();
   const initial = effectiveInitialRoute(route.initialRouteName, route.routes.map((r) => r.name));
+  const ownScreens = lazyScreensGroup(route.routes);
   function StackNav(): React.JSX.Element {
-    useLazyScreensVersion();
+    useLazyScreensArrival(ownScreens);
     return (
       <Stack.Navigator initialRouteName={initial} screenOptions={{ ...screenFillsNavigator, ...route.screenOptions }}>
         {renderStackScreens(Stack, route.routes)}
@@ -69,11 +70,7 @@ export function preloadNavigators(): Promise<void> {
 function buildTabs(route: TabsRoute): React.ComponentType {
   let Built: React.ComponentType | undefined;
   function LazyTabNav(props: Record<string, unknown>): React.JSX.Element {
-    useLazyModulesVersion();
-    const loaded = tabNavigator.current();
-    React.useEffect(() => {
-      if (!loaded) tabNavigator.load().catch(() => undefined);
-    }, [loaded]);
+    const loaded = useLazyModule(tabNavigator);
     if (!loaded) return <ScreenPlaceholder background="dark" />;
     Built ??= loaded.buildTabs(route, navigatorComponent);
     return <Built {...props} />;

@@ -3,7 +3,7 @@ import { checkReply, createSuccessfulAPIResponse, PaymentAuthenticatedClient, ty
 import { is } from '../../core/kit/is';
 import { USE_FIXTURES } from '../../core/config';
 import { Page } from '../../platform/page';
-import { FIXTURE_HOSTED_FORM, FIXTURE_VISA_ID, fixturePaymentMethods } from '../../devtools/fixtures';
+import { FIXTURE_HOSTED_FORM, FIXTURE_VISA_ID, fixturePaymentMethods } from '../../devtools/fixtures/wallet';
 import { FixtureWalletBackend } from '../fixtureBackend';
 import type { HostedFormReply, KBizCardDto } from './actions';
 import type { PaymentMethod } from './constants';

@@ -1,7 +1,7 @@
 // The SuperGold card pictures (`SuperGoldCard`, `SuperGoldCardBigLevel`) and the retry picture
 // (`superGoldRefresh`), drawn as vectors.
 import { useId } from 'react';
-import Svg, { Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { Defs, LinearGradient, Path, Rect, Stop, Svg, Text as SvgText } from '../../platform/vectorShapes';
 import { fontFamily } from '../../ui/theme';
 
 const INK = '#3B2A0A';
