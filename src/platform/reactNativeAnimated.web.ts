@@ -9,10 +9,15 @@ import AnimatedScrollView from 'react-native-web/dist/vendor/react-native/Animat
 import AnimatedText from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText.js';
 import AnimatedView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView.js';
 
-export const Animated = {
-  Image: AnimatedImage,
-  ScrollView: AnimatedScrollView,
-  Text: AnimatedText,
-  View: AnimatedView,
-  ...(Platform.isTesting ? AnimatedMock : AnimatedImplementation),
-};
+function withoutLists() {
+  return {
+    Image: AnimatedImage,
+    ScrollView: AnimatedScrollView,
+    Text: AnimatedText,
+    View: AnimatedView,
+    ...(Platform.isTesting ? AnimatedMock : AnimatedImplementation),
+  };
+}
+
+// Built only where something animates.
+export const Animated = /* @__PURE__ */ withoutLists();
