@@ -4,7 +4,7 @@ import type { HeaderBellProps } from '../ui/screen/HeaderBell';
 
 // The bell shows only in the headers of signed-in screens: its drawing is fetched with the first
 // of them (or ahead, while the app is idle), not with the app.
-const bellModule = lazyModule(() => import('../notifications/components/NotificationBell'));
+const bellModule = lazyModule(() => import('../notifications/components/NotificationBell'), { quiet: true });
 
 export const preloadHeaderBell = (): Promise<unknown> => bellModule.load();
 

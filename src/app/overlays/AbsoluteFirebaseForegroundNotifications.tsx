@@ -16,7 +16,7 @@ type Subscribe = (callback: (message: ForegroundPushMessage) => void) => () => v
 export const subscribeToForegroundMessages: Subscribe = (callback) => handleForegroundNotifications(callback);
 
 // The pills' drawing (the inbox row and its kit) is fetched with the first message, not at start.
-const pillsModule = lazyModule(() => import('./ForegroundPills'));
+const pillsModule = lazyModule(() => import('./ForegroundPills'), { quiet: true });
 export const preloadForegroundPills = (): Promise<unknown> => pillsModule.load();
 
 /** Each foreground push message as a pill over every screen for 7000 ms; a tap opens the inbox. */

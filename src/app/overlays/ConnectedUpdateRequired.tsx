@@ -7,7 +7,7 @@ import { runWhenIdle } from '../../platform/interactions';
 import { lazyModule, useLazyModule } from '../../ui/lazy';
 
 // The notice's drawing is fetched when the flag goes up (or ahead, while the app is idle).
-const noticeModule = lazyModule(() => import('../../ui/overlays/UpdateRequired'));
+const noticeModule = lazyModule(() => import('../../ui/overlays/UpdateRequired'), { quiet: true });
 export const preloadUpdateRequired = (): Promise<unknown> => noticeModule.load();
 
 /** Pings the backend once at start (a "client-not-supported" reply raises the flag) and shows the notice while the flag is up. */

@@ -5,7 +5,7 @@ import { lazyModule, useLazyModule } from '../lazy';
 
 // Until reachability is first known no banner can move, so the banners' drawing is fetched then
 // (or ahead, while the app is idle) rather than with the app.
-const bannerModule = lazyModule(() => import('./ConnectivityWarning'));
+const bannerModule = lazyModule(() => import('./ConnectivityWarning'), { quiet: true });
 export const preloadConnectivityWarning = (): Promise<unknown> => bannerModule.load();
 
 /** The connectivity banners, drawn from the moment their module is in. */
