@@ -118,6 +118,9 @@ export function releaseWithoutDeveloperTools(): Plugin {
   };
 }
 
+// The chunks of the worker bodies (features' sagas.ts, the pay-at-pump workers/index.ts).
+const WORKER_BODY_CHUNK = /(^|\/)(sagas|workers)-[\w-]+\.js$/;
+
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode, command }): UserConfig => {
@@ -149,6 +152,10 @@ export default defineConfig(({ mode, command }): UserConfig => {
     },
     build: {
       chunkSizeWarningLimit: 4000,
+      // Worker bodies load on their watcher's first trigger, several at the end of start-up, just
+      // before the first screen draws: their few imports come with them, without a preload link
+      // added for each (which costs the start-up's one thread a moment per link).
+      modulePreload: { resolveDependencies: (file, deps) => (WORKER_BODY_CHUNK.test(file) ? [] : deps) },
     },
   };
 });
