@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { getUpdateRequired } from '../../account/auth/selectors';
+import { UserService } from '../../account/user/userService';
 import { useMountEffect } from '../../ui/kit/mountEffects';
 import { useStoreState } from '../../core/kit';
 import { runWhenIdle } from '../../platform/interactions';
@@ -16,10 +17,10 @@ export function ConnectedUpdateRequired(): React.JSX.Element {
   const notice = useLazyModule(noticeModule, updateRequired);
   useMountEffect(() => {
     // Only the client's update rule matters here; the reply itself is not read. It waits until
-    // the first screen is drawn: the user service and the HTTP client are fetched with it.
+    // the first screen is drawn: the HTTP client is fetched with the first request.
     const idle = runWhenIdle(() => {
-      import('../../account/user/userService')
-        .then(({ UserService }) => UserService.ping())
+      Promise.resolve()
+        .then(() => UserService.ping())
         .catch(() => undefined);
     });
     return () => idle.cancel();
