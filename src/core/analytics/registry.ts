@@ -90,14 +90,18 @@ export { RawAnalyticsRegistry };
 /** The keys from the root to the node whose key is the route name (depth first; the last match wins). */
 function pathTo(routeName: string, tree: Record<string, unknown>): string[] | undefined {
   let found: string[] | undefined;
-  const walk = (node: Record<string, unknown>, path: string[]) => {
-    for (const [key, child] of Object.entries(node)) {
+  const path: string[] = [];
+  const walk = (node: Record<string, unknown>) => {
+    for (const key in node) {
+      const child = node[key];
       if (!is.record(child)) continue;
-      if (key === routeName) found = [...path, key];
-      else walk(child, [...path, key]);
+      path.push(key);
+      if (key === routeName) found = [...path];
+      else walk(child);
+      path.pop();
     }
   };
-  walk(tree, []);
+  walk(tree);
   return found;
 }
 
