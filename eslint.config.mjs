@@ -169,6 +169,11 @@ export default tseslint.config(
         {
           paths: [
             {
+              name: 'react-native',
+              importNames: ['FlatList', 'SectionList', 'VirtualizedList'],
+              message: 'Take the list components from platform/lists: the browser build of react-native leaves them out.',
+            },
+            {
               name: 'react-redux',
               importNames: ['useSelector', 'useDispatch', 'useStore'],
               message: 'Read the store through useStoreState / useAppDispatch / useAppStore of core/kit.',
@@ -189,7 +194,7 @@ export default tseslint.config(
   // Components and hooks; test controls such as `useLayer` elsewhere are no React hooks.
   { files: ['src/**/*.tsx', 'src/**/use*.ts', 'src/core/kit/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'error' } },
   // The kit's own hooks wrap react-redux's.
-  { files: ['src/core/kit/hooks.ts', 'src/core/kit/binding.ts'], rules: { 'no-restricted-imports': 'off' } },
+  { files: ['src/core/kit/hooks.ts', 'src/core/kit/binding.ts', 'src/platform/lists.ts', 'src/platform/lists.web.ts'], rules: { 'no-restricted-imports': 'off' } },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: TEST_FILES,

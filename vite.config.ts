@@ -1,6 +1,8 @@
 import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
+import ts from 'typescript';
 import { buildConfigFromEnv, isFixtureSetting, isReleaseBuild, releaseConfigProblems } from './scripts/buildConfig.mjs';
 
 // Chunks the browser fetches and compiles while the first chunk runs (they are imported lazily):
@@ -43,10 +45,40 @@ const SRC = fileURLToPath(new URL('./src/', import.meta.url));
 const LOADS_WITH_EFFECTS = ['app', 'devtools', 'platform'].map((dir) => `${SRC}${dir}/`);
 
 /**
+ * Whether a module of the app's only defines things: at its top level nothing but imports that
+ * bind names, exports, and declarations (a call in an initialiser builds a value: a creator, a
+ * selector, a table). A top-level call, condition or loop, or an import for its effect alone,
+ * counts as an effect (the font faces, a developer hook registered at load).
+ */
+const definesOnly = new Map<string, boolean>();
+function onlyDefinesThings(file: string): boolean {
+  let known = definesOnly.get(file);
+  if (known === undefined) {
+    const sf = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
+    known = sf.statements.every((st) =>
+      ts.isImportDeclaration(st)
+        ? st.importClause !== undefined
+        : ts.isExportDeclaration(st) ||
+          ts.isVariableStatement(st) ||
+          ts.isFunctionDeclaration(st) ||
+          ts.isClassDeclaration(st) ||
+          ts.isInterfaceDeclaration(st) ||
+          ts.isTypeAliasDeclaration(st) ||
+          ts.isEnumDeclaration(st) ||
+          ts.isImportEqualsDeclaration(st) ||
+          ts.isModuleDeclaration(st),
+    );
+    definesOnly.set(file, known);
+  }
+  return known;
+}
+
+/**
  * The app's drawings (components, style modules) only define things: their style records compile
- * when first read (platform/lazyStyleSheet), their elements are plain records. Told so, the
- * bundler drops such a module whole when nothing uses its exports, even when a feature's index
- * names it: a worker that reads one selector of a feature then does not pull in its screens' parts.
+ * when first read (platform/lazyStyleSheet), their elements are plain records. So do most of its
+ * other modules (actions, slices, selectors, services). Told so, the bundler drops such a module
+ * whole when nothing uses its exports, even when a feature's index names it: a worker that reads
+ * one selector of a feature then does not pull in its screens' parts or its services.
  */
 function drawingsWithoutSideEffects(): Plugin {
   return {
@@ -57,8 +89,9 @@ function drawingsWithoutSideEffects(): Plugin {
       const resolved = await this.resolve(id, importer, { ...options, skipSelf: true });
       if (!resolved || resolved.external) return null;
       const file = resolved.id.split('?')[0];
+      if (!file.startsWith(SRC) || LOADS_WITH_EFFECTS.some((dir) => file.startsWith(dir))) return null;
       const drawing = file.endsWith('.tsx') || file.endsWith('.styles.ts');
-      if (!drawing || !file.startsWith(SRC) || LOADS_WITH_EFFECTS.some((dir) => file.startsWith(dir))) return null;
+      if (!drawing && !(file.endsWith('.ts') && onlyDefinesThings(file))) return null;
       return { ...resolved, moduleSideEffects: false };
     },
   };
@@ -84,6 +117,9 @@ export function releaseWithoutDeveloperTools(): Plugin {
     },
   };
 }
+
+// The chunks of the worker bodies (features' sagas.ts, the pay-at-pump workers/index.ts).
+const WORKER_BODY_CHUNK = /(^|\/)(sagas|workers)-[\w-]+\.js$/;
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -116,6 +152,10 @@ export default defineConfig(({ mode, command }): UserConfig => {
     },
     build: {
       chunkSizeWarningLimit: 4000,
+      // Worker bodies load on their watcher's first trigger, several at the end of start-up, just
+      // before the first screen draws: their few imports come with them, without a preload link
+      // added for each (which costs the start-up's one thread a moment per link).
+      modulePreload: { resolveDependencies: (file, deps) => (WORKER_BODY_CHUNK.test(file) ? [] : deps) },
     },
   };
 });

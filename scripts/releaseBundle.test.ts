@@ -115,13 +115,19 @@ describe('the first chunk of a release bundle', () => {
 
 describe("the app's chunk of a release bundle, fetched at once behind the first", () => {
   // Texts found only in what the sign-in landing does not need: worker bodies load on their
-  // watcher's first trigger, the clustering with the map screens.
+  // watcher's first trigger, the clustering with the map screens, the lists with the screens that
+  // draw one, the overlays' drawings once they may show.
   it.each([
     ['the vector drawing library', 'RNSVG'],
     ['the clustering', 'No cluster with the specified id.'],
     ['the payment-method workers', 'Payment methods not fetched'],
     ['the pay-at-pump workers', 'The selected station has no site id'],
     ['the date formatter', 'Invalid time value'],
+    ['the sign-in workers', 'Device deletion failed'],
+    ['the notification workers', 'Reply without messages'],
+    ['the virtualised lists', 'You have a large list that is slow to update'],
+    ['the offline banner', 'This device is not connected to the internet.'],
+    ['the update notice', 'UPDATE AVAILABLE'],
   ])('holds none of %s', (_what, marker) => {
     const outDir = firstChunkBuild();
     expect(readFileSync(path.join(outDir, appChunk(outDir)), 'utf8')).not.toContain(marker);

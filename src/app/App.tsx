@@ -9,7 +9,7 @@ import { developerTools } from '../devtools/devBuild';
 import { FirestoreTestControl } from '../platform/firestore';
 import { GeolocationTestControl } from '../platform/geolocation';
 import { PermissionActions } from '../core/permissions/actions';
-import { ConnectivityWarning } from '../ui/overlays/ConnectivityWarning';
+import { LazyConnectivityWarning } from '../ui/overlays/LazyConnectivityWarning';
 import { ErrorBoundary } from '../ui/screen/ErrorBoundary';
 import { ConnectedUpdateRequired } from './overlays/ConnectedUpdateRequired';
 import { getLandsSignedIn, preloadSignedInStart, RootComponent } from './RootComponent';
@@ -89,7 +89,7 @@ export function App({ launchArguments, onNavigatorReady }: AppProps): React.JSX.
         <ErrorBoundary name="the app" scope="root">
           <View style={AppStyles.container}>
             <RootComponent launchArguments={launchArguments} onNavigatorReady={onNavigatorReady} />
-            <ConnectivityWarning />
+            <LazyConnectivityWarning />
             <ConnectedUpdateRequired />
             {/* The developer command panel, over everything (development builds). */}
             {developerTools.Overlay ? <developerTools.Overlay /> : null}

@@ -6,6 +6,9 @@ import { initialLazyScreensOf, lazyScreenNamed, lazyScreensOf, prefetchWhenIdle 
 import type { Deferred } from '../platform/interactions';
 import { preloadNavigators } from '../ui/navigation/navigators';
 import { preloadForegroundPills } from './overlays/AbsoluteFirebaseForegroundNotifications';
+import { preloadHeaderBell } from './headerBell';
+import { preloadUpdateRequired } from './overlays/ConnectedUpdateRequired';
+import { preloadConnectivityWarning } from '../ui/overlays/LazyConnectivityWarning';
 import { ROOT_INITIAL_ROUTE, rootStackRoutes } from './routeTables';
 
 const app = createRootStackNav(rootStackRoutes, ROOT_INITIAL_ROUTE);
@@ -44,7 +47,8 @@ export function preloadStartScreen(): Promise<void> {
 /**
  * Fetches, one at a time while the app is idle, the workers' bodies not yet loaded (so a first
  * trigger, such as a finished sign-in, finds them in), the tab navigator and the screens each
- * navigator opens on (the tabs after sign-in), then every other screen and the foreground notices.
+ * navigator opens on (the tabs after sign-in) with the header bell and the overlays' drawings, then
+ * every other screen and the foreground notices.
  */
 export function prefetchScreens(): Deferred {
   const first = initialLazyScreensOf(rootStackRoutes, ROOT_INITIAL_ROUTE);
@@ -52,5 +56,7 @@ export function prefetchScreens(): Deferred {
   const workers = { isLoaded: () => false, preload: () => loadAllWorkers().then(() => undefined) };
   const navigators = { isLoaded: () => false, preload: preloadNavigators };
   const pills = { isLoaded: () => false, preload: () => preloadForegroundPills().then(() => undefined) };
-  return prefetchWhenIdle([workers, navigators, ...first, ...rest, pills]);
+  const bell = { isLoaded: () => false, preload: () => preloadHeaderBell().then(() => undefined) };
+  const overlays = { isLoaded: () => false, preload: () => Promise.all([preloadConnectivityWarning(), preloadUpdateRequired()]).then(() => undefined) };
+  return prefetchWhenIdle([workers, navigators, bell, overlays, ...first, ...rest, pills]);
 }

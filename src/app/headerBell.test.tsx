@@ -1,21 +1,21 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../test/renderWithStore';
-import { NotificationBellHeaderRight } from '../notifications';
 import { TestIDs } from '../ui/testIDs';
 import { HeaderBell, setHeaderBell } from '../ui/screen/HeaderBell';
+import { LazyHeaderBell } from './headerBell';
 import './wiring';
 
 afterEach(() => {
   cleanup();
-  setHeaderBell(NotificationBellHeaderRight);
+  setHeaderBell(LazyHeaderBell);
 });
 
 describe('the header bell of the features built before notifications', () => {
-  it('is the inbox bell the app registers: it shows the unread count and opens the inbox', () => {
+  it('is the inbox bell the app registers: it shows the unread count and opens the inbox', async () => {
     const navigate = vi.fn();
     renderWithStore(<HeaderBell navigation={{ navigate }} />, { core: { notifications: { unread: 3 } } } as never);
-    const bell = screen.getByTestId(TestIDs.MENU_NOTIFICATIONS);
+    const bell = await screen.findByTestId(TestIDs.MENU_NOTIFICATIONS);
     expect(bell.textContent).toBe('3');
     fireEvent.click(bell);
     expect(navigate).toHaveBeenCalledWith('NotificationsScreen');

@@ -8,10 +8,10 @@ import { setAppStore } from '../core/api/storeRef';
 import { setKitEventLogger } from '../ui/kit/analyticsHook';
 import { setNotificationAnalyticsSink } from '../notifications/analytics';
 import { notificationRegistryNode } from '../notifications/analyticsRegistry';
-import { NotificationBellHeaderRight } from '../notifications';
 import { setHeaderBell } from '../ui/screen/HeaderBell';
 import type { RootState } from './rootReducer';
 import { appLinking } from './RootStackNav';
+import { LazyHeaderBell } from './headerBell';
 
 // Kit presses log their analytics node through the app's analytics.
 setKitEventLogger((node) => logEvent(node as Parameters<typeof logEvent>[0]));
@@ -23,7 +23,7 @@ setNotificationAnalyticsSink((event) => {
 });
 
 // The signed-in screens of features built before notifications show its bell in their headers.
-setHeaderBell(NotificationBellHeaderRight);
+setHeaderBell(LazyHeaderBell);
 
 /** Connects the store to the modules below the features that report to it. */
 export function wireStore(store: Pick<Store<RootState>, 'getState' | 'dispatch'>): void {

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSagaTestStore, deferred, failedReply, okReply } from '../../test/notificationStore';
+import { createSagaTestStore, deferred, failedReply, notificationsWatcher as sagaWatcher, okReply } from '../../test/notificationStore';
 import { UserActions } from '../account';
 import { LifecycleActions } from '../core/lifecycle/actions';
 import { CloudStorage } from '../platform/storage';
 import { NotificationActions as N } from './actions';
 import { setNotificationAnalyticsSink } from './analytics';
-import { mapReduceCategoryAndIcons, sagaWatcher } from './sagas';
+import { mapReduceCategoryAndIcons } from './sagas';
 import { createNotificationService, NotificationService as Service } from './service';
 import type { ApiResponse, RestClient } from '../core/api';
 import type { NotificationMessage } from './types';

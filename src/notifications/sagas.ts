@@ -1,18 +1,14 @@
-import type { Task, SagaIterator } from 'redux-saga';
-import { all, call, cancel, delay, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
-import type { Action as ReduxAction, UnknownAction } from 'redux';
-import { UserActions } from '../account';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, delay, put, select } from 'redux-saga/effects';
 import { getIsUserInitialized } from '../account';
 import { isUnreadableReply, type ApiResponse } from '../core/api';
-import { BootstrapActions } from '../core/bootstrap/actions';
 import { toError, type Action } from '../core/kit';
-import { LifecycleActions } from '../core/lifecycle/actions';
 import { Messaging } from '../platform/messaging';
 import { NotificationActions } from './actions';
 import { logNotificationEvent, NotificationAnalytics } from './analytics';
 import { DEFAULT_PAGE_SKIP, DEFAULT_PAGE_TAKE, DELETE_DELAY_MS, ICON_EXTENSION, NOTHING_TO_UNDO_TEXT } from './constants';
 import { NotificationIconService, type IconResult } from './iconService';
-import { getNotificationToDelete, getRecentlyDeletedNotificationId, getSubscribable, getSubscriptions } from './selectors';
+import { getNotificationToDelete, getRecentlyDeletedNotificationId, getSubscribable } from './selectors';
 import { checkedMessages } from './messages';
 import { NotificationService } from './service';
 import type {
@@ -132,24 +128,6 @@ export function* deleteNotification(action: Action<NotificationId>, control?: De
   yield put(NotificationActions.deleteNotification.failure(failure));
 }
 
-/**
- * Latest wins, but only up to the request: a delete still in its short wait is cancelled
- * by a newer one; once its request is out it runs to the end, so a refusal always puts
- * its message back.
- */
-export function* watchDeleteNotification(): SagaIterator {
-  let latestRun = 0;
-  let previous: { task: Task; control: DeleteRunControl } | undefined;
-  while (true) {
-    const action: Action<NotificationId> = yield take(NotificationActions.deleteNotification.type);
-    if (previous && previous.control.inWait && previous.task.isRunning()) yield cancel(previous.task);
-    const run = ++latestRun;
-    const control: DeleteRunControl = { inWait: true, isLatest: () => latestRun === run };
-    const task: Task = yield fork(deleteNotification, action, control);
-    previous = { task, control };
-  }
-}
-
 export function* undoDeleteNotification(): SagaIterator {
   const id: NotificationId | undefined = yield select(getRecentlyDeletedNotificationId);
   logNotificationEvent(NotificationAnalytics.UndoDeleteNotificationClick);
@@ -243,23 +221,6 @@ export function* putSubscription(payload: PutSubscriptionPayload, previous: bool
   yield put(NotificationActions.putSubscription.failure({ topicName, enabled: previous }));
 }
 
-/**
- * Every topic change runs on its own. The slice applies a change before any worker sees
- * it, so the value to restore on a refusal is read from the state after each action.
- */
-export function* watchPutSubscription(): SagaIterator {
-  let before: SubscriptionsMap | undefined = yield select(getSubscriptions);
-  while (true) {
-    const action: UnknownAction = yield take('*');
-    if (action.type === NotificationActions.putSubscription.type && isTopicChange(action.payload)) {
-      const entry = before?.[action.payload.topicName];
-      const previous = entry && typeof entry.enabled === 'boolean' ? entry.enabled : undefined;
-      yield fork(putSubscription, action.payload, previous);
-    }
-    before = yield select(getSubscriptions);
-  }
-}
-
 export function* toggleAllSubscriptions(action: Action<boolean>): SagaIterator {
   const enabled = action.payload === true;
   const rows: { id: string }[] = yield select(getSubscribable);
@@ -268,31 +229,19 @@ export function* toggleAllSubscriptions(action: Action<boolean>): SagaIterator {
   logNotificationEvent(NotificationAnalytics.ToggleAllSubscriptionClick.withParams(enabled));
 }
 
-// ---- watcher -----------------------------------------------------------------------
+// ---- watcher's bodies ----------------------------------------------------------------
 
-const refetchAfter = (action: ReduxAction): boolean =>
-  action.type === NotificationActions.fetchNotification.type ||
-  action.type === NotificationActions.undoDeleteNotification.success.type ||
-  (action.type === NotificationActions.deleteNotification.failure.type &&
-    !(action as Action<DeleteNotificationFailure>).payload?.superseded);
-
-export function* sagaWatcher(): SagaIterator {
-  yield all([
-    takeLatest(BootstrapActions.startApp.success.type, initializeMessaging),
-    takeLatest(refetchAfter, fetchNotifications),
-    takeLatest([NotificationActions.fetchSubscriptions.type, NotificationActions.putSubscription.failure.type], fetchSubscriptions),
-    fork(watchPutSubscription),
-    takeEvery(NotificationActions.toggleAllSubscriptions.type, toggleAllSubscriptions),
-    takeLatest(
-      [NotificationActions.fetchUnreadCount.type, LifecycleActions.appBecomesActive.type, UserActions.initUser.success.type],
-      fetchUnreadCount,
-    ),
-    takeLatest(NotificationActions.markReadAll.type, markReadAll),
-    takeLatest(UserActions.initUser.success.type, fetchCategories),
-    fork(watchDeleteNotification),
-    takeLatest(NotificationActions.fetchCategories.success.type, fetchIcons),
-    takeLatest(NotificationActions.undoDeleteNotification.type, undoDeleteNotification),
-  ]);
-}
-
-export { sagaWatcher as notificationsWatcher };
+/** The bodies the watcher (./watcher) runs, loaded on its first trigger. */
+export const notificationWorkerBodies = {
+  initializeMessaging,
+  fetchNotifications,
+  fetchSubscriptions,
+  putSubscription,
+  toggleAllSubscriptions,
+  fetchUnreadCount,
+  markReadAll,
+  fetchCategories,
+  deleteNotification,
+  fetchIcons,
+  undoDeleteNotification,
+};

@@ -1,7 +1,6 @@
 import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { describeError } from '../../core/kit/errors';
-import { all, call, put, select, spawn, take, takeLatest } from 'redux-saga/effects';
-import { BootstrapActions } from '../../core/bootstrap/actions';
+import { all, call, put, select, spawn, take } from 'redux-saga/effects';
 import { getDeviceId } from '../../core/device/selectors';
 import { CrashLog } from '../../core/crashlog';
 import { PlatformAuth } from '../../platform/auth';
@@ -13,6 +12,7 @@ import { AuthActions, FacebookError, type LogoutReason, type SocialSignInFailure
 import { isValidEmail } from './email';
 import { appleErrorMessage, emailLinkErrorMessage, Errors, PLEASE_TRY_AGAIN } from './errors';
 import { getFirebaseUser, getSignInEmail } from './selectors';
+import { authWatcherEntries, SIGN_IN_FAILURE_TYPES, type AuthWorkers } from './watcherTable';
 import { GOOGLE_CANCELLED_CODE, SignInService, signOut, type SignInResult } from './signInService';
 import type { PlatformUser } from './types';
 import { errorMessage } from '../../core/kit/errors';
@@ -187,12 +187,7 @@ export function* emailSignInLinkWatcher(includeInitialLink: boolean): SagaIterat
 export const emailSignInLinkWatcherWithInitialLink = () => emailSignInLinkWatcher(true);
 export const emailSignInLinkWatcherWithNoInitialLink = () => emailSignInLinkWatcher(false);
 
-export const SIGN_IN_FAILURE_TYPES = [
-  AuthActions.loginWithApple.failure.type,
-  AuthActions.loginWithEmailLink.failure.type,
-  AuthActions.loginWithFacebook.failure.type,
-  AuthActions.loginWithGoogle.failure.type,
-];
+export { SIGN_IN_FAILURE_TYPES };
 
 export function isDisabledAccountFailure(action: Action<SocialSignInFailure>): boolean {
   const message = action?.payload?.message ?? '';
@@ -238,15 +233,19 @@ export function* handleDisabledAccount(action: Action<SocialSignInFailure>): Sag
   }
 }
 
+/** The bodies the sign-in watcher (./watcher) runs, loaded on its first trigger. */
+export const authWorkerBodies: AuthWorkers = {
+  logoutSaga,
+  loginWithApple,
+  loginWithFacebook,
+  loginWithGoogle,
+  loginWithEmailLink,
+  handleDisabledAccount,
+  emailSignInLinkWatcherWithInitialLink,
+  emailSignInLinkWatcherWithNoInitialLink,
+};
+
+/** The sign-in watcher over the bodies at hand, with no wait for their module. */
 export function* sagaWatcher(deviceTokens: DeviceTokens): SagaIterator {
-  yield all([
-    takeLatest(AuthActions.logout.type, logoutSaga, deviceTokens),
-    takeLatest(AuthActions.loginWithApple.type, loginWithApple),
-    takeLatest(AuthActions.loginWithFacebook.type, loginWithFacebook),
-    takeLatest(AuthActions.loginWithGoogle.type, loginWithGoogle),
-    takeLatest(AuthActions.loginWithEmailLink.type, loginWithEmailLink),
-    takeLatest(SIGN_IN_FAILURE_TYPES, handleDisabledAccount),
-    takeLatest(BootstrapActions.startApp.success.type, emailSignInLinkWatcherWithInitialLink),
-    takeLatest(AuthActions.logout.success.type, emailSignInLinkWatcherWithNoInitialLink),
-  ]);
+  yield all(authWatcherEntries(authWorkerBodies, deviceTokens));
 }

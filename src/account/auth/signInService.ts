@@ -21,7 +21,7 @@ import {
   type GoogleSignInConfig,
 } from '../../platform/authProviders';
 import { DeviceInfo } from '../../platform/deviceInfo';
-import { AuthorizationStatus, Messaging, type ForegroundPushMessage } from '../../platform/messaging';
+import { AuthorizationStatus, Messaging } from '../../platform/messaging';
 import type { PlatformUser } from './types';
 import { describeError } from '../../core/kit/errors';
 
@@ -217,10 +217,7 @@ export async function signOut(): Promise<void> {
   }
 }
 
-/** Calls `callback` with a copy of each push message that arrives while the app is in front; gives the unsubscribe. */
-export function handleForegroundNotifications(callback: (message: ForegroundPushMessage) => void): () => void {
-  return Messaging.onMessage((message) => callback(JSON.parse(JSON.stringify(message ?? {})) as ForegroundPushMessage));
-}
+export { handleForegroundNotifications } from './foregroundMessages';
 
 /** Asks for the permission to show push notifications; a refusal or error only reaches the console. */
 export async function requestMessagingPermission(): Promise<void> {

@@ -8,7 +8,7 @@ import { PRIVACY_POLICY_URL, TNC_URL, openUrlExternal } from '../../ui/links';
 import { LOGO_SIZE } from '../../ui/shell/SplashScreen';
 import { AuthActions } from '../auth/actions';
 import { getLogoutMessage } from '../auth/logoutMessages';
-import { TickCircleIcon, WarningIcon } from './icons';
+import { TickCircleIcon, WarningIcon } from './noticeIcons';
 import { useOnFocus, type ScreenProps } from './screenProps';
 import { SignInProviders } from './SignInProviders';
 import { CONTENT_REVEAL_MS, FOOTER_REVEAL_MS, REVEAL_ANIMATION_MS, styles } from './AuthLandingScreen.styles';

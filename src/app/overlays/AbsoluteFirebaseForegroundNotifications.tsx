@@ -3,7 +3,7 @@ import { useAppDispatch } from '../../core/kit/hooks';
 import { v4 as uuidv4 } from 'uuid';
 import { getCurrentTime } from '../../core/config';
 import { NotificationActions } from '../../notifications/actions';
-import { handleForegroundNotifications } from '../../account/auth/signInService';
+import { handleForegroundNotifications } from '../../account/auth/foregroundMessages';
 import type { ForegroundPushMessage } from '../../platform/messaging';
 import { lazyModule, useLazyModule } from '../../ui/lazy';
 import { openUrlExternal } from '../../ui/links';

@@ -6,7 +6,7 @@ import { NotificationActions } from '../../notifications/actions';
 import type { ForegroundPushMessage } from '../../platform/messaging';
 import { Deeplink } from '../../ui/navigation/deepLinks';
 import { AbsoluteFirebaseForegroundNotifications, preloadForegroundPills } from './AbsoluteFirebaseForegroundNotifications';
-import { ConnectedUpdateRequired } from './ConnectedUpdateRequired';
+import { ConnectedUpdateRequired, preloadUpdateRequired } from './ConnectedUpdateRequired';
 
 const logEvent = vi.fn();
 const ping = vi.fn(async () => ({ ok: true }));
@@ -84,6 +84,9 @@ describe('foreground notification pills', () => {
 });
 
 describe('update-required overlay', () => {
+  // Its drawing is a chunk of its own; the app fetches it ahead while idle.
+  beforeAll(() => preloadUpdateRequired());
+
   function setup(updateRequired: boolean) {
     const { store, dispatched } = renderOverlay(<ConnectedUpdateRequired />, {}, updateRequired);
     return { set: (v: boolean) => act(() => void store.dispatch({ type: 'SET_UPDATE', payload: v })), dispatched };

@@ -67,21 +67,50 @@ export function enhanceRawAnalyticsRegistry<T extends Record<string, unknown>>(r
   return Object.freeze(tree) as EnhancedTree<T>;
 }
 
-export const AnalyticsRegistry = enhanceRawAnalyticsRegistry(RawAnalyticsRegistry);
+/**
+ * The same tree, each domain built the first time it is read: the app reads a few at start (the
+ * first screen's), and the rest when their screens are drawn.
+ */
+function enhanceOnFirstRead<T extends Record<string, unknown>>(raw: T): EnhancedTree<T> {
+  const tree: Record<string, unknown> = {};
+  for (const [key, child] of Object.entries(raw)) {
+    if (!is.record(child)) {
+      tree[key] = child;
+      continue;
+    }
+    let built: Record<string, unknown> | undefined;
+    Object.defineProperty(tree, key, { enumerable: true, get: () => (built ??= enhanceNode(key, child)) });
+  }
+  return Object.freeze(tree) as EnhancedTree<T>;
+}
+
+export const AnalyticsRegistry = enhanceOnFirstRead(RawAnalyticsRegistry);
 export { RawAnalyticsRegistry };
 
-/** The node whose key is the route name (depth first; the last match wins), or undefined. */
-export function findScreenObjectInAnalyticsRegistry(routeName: string, tree: Record<string, unknown> = AnalyticsRegistry): AnalyticsNode | undefined {
-  let found: AnalyticsNode | undefined;
+/** The keys from the root to the node whose key is the route name (depth first; the last match wins). */
+function pathTo(routeName: string, tree: Record<string, unknown>): string[] | undefined {
+  let found: string[] | undefined;
+  const path: string[] = [];
   const walk = (node: Record<string, unknown>) => {
-    for (const [key, child] of Object.entries(node)) {
+    for (const key in node) {
+      const child = node[key];
       if (!is.record(child)) continue;
-      if (key === routeName) found = child as unknown as AnalyticsNode;
+      path.push(key);
+      if (key === routeName) found = [...path];
       else walk(child);
+      path.pop();
     }
   };
   walk(tree);
   return found;
+}
+
+/** The node whose key is the route name (depth first; the last match wins), or undefined. */
+export function findScreenObjectInAnalyticsRegistry(routeName: string, tree: Record<string, unknown> = AnalyticsRegistry): AnalyticsNode | undefined {
+  // The app's own tree is searched in its raw form (the same records), so only the domain found is built.
+  const path = pathTo(routeName, tree === AnalyticsRegistry ? RawAnalyticsRegistry : tree);
+  if (!path) return undefined;
+  return path.reduce<unknown>((node, key) => (node as Record<string, unknown>)[key], tree) as AnalyticsNode;
 }
 
 const OUTLINED = /(Domain|Screen|Click|Event)$/;

@@ -14,6 +14,16 @@ describe('breadcrumbs', () => {
     expect(JSON.stringify(crashReporter.records())).not.toMatch(/eyJ|hunter2|4111/);
   });
 
+  it.each([
+    ['AUTH/SET_TOKEN', 'AUTH/SET_TOKEN'],
+    ['TANKLY/SET_SUPERGOLD20C_PROMO', 'TANKLY/SET_SUPERGOLD20C_PROMO'],
+    ['PAP/4111-1111-1111-1111', 'PAP/[card]'],
+  ])('write the action type %s as %s, the second time too', (type, written) => {
+    CrashLog.appendEventToLog(type);
+    CrashLog.appendEventToLog(type);
+    expect(crashReporter.records().map((r) => r.text)).toEqual([written, written]);
+  });
+
   it('keep an error without secrets unchanged and never throw on odd values', () => {
     const error = new TypeError('x is undefined');
     const circular: Record<string, unknown> = {};

@@ -42,6 +42,26 @@ export function toActionType(name: string, prefix?: string): string {
   return joined.replace(/([a-z])(?=[A-Z])/g, '$1_').toUpperCase();
 }
 
+// The table builders every creator carries, shared: each reads the creator's type through `this`,
+// so the app's few hundred creators are made at start without five functions apiece.
+const creatorMethods = {
+  reduce<S>(this: { type: string }, fn: Handler<S, unknown>) {
+    return { [this.type]: fn };
+  },
+  reduceP<S>(this: { type: string }, fn: (state: S) => (payload: unknown) => S) {
+    return { [this.type]: (s: S, p: unknown) => fn(s)(p) };
+  },
+  fold<S>(this: { type: string }, fn: (payload: unknown, state: S) => S) {
+    return { [this.type]: (s: S, p: unknown) => fn(p, s) };
+  },
+  foldP<S>(this: { type: string }, fn: (payload: unknown) => (state: S) => S) {
+    return { [this.type]: (s: S, p: unknown) => fn(p)(s) };
+  },
+  toString(this: { type: string }) {
+    return this.type;
+  },
+};
+
 export function createAction<P = unknown>(name: string, prefix?: string): PlainCreator<P> {
   const type = toActionType(name, prefix);
   const creator = ((payload?: P, options?: ActionOptions): Action<P> => {
@@ -52,14 +72,7 @@ export function createAction<P = unknown>(name: string, prefix?: string): PlainC
     return action;
   }) as PlainCreator<P>;
   Object.defineProperty(creator, 'type', { value: type, enumerable: true });
-  Object.assign(creator, {
-    reduce: <S>(fn: Handler<S, P>) => ({ [type]: fn }),
-    reduceP: <S>(fn: (state: S) => (payload: P) => S) => ({ [type]: (s: S, p: P) => fn(s)(p) }),
-    fold: <S>(fn: (payload: P, state: S) => S) => ({ [type]: (s: S, p: P) => fn(p, s) }),
-    foldP: <S>(fn: (payload: P) => (state: S) => S) => ({ [type]: (s: S, p: P) => fn(p)(s) }),
-    toString: () => type,
-  });
-  return creator;
+  return Object.assign(creator, creatorMethods);
 }
 
 export function createAsyncAction<P = unknown, S = unknown, F = unknown, R = unknown, C = unknown>(

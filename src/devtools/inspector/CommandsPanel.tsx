@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
+import { FlatList } from '../../platform/lists';
 import { Text } from '../../ui/kit';
 import { fontFamily } from '../../ui/theme';
 import type { DevCommand, DevToolsClient, InspectorLogEntry } from './client';

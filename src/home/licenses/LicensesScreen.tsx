@@ -1,5 +1,6 @@
 import React, { memo, useEffect, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
+import { FlatList } from '../../platform/lists';
 import { Separator, Space, Text } from '../../ui/kit';
 import { AppScreen } from '../../ui/screen/AppScreen';
 import { styles } from './LicensesScreen.styles';

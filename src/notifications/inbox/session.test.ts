@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSagaTestStore, deferred, failedReply, okReply } from '../../../test/notificationStore';
 import { PermissionActions } from '../../core/permissions/actions';
 import { NotificationActions as N } from '../actions';
-import { sagaWatcher } from '../sagas';
+import { notificationsWatcher as sagaWatcher } from '../../../test/notificationStore';
 import { NotificationService as Service } from '../service';
 import type { NotificationMessage } from '../types';
 import { createInboxSession } from './session';

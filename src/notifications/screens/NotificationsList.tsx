@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo, useRef, type ReactElement } from 'react';
-import { SectionList, View, type SectionListData, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type SectionListData, type StyleProp, type ViewStyle } from 'react-native';
+import { SectionList } from '../../platform/lists';
 import { Section, Separator, Text, Touchable } from '../../ui/kit';
 import { BellImage, TrashImage } from '../components/images';
 import { NotificationItem, type NotificationItemProps } from '../components/NotificationItem';

@@ -8,7 +8,7 @@ import { PermissionActions } from '../../core/permissions';
 import { NotificationActions as N } from '../actions';
 import { radioKnob, RadioButton } from '../components/RadioButton';
 import { NotificationTestIDs as ID, topicToggleID } from '../components/testIDs';
-import { sagaWatcher } from '../sagas';
+import { notificationsWatcher as sagaWatcher } from '../../../test/notificationStore';
 import { NotificationService as Service } from '../service';
 import type { NotificationSubscription, SubscriptionsMap } from '../types';
 import {

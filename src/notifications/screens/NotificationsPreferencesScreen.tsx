@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
+import { FlatList } from '../../platform/lists';
 import { useAppDispatch, useStoreState } from '../../core/kit';
 import { UserService } from '../../account';
 import { getHasNotificationPermission, PermissionActions } from '../../core/permissions';

@@ -6,7 +6,7 @@ import { failedReply, okReply } from '../../../test/notificationStore';
 import { PermissionActions } from '../../core/permissions';
 import { NotificationActions as N } from '../actions';
 import { NotificationTestIDs as ID, rowID } from '../components/testIDs';
-import { sagaWatcher } from '../sagas';
+import { notificationsWatcher as sagaWatcher } from '../../../test/notificationStore';
 import { NotificationService as Service } from '../service';
 import type { NotificationMessage } from '../types';
 import { EMPTY_TITLE_TEXT, NO_NOTIFICATIONS_TODAY_TEXT } from './NotificationsList';

@@ -6,7 +6,7 @@ import { okReply } from '../../../test/notificationStore';
 import { renderCounter } from '../../../test/renderCounts';
 import { NotificationActions as N } from '../actions';
 import { NotificationBell, NotificationBellHeaderRight } from '../components/NotificationBell';
-import { sagaWatcher } from '../sagas';
+import { notificationsWatcher as sagaWatcher } from '../../../test/notificationStore';
 import { NotificationService as Service } from '../service';
 import type { NotificationMessage } from '../types';
 import { SwipeableNotification } from './NotificationsList';

@@ -1,5 +1,6 @@
 import React, { memo, useRef, useState } from 'react';
-import { SectionList, View } from 'react-native';
+import { View } from 'react-native';
+import { SectionList } from '../../platform/lists';
 import { runAfterInteractions } from '../../platform/interactions';
 import { Button, Checkbox, Section, Separator, Text, Touchable } from '../../ui/kit';
 import { toggleOption } from './filterModel';

@@ -1,5 +1,6 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { FlatList, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
+import { FlatList } from '../../platform/lists';
 import { useActions, useStoreState } from '../../core/kit';
 import { Separator, Text, Touchable } from '../../ui/kit';
 import { Colors } from '../../ui/theme';

@@ -1,14 +1,6 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  TextInput as NativeTextInput,
-  View,
-  type ViewProps,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, TextInput as NativeTextInput, View, type ViewProps } from 'react-native';
+import { FlatList } from '../../platform/lists';
 import { useActions, useStoreState } from '../../core/kit';
 import { EmptyBoxIcon, TickIcon } from '../../ui/icons';
 import { Counter, Separator, Text, Touchable } from '../../ui/kit';

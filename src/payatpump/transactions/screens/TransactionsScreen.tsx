@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
+import { FlatList } from '../../../platform/lists';
 import { FIGURE_UNAVAILABLE } from '../../../core/figures';
 import { RequestStatus, useActions, useStoreState } from '../../../core/kit';
 import { navigate, Routes } from '../../../core/navigation';
