@@ -121,6 +121,15 @@ export function releaseWithoutDeveloperTools(): Plugin {
 // The chunks of the worker bodies (features' sagas.ts, the pay-at-pump workers/index.ts).
 const WORKER_BODY_CHUNK = /(^|\/)(sagas|workers)-[\w-]+\.js$/;
 
+// The development server pre-bundles every react-native-web module the platform layer names, so
+// a cache made before one of them was named is rebuilt at start, not by a reload mid-session.
+const WEB_PLATFORM_FILES = ['reactNativeWeb.ts', 'reactNativeAnimated.web.ts', 'lists.web.ts', 'lazyStyleSheet.web.ts', 'primitives.web.ts'];
+const webPlatformDeps = () => [
+  ...new Set(
+    WEB_PLATFORM_FILES.flatMap((f) => [...readFileSync(source(`./src/platform/${f}`), 'utf8').matchAll(/'(react-native-web\/dist\/[\w/]+)'/g)].map((m) => m[1])),
+  ),
+];
+
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode, command }): UserConfig => {
@@ -142,6 +151,7 @@ export default defineConfig(({ mode, command }): UserConfig => {
       extensions: webExtensions,
     },
     optimizeDeps: {
+      include: command === 'serve' ? webPlatformDeps() : [],
       rolldownOptions: { resolve: { extensions: webExtensions } },
     },
     define: {
