@@ -33,16 +33,22 @@ export const AppStyles = StyleSheet.create({
 
 // Built when this module first loads: after the root view has drawn the splash (see Boot).
 export const { store: Store, persistor } = createAppStore();
-/** Settles once the sign-in landing can be drawn (or failed to load: it then loads when opened). */
-export const firstScreenReady = preloadFirstScreen();
 // Once the stored slices are back, a signed-in launch fetches what it will land on.
+let signedInStartReady: Promise<void> = Promise.resolve();
 let restoreSeen = false;
 const onRestore = () => {
   if (restoreSeen || !persistor.getState().bootstrapped) return;
   restoreSeen = true;
   stopWatchingRestore();
-  if (getLandsSignedIn(Store.getState())) preloadSignedInStart();
+  if (getLandsSignedIn(Store.getState())) signedInStartReady = preloadSignedInStart();
 };
+/**
+ * Settles once the sign-in landing can be drawn (or failed to load: it then loads when opened)
+ * and, on a signed-in launch whose slices are back by then, once account initialisation and the
+ * start screen are in: start-up's end then runs account initialisation at once, in the same turn
+ * as the first drawing, instead of waiting a turn or more for that code after it.
+ */
+export const firstScreenReady = preloadFirstScreen().then(() => signedInStartReady);
 const stopWatchingRestore = persistor.subscribe(onRestore);
 onRestore();
 

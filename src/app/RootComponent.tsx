@@ -45,9 +45,8 @@ export const getLandsSignedIn = (state: AppState) => !!getFirebaseUser(state) &&
  * What a signed-in launch lands on, fetched as soon as the stored slices are back rather than
  * when start-up reaches it: account initialisation, the start screen and the tab navigator.
  */
-export function preloadSignedInStart(): void {
-  preloadUserWorkers();
-  preloadStartScreen();
+export function preloadSignedInStart(): Promise<void> {
+  return Promise.all([preloadUserWorkers(), preloadStartScreen()]).then(() => undefined);
 }
 
 /** Starts the app once and draws the foreground notices and the navigator tree. */

@@ -121,6 +121,16 @@ describe('display mode', () => {
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it('before focus the computed mode is the first one drawn: nothing built for the first render is taken away again', () => {
+    const observer = new MutationObserver(() => undefined);
+    observer.observe(document.body, { childList: true, subtree: true });
+    home({ permission: false }, { isFocused: false });
+    const removed = observer.takeRecords().reduce((n, record) => n + record.removedNodes.length, 0);
+    observer.disconnect();
+    expect(screen.getByTestId(HomeTestIDs.TURN_LOCATION_ON)).toBeTruthy();
+    expect(removed).toBe(0);
+  });
+
   it('the wallet set-up shows only its tile: no pay-in-app tile, no quick actions', () => {
     home({ onboarded: false, paymentMethod: false });
     expect(screen.queryByTestId(HomeTestIDs.PAY_IN_APP_TILE)).toBeNull();

@@ -294,6 +294,9 @@ export function HomeScreenForStorybook({ navigation, route, isFocused = false, i
   // Display mode: the first drawing uses StationInRange, then the inputs decide.
   const computed = getDisplayMode(s.nearest, !!s.hasLocationPermission, !!s.onboarded, !!s.hasPaymentMethod);
   const [displayMode, setDisplayMode] = useState(HomeDisplayMode.StationInRange);
+  // Unfocused (as on the first render), a change needs no animation: the new mode replaces the
+  // old before the render is committed, so the first render's tiles are not built only to go.
+  if (computed !== displayMode && !isFocused) setDisplayMode(computed);
   const focusedRef = useRef(isFocused);
   focusedRef.current = isFocused;
   useLayoutEffect(() => {

@@ -1,5 +1,6 @@
 import { USE_FIXTURES } from '../config';
 import { crashReporter } from '../../platform/crashReporter';
+import { runWhenIdle } from '../../platform/interactions';
 import { redactSecrets } from './redact';
 
 export * from './redact';
@@ -51,11 +52,28 @@ function maskedBreadcrumb(text: string): string {
   return out;
 }
 
+// In fixture mode a console line costs the thread a moment (a watched page hands each to its
+// inspector) and start-up writes dozens, so breadcrumbs are written once the thread is idle, in
+// order; an error is written at once, after the breadcrumbs before it.
+const CONSOLE_IDLE_WAIT_MS = 1000;
+const pendingLines: string[] = [];
+let flushPlanned = false;
+function writePendingLines(): void {
+  flushPlanned = false;
+  for (const line of pendingLines.splice(0)) console.log(line);
+}
+function writeLineWhenIdle(text: string): void {
+  pendingLines.push(text);
+  if (flushPlanned) return;
+  flushPlanned = true;
+  runWhenIdle(writePendingLines, CONSOLE_IDLE_WAIT_MS);
+}
+
 export const CrashLog = {
   appendEventToLog(event: string): void {
     try {
       const text = maskedBreadcrumb(typeof event === 'string' ? event : describe(event));
-      if (USE_FIXTURES) console.log(text);
+      if (USE_FIXTURES) writeLineWhenIdle(text);
       else crashReporter.log(text);
     } catch {
       // the crash log never fails its caller
@@ -64,8 +82,10 @@ export const CrashLog = {
 
   log(error: unknown): void {
     try {
-      if (USE_FIXTURES) console.log(consoleText(error));
-      else crashReporter.recordError(toError(error));
+      if (USE_FIXTURES) {
+        writePendingLines();
+        console.log(consoleText(error));
+      } else crashReporter.recordError(toError(error));
     } catch {
       // the crash log never fails its caller
     }
