@@ -18,6 +18,8 @@ describe('breadcrumbs', () => {
     ['AUTH/SET_TOKEN', 'AUTH/SET_TOKEN'],
     ['TANKLY/SET_SUPERGOLD20C_PROMO', 'TANKLY/SET_SUPERGOLD20C_PROMO'],
     ['PAP/4111-1111-1111-1111', 'PAP/[card]'],
+    ['persist/REHYDRATE', 'persist/REHYDRATE'],
+    ['persist/4111111111111111', 'persist/[card]'],
   ])('write the action type %s as %s, the second time too', (type, written) => {
     CrashLog.appendEventToLog(type);
     CrashLog.appendEventToLog(type);

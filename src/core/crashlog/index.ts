@@ -36,15 +36,16 @@ function consoleText(value: unknown): string {
 // Every dispatched action type becomes a breadcrumb; the types are few, so each is masked once.
 // Only texts shaped like an action type are kept, so no other text outlives its call here.
 const MASKED_CAP = 512;
-const ACTION_TYPE = /^[A-Z0-9_/@-]+$/;
+// A lower-case group ahead of the name is the persistence library's ("persist/REHYDRATE").
+const ACTION_TYPE = /^(?:[a-z]+\/)?[A-Z0-9_/@-]+$/;
 const HAS_DIGIT = /[0-9]/;
 const masked = new Map<string, string>();
 function maskedBreadcrumb(text: string): string {
   if (!ACTION_TYPE.test(text)) return redactSecrets(text);
   let out = masked.get(text);
   if (out === undefined) {
-    // Capitals, "_", "/", "@" and "-" alone hold no token, pair or header (those need lower case,
-    // blanks, ":" or "="); only digits could be a card number.
+    // Letters, "_", "/", "@" and "-" alone hold no token, pair or header (those need ".", blanks,
+    // ":" or "="); only digits could be a card number.
     out = HAS_DIGIT.test(text) ? redactSecrets(text) : text;
     if (masked.size >= MASKED_CAP) masked.clear();
     masked.set(text, out);

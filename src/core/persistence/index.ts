@@ -456,16 +456,24 @@ export function persistSlice<S extends object>(config: SlicePersistConfig<S>, re
   // the slice as it is goes no further.
   // The store holds one state of the slice at a time, so the copy of the last one is all there is to keep.
   let copied: { state: S; rest: S } | undefined;
+  // After a purge redux-persist treats every restore as this slice's own; it is then left to it.
+  let purged = false;
+  const withoutMeta = (state: S): S => {
+    if (copied?.state === state) return copied.rest;
+    const { _persist: _, ...fields } = state as S & { _persist?: unknown };
+    copied = { state, rest: fields as S };
+    return copied.rest;
+  };
   const reduce: Reducer<S, UnknownAction> = (state, action) => {
     const meta = (state as { _persist?: { rehydrated?: boolean } } | undefined)?._persist;
-    if (!state || !meta?.rehydrated || isPersistAction(action.type)) return persisted(state, action);
-    let rest: S;
-    if (copied?.state === state) rest = copied.rest;
-    else {
-      const { _persist: _, ...fields } = state as S & { _persist?: unknown };
-      rest = fields as S;
-      copied = { state, rest };
+    if (action.type === PURGE) purged = true;
+    // Each slice's restore passes every other slice too, which it leaves as it is.
+    if (state && meta && action.type === REHYDRATE && (action as { key?: unknown }).key !== config.key && !purged) {
+      const rest = withoutMeta(state);
+      return reducer(rest, action) === rest ? state : persisted(state, action);
     }
+    if (!state || !meta?.rehydrated || isPersistAction(action.type)) return persisted(state, action);
+    const rest = withoutMeta(state);
     const next = reducer(rest, action);
     if (next === rest) return state;
     // Only fields that are not stored changed (a search term, a request status): there is nothing

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrashLog } from '../crashlog';
 import { combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
+import { persistReducer, persistStore, REHYDRATE } from 'redux-persist';
 import { createReducer, match, createAction, RequestStatus } from '../kit';
 import { is, persistSlice, pendingToIdle, restoredShape, setPersistenceStorage, type KeyValueStorage } from './index';
 import { flush } from '../../../test/flush';
@@ -196,6 +196,27 @@ describe('what each action costs the store', () => {
       if (action.type === 'TEST/UNHANDLED') expect(fast.getState().slice).toBe(before);
     }
     expect(ours.log.length).toBeGreaterThan(1);
+  });
+
+  it("restores two slices from their own entries, each left as it is by the other's restore", async () => {
+    vi.useFakeTimers();
+    const storage = new MemoryStorage();
+    storage.data.set('@Test:a', JSON.stringify({ count: '3', label: '"a"', _persist: '{"version":2}' }));
+    storage.data.set('@Test:b', JSON.stringify({ count: '5', label: '"b"', _persist: '{"version":2}' }));
+    setPersistenceStorage(storage, 0);
+    const config = (key: string) => ({ key, version: 2, blacklist: ['secret' as const], shape: restoredShape<S>({ count: is.number, status: is.requestStatus, fetchStatus: is.requestStatus, label: is.text }) });
+    const store = createStore(combineReducers({ a: persistSlice<S>(config('@Test:a'), slice), b: persistSlice<S>(config('@Test:b'), slice) }));
+    persistStore(store);
+    await flush(0);
+    expect([store.getState().a, store.getState().b].map(({ count, label }) => [count, label])).toEqual([[3, 'a'], [5, 'b']]);
+
+    const before = store.getState();
+    store.dispatch({ type: REHYDRATE, key: '@Test:other', payload: { count: 9 } });
+    expect(store.getState().a).toBe(before.a);
+    expect(store.getState().b).toBe(before.b);
+    store.dispatch(setLabel('changed'));
+    await flush(50);
+    expect(JSON.parse(storage.data.get('@Test:b')!).label).toBe('"changed"');
   });
 });
 
