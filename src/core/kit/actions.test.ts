@@ -15,6 +15,8 @@ describe('action type names', () => {
     ['setToken', 'AUTH', 'AUTH/SET_TOKEN'],
     ['doIt', 'myPrefix', 'MY_PREFIX/DO_IT'],
     ['noPrefix', undefined, 'NO_PREFIX'],
+    ['caféBar', 'X', 'X/CAFÉBAR'],
+    ['aZ', undefined, 'A_Z'],
   ])('%s of %s is %s', (name, prefix, type) => {
     expect(toActionType(name, prefix)).toBe(type);
   });

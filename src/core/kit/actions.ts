@@ -39,7 +39,18 @@ export interface AsyncCreator<P = unknown, S = unknown, F = unknown, R = unknown
  */
 export function toActionType(name: string, prefix?: string): string {
   const joined = prefix ? `${prefix}/${name}` : name;
-  return joined.replace(/([a-z])(?=[A-Z])/g, '$1_').toUpperCase();
+  // A plain scan: every creator of the app is named at start.
+  let out = '';
+  let from = 0;
+  for (let i = 0; i < joined.length - 1; i++) {
+    const here = joined.charCodeAt(i);
+    const next = joined.charCodeAt(i + 1);
+    if (here >= 97 && here <= 122 && next >= 65 && next <= 90) {
+      out += `${joined.slice(from, i + 1)}_`;
+      from = i + 1;
+    }
+  }
+  return (out + joined.slice(from)).toUpperCase();
 }
 
 // The table builders every creator carries, shared: each reads the creator's type through `this`,
