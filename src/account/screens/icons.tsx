@@ -3,10 +3,7 @@ import React from 'react';
 import { Circle, Ellipse, G, Path, Rect, Svg } from '../../platform/vectorShapes';
 import { Colors } from '../../ui/theme';
 
-interface IconProps {
-  size?: number;
-  color?: string;
-}
+import type { IconProps } from './noticeIcons';
 
 // The notices' icons are drawn by the sign-in landing, which should not wait for the rest.
 export { TickCircleIcon, WarningIcon } from './noticeIcons';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Circle, Path, Svg } from '../../platform/vectorShapes';
 import { Colors } from '../../ui/theme';
 
-interface IconProps {
+export interface IconProps {
   size?: number;
   color?: string;
 }
