@@ -1,18 +1,11 @@
 import { combineReducers, type Reducer } from 'redux';
-import type { Saga, SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import type { Saga } from 'redux-saga';
 import { createSagaTestStore as createRecordingStore } from './sagaStore';
 import { initialAuthState } from '../src/account/auth/slice';
 import { initialUserState } from '../src/account/user/slice';
 import { deviceSliceReducer } from '../src/core/device/slice';
 import { notificationsSliceReducer } from '../src/notifications/slice';
-import { notificationWorkerBodies } from '../src/notifications/sagas';
-import { watchNotifications } from '../src/notifications/watcher';
-
-/** The notifications watcher over its bodies at hand, with no wait for their module. */
-export function* notificationsWatcher(): SagaIterator {
-  yield call(watchNotifications, notificationWorkerBodies);
-}
+export { watchNotifications as notificationsWatcher } from '../src/notifications/watcher';
 
 /** A store with the device and notification slices (unpersisted) and a fixed user. */
 export function createSagaTestStore(saga: Saga, options: { userInitialized?: boolean } = {}) {

@@ -16,7 +16,6 @@ import type {
   DeleteNotificationFailure,
   IconMap,
   NotificationId,
-  NotificationMessage,
   NotificationPaging,
   PutSubscriptionPayload,
   SubscriptionsMap,
@@ -205,10 +204,6 @@ export function* fetchSubscriptions(): SagaIterator {
   yield put(NotificationActions.fetchSubscriptions.failure(isUnreadableReply(reply) ? 'Reply without subscriptions' : replyErrorMessage(reply)));
 }
 
-function isTopicChange(value: unknown): value is PutSubscriptionPayload {
-  return is.record(value) && typeof value.topicName === 'string';
-}
-
 /** `previous` is the topic's value before this change was applied to the slice. */
 export function* putSubscription(payload: PutSubscriptionPayload, previous: boolean | undefined): SagaIterator {
   const { topicName, enabled } = payload;
@@ -228,20 +223,3 @@ export function* toggleAllSubscriptions(action: Action<boolean>): SagaIterator {
   yield call(fetchSubscriptions);
   logNotificationEvent(NotificationAnalytics.ToggleAllSubscriptionClick.withParams(enabled));
 }
-
-// ---- watcher's bodies ----------------------------------------------------------------
-
-/** The bodies the watcher (./watcher) runs, loaded on its first trigger. */
-export const notificationWorkerBodies = {
-  initializeMessaging,
-  fetchNotifications,
-  fetchSubscriptions,
-  putSubscription,
-  toggleAllSubscriptions,
-  fetchUnreadCount,
-  markReadAll,
-  fetchCategories,
-  deleteNotification,
-  fetchIcons,
-  undoDeleteNotification,
-};

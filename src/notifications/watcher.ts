@@ -7,28 +7,12 @@ import { lazyWorkers, type Action } from '../core/kit';
 import { LifecycleActions } from '../core/lifecycle/actions';
 import { NotificationActions } from './actions';
 import { getSubscriptions } from './selectors';
+import type { DeleteRunControl } from './sagas';
 import type { DeleteNotificationFailure, NotificationId, PutSubscriptionPayload, SubscriptionsMap } from './types';
 import { is } from '../core/kit/is';
 
-const WORKER_NAMES = [
-  'initializeMessaging',
-  'fetchNotifications',
-  'fetchSubscriptions',
-  'putSubscription',
-  'toggleAllSubscriptions',
-  'fetchUnreadCount',
-  'markReadAll',
-  'fetchCategories',
-  'deleteNotification',
-  'fetchIcons',
-  'undoDeleteNotification',
-] as const;
-
-export type NotificationWorkers = Record<(typeof WORKER_NAMES)[number], Saga>;
-
 // The bodies come with the first trigger of any of them.
-const bodies = lazyWorkers(async () => (await import('./sagas')).notificationWorkerBodies as NotificationWorkers);
-const lazyBodies = Object.fromEntries(WORKER_NAMES.map((name) => [name, bodies(name)])) as NotificationWorkers;
+const workers = lazyWorkers(() => import('./sagas'));
 
 function isTopicChange(value: unknown): value is PutSubscriptionPayload {
   return is.record(value) && typeof value.topicName === 'string';
@@ -49,14 +33,6 @@ export function* watchPutSubscription(putSubscription: Saga): SagaIterator {
     }
     before = yield select(getSubscriptions);
   }
-}
-
-// What a delete run shares with the watcher.
-interface DeleteRunControl {
-  /** Set while the run is still in its short wait, the only part a later delete may cancel. */
-  inWait: boolean;
-  /** Whether no later delete has started since this one. */
-  isLatest: () => boolean;
 }
 
 /**
@@ -84,22 +60,22 @@ const refetchAfter = (action: ReduxAction): boolean =>
     !(action as Action<DeleteNotificationFailure>).payload?.superseded);
 
 /** The notifications watcher: its entries start at launch, the bodies load on the first trigger. */
-export function* watchNotifications(workers: NotificationWorkers = lazyBodies): SagaIterator {
+export function* watchNotifications(): SagaIterator {
   yield all([
-    takeLatest(BootstrapActions.startApp.success.type, workers.initializeMessaging),
-    takeLatest(refetchAfter, workers.fetchNotifications),
-    takeLatest([NotificationActions.fetchSubscriptions.type, NotificationActions.putSubscription.failure.type], workers.fetchSubscriptions),
-    fork(watchPutSubscription, workers.putSubscription),
-    takeEvery(NotificationActions.toggleAllSubscriptions.type, workers.toggleAllSubscriptions),
+    takeLatest(BootstrapActions.startApp.success.type, workers('initializeMessaging')),
+    takeLatest(refetchAfter, workers('fetchNotifications')),
+    takeLatest([NotificationActions.fetchSubscriptions.type, NotificationActions.putSubscription.failure.type], workers('fetchSubscriptions')),
+    fork(watchPutSubscription, workers('putSubscription')),
+    takeEvery(NotificationActions.toggleAllSubscriptions.type, workers('toggleAllSubscriptions')),
     takeLatest(
       [NotificationActions.fetchUnreadCount.type, LifecycleActions.appBecomesActive.type, UserActions.initUser.success.type],
-      workers.fetchUnreadCount,
+      workers('fetchUnreadCount'),
     ),
-    takeLatest(NotificationActions.markReadAll.type, workers.markReadAll),
-    takeLatest(UserActions.initUser.success.type, workers.fetchCategories),
-    fork(watchDeleteNotification, workers.deleteNotification),
-    takeLatest(NotificationActions.fetchCategories.success.type, workers.fetchIcons),
-    takeLatest(NotificationActions.undoDeleteNotification.type, workers.undoDeleteNotification),
+    takeLatest(NotificationActions.markReadAll.type, workers('markReadAll')),
+    takeLatest(UserActions.initUser.success.type, workers('fetchCategories')),
+    fork(watchDeleteNotification, workers('deleteNotification')),
+    takeLatest(NotificationActions.fetchCategories.success.type, workers('fetchIcons')),
+    takeLatest(NotificationActions.undoDeleteNotification.type, workers('undoDeleteNotification')),
   ]);
 }
 

@@ -1,6 +1,5 @@
 import { createActions, describeError } from '../../core/kit';
 import type { PlatformUser } from './types';
-import { errorMessage } from '../../core/kit/errors';
 
 export const LogoutReason = {
   Manual: 'Manual',

@@ -4,7 +4,8 @@ import { CrashLog } from '../../core/crashlog';
 import { PlatformAuth, PlatformAuthTestControl } from '../../platform/auth';
 import { AuthActions, LogoutReason } from './actions';
 import { getLogoutMessage, logoutMessageFor, LogoutMessages } from './logoutMessages';
-import { sagaWatcher, type DeviceTokens } from './sagas';
+import type { DeviceTokens } from './sagas';
+import { sagaWatcher } from './watcher';
 import type { ApiTransportError } from '../../core/api';
 import { flush } from '../../../test/flush';
 

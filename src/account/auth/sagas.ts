@@ -12,7 +12,6 @@ import { AuthActions, FacebookError, type LogoutReason, type SocialSignInFailure
 import { isValidEmail } from './email';
 import { appleErrorMessage, emailLinkErrorMessage, Errors, PLEASE_TRY_AGAIN } from './errors';
 import { getFirebaseUser, getSignInEmail } from './selectors';
-import { authWatcherEntries, SIGN_IN_FAILURE_TYPES, type AuthWorkers } from './watcherTable';
 import { GOOGLE_CANCELLED_CODE, SignInService, signOut, type SignInResult } from './signInService';
 import type { PlatformUser } from './types';
 import { errorMessage } from '../../core/kit/errors';
@@ -187,8 +186,6 @@ export function* emailSignInLinkWatcher(includeInitialLink: boolean): SagaIterat
 export const emailSignInLinkWatcherWithInitialLink = () => emailSignInLinkWatcher(true);
 export const emailSignInLinkWatcherWithNoInitialLink = () => emailSignInLinkWatcher(false);
 
-export { SIGN_IN_FAILURE_TYPES };
-
 export function isDisabledAccountFailure(action: Action<SocialSignInFailure>): boolean {
   const message = action?.payload?.message ?? '';
   return typeof message === 'string' && message.includes('auth/user-disabled');
@@ -231,21 +228,4 @@ export function* handleDisabledAccount(action: Action<SocialSignInFailure>): Sag
   } catch (error) {
     CrashLog.log(error);
   }
-}
-
-/** The bodies the sign-in watcher (./watcher) runs, loaded on its first trigger. */
-export const authWorkerBodies: AuthWorkers = {
-  logoutSaga,
-  loginWithApple,
-  loginWithFacebook,
-  loginWithGoogle,
-  loginWithEmailLink,
-  handleDisabledAccount,
-  emailSignInLinkWatcherWithInitialLink,
-  emailSignInLinkWatcherWithNoInitialLink,
-};
-
-/** The sign-in watcher over the bodies at hand, with no wait for their module. */
-export function* sagaWatcher(deviceTokens: DeviceTokens): SagaIterator {
-  yield all(authWatcherEntries(authWorkerBodies, deviceTokens));
 }
