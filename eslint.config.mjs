@@ -179,14 +179,6 @@ export default tseslint.config(
               message: 'Read the store through useStoreState / useAppDispatch / useAppStore of core/kit.',
             },
           ],
-          patterns: [
-            {
-              // One way to read the store: useStoreState (a selector or a map of them).
-              regex: '(^|/)core/kit(/hooks)?$',
-              importNames: ['useAppSelector'],
-              message: 'Read the store with useStoreState of core/kit.',
-            },
-          ],
         },
       ],
     },

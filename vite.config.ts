@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import ts from 'typescript';
 import { buildConfigFromEnv, isFixtureSetting, isReleaseBuild, releaseConfigProblems } from './scripts/buildConfig.mjs';
 
@@ -123,10 +123,12 @@ const WORKER_BODY_CHUNK = /(^|\/)(sagas|workers)-[\w-]+\.js$/;
 
 // The development server pre-bundles every react-native-web module the platform layer names, so
 // a cache made before one of them was named is rebuilt at start, not by a reload mid-session.
-const WEB_PLATFORM_FILES = ['reactNativeWeb.ts', 'reactNativeAnimated.web.ts', 'lists.web.ts', 'lazyStyleSheet.web.ts', 'primitives.web.ts'];
+const PLATFORM = source('./src/platform/');
 const webPlatformDeps = () => [
   ...new Set(
-    WEB_PLATFORM_FILES.flatMap((f) => [...readFileSync(source(`./src/platform/${f}`), 'utf8').matchAll(/'(react-native-web\/dist\/[\w/]+)'/g)].map((m) => m[1])),
+    readdirSync(PLATFORM)
+      .filter((f) => /\.tsx?$/.test(f) && !f.includes('.test.'))
+      .flatMap((f) => [...readFileSync(`${PLATFORM}${f}`, 'utf8').matchAll(/'(react-native-web\/dist\/[\w/]+)'/g)].map((m) => m[1])),
   ),
 ];
 

@@ -35,11 +35,7 @@ export const AppStyles = StyleSheet.create({
 export const { store: Store, persistor } = createAppStore();
 // Once the stored slices are back, a signed-in launch fetches what it will land on.
 let signedInStartReady: Promise<void> = Promise.resolve();
-let restoreSeen = false;
-const onRestore = () => {
-  if (restoreSeen || !persistor.getState().bootstrapped) return;
-  restoreSeen = true;
-  stopWatchingRestore();
+const onRestored = () => {
   if (getLandsSignedIn(Store.getState())) signedInStartReady = preloadSignedInStart();
 };
 /**
@@ -49,8 +45,14 @@ const onRestore = () => {
  * as the first drawing, instead of waiting a turn or more for that code after it.
  */
 export const firstScreenReady = preloadFirstScreen().then(() => signedInStartReady);
-const stopWatchingRestore = persistor.subscribe(onRestore);
-onRestore();
+if (persistor.getState().bootstrapped) onRestored();
+else {
+  const stopWatching = persistor.subscribe(() => {
+    if (!persistor.getState().bootstrapped) return;
+    stopWatching();
+    onRestored();
+  });
+}
 
 // Development builds let browser tests raise the flag a "client-not-supported" reply raises, read the state and navigate by name.
 registerDevHook('setUpdateRequired', (value: boolean) => Store.dispatch(AuthActions.setUpdateRequired(value)));

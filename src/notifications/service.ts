@@ -1,4 +1,4 @@
-import { BaseAuthenticatedClient, checkReply, type ApiResponse, type RestClient } from '../core/api';
+import { BaseAuthenticatedClient, checkReply, type RestClient } from '../core/api';
 import { is } from '../core/kit/is';
 import { USE_FIXTURES } from '../core/config';
 import { Messaging } from '../platform/messaging';

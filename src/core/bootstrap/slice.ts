@@ -1,6 +1,5 @@
 import { createReducer, describeError, match } from '../kit';
 import { BootstrapActions } from './actions';
-import { errorMessage } from '../kit/errors';
 
 export interface BootstrapState {
   appInitialized: boolean;

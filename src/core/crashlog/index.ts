@@ -58,16 +58,15 @@ function maskedBreadcrumb(text: string): string {
 // order; an error is written at once, after the breadcrumbs before it.
 const CONSOLE_IDLE_WAIT_MS = 1000;
 const pendingLines: string[] = [];
-let flushPlanned = false;
+let plannedWrite: { cancel(): void } | undefined;
 function writePendingLines(): void {
-  flushPlanned = false;
+  plannedWrite?.cancel();
+  plannedWrite = undefined;
   for (const line of pendingLines.splice(0)) console.log(line);
 }
 function writeLineWhenIdle(text: string): void {
   pendingLines.push(text);
-  if (flushPlanned) return;
-  flushPlanned = true;
-  runWhenIdle(writePendingLines, CONSOLE_IDLE_WAIT_MS);
+  plannedWrite ??= runWhenIdle(writePendingLines, CONSOLE_IDLE_WAIT_MS);
 }
 
 export const CrashLog = {

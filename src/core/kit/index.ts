@@ -6,4 +6,4 @@ export { is, MAX_STORED_TEXT_LENGTH, type FieldCheck } from './is';
 export { createLogoutReducer } from './logout';
 export { keepUnchanged, recordMemory, reuseUnchanged, sameFields } from './identity';
 export { keepWatching, lazyWorkers, loadAllWorkers, watchSafely, WATCHER_RESTART_PAUSE_MS } from './watchers';
-export { HeldStoreProvider, holdableStore } from './heldStore';
+export { HeldStoreProvider } from './heldStore';

@@ -5,7 +5,6 @@ import type { ApiResponse } from '../../core/api';
 import { getCurrentTime } from '../../core/config';
 import { type Action, describeError, toError, errorMessage } from '../../core/kit';
 import { LoggerActions } from '../../core/logger/actions';
-import { getCurrentScreen, navigate, replaceView, Routes } from '../../core/navigation';
 import { PAP_EVENT_TYPES, PAPActions, STATUS_EVENT_TYPES } from '../actions';
 import { ErrorScreenMessages } from '../constants';
 import {
@@ -37,7 +36,6 @@ import { routeToEventScreen } from './routing';
 export { leadBackToSession, targetScreenOf } from './routing';
 
 const P = PAPActions;
-const Screens = Routes.MainStackNav;
 const StatusScreenNodes = AnalyticsRegistry.PayInAppDomain.PAPStatusScreen;
 
 export const isStatusEvent = (event: Action | undefined) => !!event && (STATUS_EVENT_TYPES as readonly string[]).includes(event.type);

@@ -1,5 +1,5 @@
 import React, { createContext, forwardRef, memo, useCallback, useContext, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, PanResponder, Platform, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, PanResponder, Platform, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { styleColor, type MapKeepOut, type MapStyleRule, type MapViewComponent, type MapViewHandle, type MapViewProps, type MarkerComponent, type MarkerProps } from './MapView.shared';
 import { landPath, placeLabels, type PlaceRow, type ProjectedLand, type ScreenBox } from './geography';

@@ -5,8 +5,8 @@ import Touchable from './Touchable';
 import { ratingStarID } from '../testIDs';
 import { StarIcon } from './StarIcon';
 
-export const STAR_COUNT = 5;
-export const DEFAULT_RATING_HEIGHT = 60;
+const STAR_COUNT = 5;
+const DEFAULT_RATING_HEIGHT = 60;
 /** The star fills this share of its touch area's height. */
 const STAR_SCALE = 0.7;
 

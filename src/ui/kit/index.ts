@@ -36,7 +36,7 @@ export type { PullToRefreshProps, RefreshScrollProps } from './PullToRefresh';
 // Small shared pieces
 export { default as Field } from './Field';
 export { default as HistoryItem } from './HistoryItem';
-export { default as Rating, DEFAULT_RATING_HEIGHT, STAR_COUNT, type RatingProps } from './Rating';
+export { default as Rating, type RatingProps } from './Rating';
 export { useMaxBrightnessEffect } from './useMaxBrightnessEffect';
 // Analytics wiring of the presses
 export { setKitEventLogger } from './analyticsHook';

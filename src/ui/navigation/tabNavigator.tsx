@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
 import { MainTabBar, TAB_BAR_SAFE_AREA_INSETS, tabBarScreenOptions } from './BottomTabBar';
+import { afterFrames } from '../screen/afterFirstFrames';
 import { initialLazyScreensOf } from './lazyScreen';
 import { effectiveInitialRoute, type NavigatorRoute, type TabsRoute } from './routeModel';
 
@@ -10,7 +11,7 @@ import { effectiveInitialRoute, type NavigatorRoute, type TabsRoute } from './ro
 export const TAB_LEAVE_MS = 200;
 
 /** Frames the tab shown first paints before the others are built beneath it. */
-export const SHOWN_TAB_FRAMES = 2;
+const SHOWN_TAB_FRAMES = 2;
 
 /**
  * Every tab is built with the navigator, the tab shown first ahead of the others: they are built
@@ -96,18 +97,15 @@ function tabScene(stackRoute: NavigatorRoute, stackComponent: (route: NavigatorR
 
 /** Runs `then` once `screens` have loaded (or failed to) and the frames after have been painted. */
 function afterPainted(screens: readonly { preload: () => Promise<void> }[], then: () => void): () => void {
+  let cancel: (() => void) | undefined;
   let live = true;
-  let frame = 0;
-  const paint = (left: number) => {
-    if (!live) return;
-    if (left <= 0) then();
-    else frame = requestAnimationFrame(() => paint(left - 1));
+  const start = () => {
+    if (live) cancel = afterFrames(then, SHOWN_TAB_FRAMES);
   };
-  const start = () => paint(SHOWN_TAB_FRAMES);
   Promise.all(screens.map((s) => s.preload())).then(start, start);
   return () => {
     live = false;
-    cancelAnimationFrame(frame);
+    cancel?.();
   };
 }
 

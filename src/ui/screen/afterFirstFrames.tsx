@@ -1,7 +1,20 @@
 import React, { useEffect, useState } from 'react';
 
 /** Frames the stack needs to paint the incoming card and start its slide. */
-export const FIRST_FRAMES = 2;
+const FIRST_FRAMES = 2;
+
+/** Runs `then` once `frames` more frames have been painted; gives the cancel. */
+export function afterFrames(then: () => void, frames = FIRST_FRAMES): () => void {
+  let handle = 0;
+  let left = frames;
+  const next = () => {
+    left -= 1;
+    if (left <= 0) then();
+    else handle = requestAnimationFrame(next);
+  };
+  handle = requestAnimationFrame(next);
+  return () => cancelAnimationFrame(handle);
+}
 
 /**
  * `Component` drawn only once the screen's first frames are painted: a screen whose first drawing is
@@ -11,17 +24,7 @@ export const FIRST_FRAMES = 2;
 export function afterFirstFrames<P extends object>(Component: React.ComponentType<P>, frames = FIRST_FRAMES): React.FC<P> {
   function Deferred(props: P): React.JSX.Element | null {
     const [shown, setShown] = useState(false);
-    useEffect(() => {
-      let handle = 0;
-      let left = frames;
-      const next = () => {
-        left -= 1;
-        if (left <= 0) setShown(true);
-        else handle = requestAnimationFrame(next);
-      };
-      handle = requestAnimationFrame(next);
-      return () => cancelAnimationFrame(handle);
-    }, []);
+    useEffect(() => afterFrames(() => setShown(true), frames), []);
     return shown ? <Component {...props} /> : null;
   }
   Deferred.displayName = Component.displayName ?? Component.name;
