@@ -13,8 +13,8 @@ export {
   getServiceStationWithPAPDetailsWithinCheckinRange,
   getStations,
   getStationsWithDistanceAsGeoJSONs,
-  PAPAvailabilityMessages,
 } from './selectors';
+export { PAPAvailabilityMessages } from './texts';
 // The clustering comes with the map screens; the developer tools fetch it when they ask for it.
 export const loadStationsCluster = () => import('./clusterSelectors').then((m) => m.getStationsCluster);
 export { StationService } from './services/stationService';

@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { atKm, HERE, position, state, station } from '../../test/stationsState';
+import { sortIndicesByKey } from './sort';
+import { PAPAvailabilityMessages } from './texts';
 
 vi.mock('./neighbours', async () => (await import('../../test/stationsState')).neighboursMock);
 
 const sel = await import('./selectors');
 const { getStationsClustersAndIndex } = await import('./clusterSelectors');
-const { PAPAvailabilityMessages } = sel;
 
 describe('distances and the check-in range', () => {
   it.each([
@@ -224,7 +225,7 @@ describe('the distance sort', () => {
       return r < 0.1 ? Infinity : r < 0.2 ? 0 : r < 0.3 ? 1.5 : r * 20000;
     });
     const expected = Array.from(keys, (_, i) => i).sort((a, b) => keys[a] - keys[b] || a - b);
-    expect(Array.from(sel.sortIndicesByKey(keys))).toEqual(expected);
-    expect(Array.from(sel.sortIndicesByKey(new Float64Array(0)))).toEqual([]);
+    expect(Array.from(sortIndicesByKey(keys))).toEqual(expected);
+    expect(Array.from(sortIndicesByKey(new Float64Array(0)))).toEqual([]);
   });
 });

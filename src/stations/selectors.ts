@@ -306,4 +306,3 @@ export const getStationSearchResults_oldImpl = createSelector([getSearchTermInLo
 );
 
 export type { StationPointFeature };
-export { PAPAvailabilityMessages, sortIndicesByKey };

@@ -26,7 +26,8 @@ export interface PriceFinderScreenProps {
 
 /** Until the panel reports its first height. */
 const INITIAL_MAP_INSET = 400;
-// The map settles on its first region in the first frame; the layers over it follow a frame later.
+// The map settles on its first region in the first frame; the layers over it follow once the
+// opening slide has begun.
 const OVERLAY_FRAMES = 3;
 
 interface OverlayProps {
