@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 // The library's documented API: statuses as texts, notification answers as { status, settings }.
 const lib = vi.hoisted(() => ({
   answer: 'granted' as unknown,
+  coarse: undefined as unknown,
   asked: [] as unknown[],
   notificationOptions: [] as unknown[],
 }));
@@ -10,10 +11,12 @@ const answer = async () => {
   if (lib.answer instanceof Error) throw lib.answer;
   return lib.answer;
 };
+const multiple = (permissions: string[], status: unknown) =>
+  Object.fromEntries(permissions.map((p) => [p, p.endsWith('COARSE_LOCATION') && lib.coarse !== undefined ? lib.coarse : status]));
 vi.mock('react-native-permissions', () => ({
   PERMISSIONS: {
     IOS: { LOCATION_WHEN_IN_USE: 'ios.permission.LOCATION_WHEN_IN_USE' },
-    ANDROID: { ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION' },
+    ANDROID: { ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION', ACCESS_COARSE_LOCATION: 'android.permission.ACCESS_COARSE_LOCATION' },
   },
   RESULTS: { UNAVAILABLE: 'unavailable', BLOCKED: 'blocked', DENIED: 'denied', GRANTED: 'granted', LIMITED: 'limited' },
   check: async (permission: unknown) => {
@@ -23,6 +26,15 @@ vi.mock('react-native-permissions', () => ({
   request: async (permission: unknown) => {
     lib.asked.push(['request', permission]);
     return answer();
+  },
+  // Android answers fine and coarse apart; `coarse` overrides the coarse answer when set.
+  checkMultiple: async (permissions: string[]) => {
+    lib.asked.push(['check', permissions]);
+    return multiple(permissions, await answer());
+  },
+  requestMultiple: async (permissions: string[]) => {
+    lib.asked.push(['request', permissions]);
+    return multiple(permissions, await answer());
   },
   checkNotifications: async () => ({ status: await answer(), settings: {} }),
   requestNotifications: async (options: unknown) => {
@@ -37,6 +49,7 @@ vi.mock('react-native-permissions', () => ({
 const { createNativePermissions } = await import('./permissions.native');
 
 beforeEach(() => {
+  lib.coarse = undefined;
   lib.asked = [];
   lib.notificationOptions = [];
 });
@@ -69,7 +82,7 @@ describe('the phone permissions', () => {
 
   it.each([
     ['ios', 'ios.permission.LOCATION_WHEN_IN_USE'],
-    ['android', 'android.permission.ACCESS_FINE_LOCATION'],
+    ['android', ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.ACCESS_COARSE_LOCATION']],
   ])('location on %s is %s; notifications ask for alerts, sounds and badges', async (os, permission) => {
     lib.answer = 'granted';
     const layer = createNativePermissions(os);
@@ -81,6 +94,20 @@ describe('the phone permissions', () => {
       ['request', permission],
     ]);
     expect(lib.notificationOptions).toEqual([['alert', 'sound', 'badge']]);
+  });
+
+  it.each([
+    ['denied', 'granted', 'granted'],
+    ['blocked', 'granted', 'granted'],
+    ['granted', 'denied', 'granted'],
+    ['denied', 'blocked', 'denied'],
+    ['blocked', 'blocked', 'blocked'],
+  ])('on Android, fine %s and coarse %s is location "%s"', async (fine, coarse, app) => {
+    lib.answer = fine;
+    lib.coarse = coarse;
+    const layer = createNativePermissions('android');
+    await expect(layer.check('location')).resolves.toBe(app);
+    await expect(layer.request('location')).resolves.toBe(app);
   });
 
   it('settings that cannot open reach the caller, which warns', async () => {

@@ -54,4 +54,17 @@ describe('selection camera', () => {
     expect(cleared.memory).toEqual(none);
     expect(selectionCamera(undefined, before, cleared.memory).target).toBeUndefined();
   });
+
+  it.each([
+    ['empty texts', '', ''],
+    ['a text that is no number', '-36.85', 'east'],
+    ['no longitude', -36.85, undefined],
+  ])('a station with %s does not move the camera or save the region', (_, lat, lng) => {
+    const before: Region = { latitude: -41, longitude: 172, latitudeDelta: 10, longitudeDelta: 10 };
+    const none: CameraMemory = { savedRegion: undefined, lastZoomedStationId: undefined };
+    const step = selectionCamera({ id: 'x', lat, lng }, before, none);
+    expect(step.target).toBeUndefined();
+    expect(step.memory.savedRegion).toBeUndefined();
+    expect(selectionCamera(undefined, before, step.memory).target).toBeUndefined();
+  });
 });

@@ -1,5 +1,7 @@
 // Camera, region and marker figures of the price map.
 
+import { toCoordinate } from '../geo';
+
 export interface Region {
   latitude: number;
   longitude: number;
@@ -89,8 +91,11 @@ export function selectionCamera(
     return { target: undefined, memory };
   }
   if (selected.id === memory.lastZoomedStationId) return { target: undefined, memory };
-  const latitude = Number(selected.lat);
-  const longitude = Number(selected.lng);
+  const latitude = toCoordinate(selected.lat);
+  const longitude = toCoordinate(selected.lng);
+  // A station without a usable position stays where the map is: a camera at NaN (or at 0, 0 for
+  // an empty text) would lose the map, and a platform map refuses such bounds outright.
+  if (Number.isNaN(latitude) || Number.isNaN(longitude)) return { target: undefined, memory: { ...memory, lastZoomedStationId: selected.id } };
   return {
     target: { latitude, longitude, latitudeDelta: SELECTED_STATION_DELTA, longitudeDelta: SELECTED_STATION_DELTA },
     memory: { savedRegion: memory.savedRegion ?? region, lastZoomedStationId: selected.id },
