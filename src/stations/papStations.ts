@@ -65,11 +65,28 @@ export function* logEvent(text: string): SagaIterator {
   console.log(text);
 }
 
+// The live documents stored by the watch, numbered in order. A one-off read answers with the
+// copies it was given when it went out, so a live document stored while it was out goes back over
+// its result instead of being replaced by an older copy.
+const live = { count: 0, docs: new Map<string, { at: number; doc: PayInAppStation }>() };
+
+function noteLiveDocument(doc: PayInAppStation): void {
+  live.count += 1;
+  live.docs.set(doc.id, { at: live.count, doc });
+}
+
+function withLiveSince(since: number, read: PayInAppStation[]): PayInAppStation[] {
+  let list = read;
+  for (const { at, doc } of live.docs.values()) if (at > since) list = updatePAPStations(list, doc);
+  return list;
+}
+
 /** One read of the whole `payInAppStations` collection. */
 export function* fetchPayInAppStations(): SagaIterator {
+  const since = live.count;
   const result: FirestoreResult<PayInAppStation[]> = yield call(PayInAppFirestoreService.getStations);
   if (result?.ok && result.data) {
-    if (Array.isArray(result.data)) yield put(StationActions.fetchPayInAppStations.success(keepWellFormedPayInAppStations(result.data)));
+    if (Array.isArray(result.data)) yield put(StationActions.fetchPayInAppStations.success(withLiveSince(since, keepWellFormedPayInAppStations(result.data))));
   } else if (result && !result.ok && result.error) {
     yield put(StationActions.fetchPayInAppStations.failure(toError(result.error)));
   }
@@ -126,6 +143,7 @@ export function* watchPAPStations(): SagaIterator {
         const message = update[s.id];
         const [doc] = message?.ok && message.data ? keepWellFormedPayInAppStations([message.data]) : [];
         if (doc) {
+          noteLiveDocument(doc);
           const current: PayInAppStation[] = yield select(getPayAtPumpStations);
           yield put(StationActions.fetchPayInAppStations.success(updatePAPStations(current, doc)));
           yield call(logEvent, `Update event for [${doc.name}]`);
@@ -138,5 +156,6 @@ export function* watchPAPStations(): SagaIterator {
       console.warn('The pay-in-app station watcher was cancelled, though only logout should end it: stations are no longer updated live');
     }
     unsubscribeFromStationUpdates(channels);
+    live.docs.clear();
   }
 }

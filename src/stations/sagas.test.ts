@@ -6,6 +6,7 @@ import { stationSliceReducer } from './slice';
 import { HERE, latitudeAt, position, station, type Neighbours } from '../../test/stationsState';
 import { flush } from '../../test/flush';
 import { createSagaTestStore } from '../../test/sagaStore';
+import { PayInAppFirestoreService } from './services/payInAppFirestoreService';
 
 vi.mock('./neighbours', async () => (await import('../../test/stationsState')).neighboursMock);
 const { rootSaga } = await import('./watcher');
@@ -225,6 +226,26 @@ describe('pay-in-app stations', () => {
     expect(list[list.length - 1]).toMatchObject({ id: 'office', payInAppOffline: true });
     expect(list.filter((p) => p.id === 'office')).toHaveLength(1);
     expect(app.logs()).toContain('Update event for [OFFICE]');
+  });
+
+  it('a live document stored while a read of the collection is out is not replaced by the read\'s older copy', async () => {
+    const app = await signedInAt(office.lat);
+    let answer!: (r: unknown) => void;
+    const slowRead = vi.spyOn(PayInAppFirestoreService, 'getStations').mockImplementationOnce(() => new Promise((resolve) => (answer = resolve as never)));
+    app.dispatch({ type: 'LIFECYCLE/APP_BECOMES_ACTIVE' });
+    await tick();
+    await firestore.collection('payInAppStations').doc('office').set(doc('office', { payInAppOffline: true }));
+    await tick();
+    answer({ ok: true, data: [doc('office'), doc('near', { payInAppOffline: true }), doc('far')] });
+    await tick();
+    const byId = (id: string) => app.station().payInAppStations.find((p) => p.id === id);
+    expect(byId('office')).toMatchObject({ payInAppOffline: true });
+    expect(byId('near')).toMatchObject({ payInAppOffline: true });
+    // A read that goes out after the live document takes what it is given.
+    slowRead.mockResolvedValueOnce({ ok: true, data: [doc('office'), doc('near'), doc('far')] } as never);
+    app.dispatch({ type: 'LIFECYCLE/APP_BECOMES_ACTIVE' });
+    await tick();
+    expect(byId('office')?.payInAppOffline).toBeUndefined();
   });
 
   it('a document follows its changes again once its channel has reopened after an error', async () => {
