@@ -26,8 +26,15 @@ describe('the native projects', () => {
     expect(read(file)).toMatch(pattern);
   });
 
+  it("both platforms build Google's map, which the map view asks for, with the key from the build", () => {
+    expect(read('ios/Podfile')).toMatch(/^\s*pod 'react-native-maps\/Google'/m);
+    expect(read('ios/Orvane/Info.plist')).toMatch(/<key>GMSApiKey<\/key>\s*<string>\$\(GOOGLE_MAPS_API_KEY\)<\/string>/);
+    expect(read('ios/Orvane/AppDelegate.swift')).toMatch(/GMSServices\.provideAPIKey\(key\)/);
+    expect(read('android/app/src/main/AndroidManifest.xml')).toMatch(/com\.google\.android\.geo\.API_KEY"\s+android:value="\$\{googleMapsApiKey\}"/);
+  });
+
   it.each([
-    ['Android', 'android/app/src/main/AndroidManifest.xml', ['ACCESS_FINE_LOCATION', 'CAMERA', 'POST_NOTIFICATIONS']],
+    ['Android', 'android/app/src/main/AndroidManifest.xml', ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA', 'POST_NOTIFICATIONS']],
     ['iOS', 'ios/Orvane/Info.plist', ['NSLocationWhenInUseUsageDescription', 'NSCameraUsageDescription']],
   ])('%s asks for location, camera and notifications with a reason', (_platform, file, keys) => {
     const text = read(file);

@@ -1,5 +1,6 @@
 import UIKit
 import FirebaseCore
+import GoogleMaps
 import React
 import React_RCTAppDelegate
 import ReactAppDependencyProvider
@@ -17,6 +18,10 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
   ) -> Bool {
     // Reads GoogleService-Info.plist, copied into the app by a build phase.
     FirebaseApp.configure()
+    // The Google map's key, from the GOOGLE_MAPS_API_KEY build setting through Info.plist.
+    if let key = Bundle.main.object(forInfoDictionaryKey: "GMSApiKey") as? String, !key.isEmpty {
+      GMSServices.provideAPIKey(key)
+    }
 
     let delegate = ReactNativeDelegate()
     let factory = RCTReactNativeFactory(delegate: delegate)
