@@ -42,6 +42,25 @@ describe('the phone screen brightness', () => {
     expect(lib.writes).toEqual([1, -1]);
   });
 
+  it('the code screen reads its own full level again before restoring: the window still goes back to the system', async () => {
+    lib.window = -1;
+    const before = await Brightness.getAppBrightness();
+    await Brightness.setAppBrightness(1);
+    await expect(Brightness.getAppBrightness()).resolves.toBe(1);
+    await Brightness.setAppBrightness(before);
+    expect(lib.writes).toEqual([1, -1]);
+  });
+
+  it('a level someone else set in between is restored as it is', async () => {
+    lib.window = -1;
+    const before = await Brightness.getAppBrightness();
+    await Brightness.setAppBrightness(1);
+    lib.window = 0.6;
+    await Brightness.getAppBrightness();
+    await Brightness.setAppBrightness(before);
+    expect(lib.writes).toEqual([1, 0.6]);
+  });
+
   it('only levels the platform can take are written', async () => {
     await Brightness.setAppBrightness(3);
     await Brightness.setAppBrightness(Number.NaN);

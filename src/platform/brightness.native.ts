@@ -10,6 +10,8 @@ const FOLLOW_SYSTEM = -1;
 const listeners = new Set<BrightnessListener>();
 /** The system's level last reported for a window that followed it. */
 let systemLevel: number | undefined;
+/** The level this app last wrote: reading it back says nothing about the system. */
+let written: number | undefined;
 
 export const Brightness = {
   async getAppBrightness() {
@@ -18,12 +20,17 @@ export const Brightness = {
       systemLevel = clampBrightness(await getSystemBrightnessLevel());
       return systemLevel;
     }
-    systemLevel = undefined;
-    return clampBrightness(level);
+    const read = clampBrightness(level);
+    // A window at the level the app set (the code screen's full brightness, read again) still
+    // goes back to the system afterwards; any other level was set by someone else.
+    if (read !== written) systemLevel = undefined;
+    return read;
   },
   async setAppBrightness(value) {
     const level = clampBrightness(value);
-    await setBrightnessLevel(systemLevel !== undefined && level === systemLevel ? FOLLOW_SYSTEM : level);
+    const follow = systemLevel !== undefined && level === systemLevel;
+    await setBrightnessLevel(follow ? FOLLOW_SYSTEM : level);
+    written = follow ? undefined : level;
     for (const l of listeners) l(level);
   },
   subscribe(listener) {
@@ -37,5 +44,6 @@ export const Brightness = {
 /** Forgets what the window followed (tests). */
 export function resetBrightnessState(): void {
   systemLevel = undefined;
+  written = undefined;
   listeners.clear();
 }

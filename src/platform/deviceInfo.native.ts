@@ -12,6 +12,21 @@ function read<T>(get: () => T, fallback: T): T {
   }
 }
 
+let userAgent: string | undefined;
+
+/**
+ * iOS gives the system's user agent only asynchronously (its synchronous read is Android's alone
+ * and answers "unknown" there), so it is asked for at load, well before the first request.
+ */
+export const userAgentRead: Promise<void> = (async () => {
+  try {
+    const text = await DeviceInfoLibrary.getUserAgent();
+    if (typeof text === 'string' && text) userAgent = text;
+  } catch {
+    // The synchronous read stays the answer.
+  }
+})();
+
 export const DeviceInfo = {
   getModel: () => read(DeviceInfoLibrary.getModel, 'unknown'),
   getDeviceId: () => read(DeviceInfoLibrary.getDeviceId, 'unknown'),
@@ -21,7 +36,7 @@ export const DeviceInfo = {
   getBuildNumber: () => read(DeviceInfoLibrary.getBuildNumber, ''),
   getSystemName: () => read(DeviceInfoLibrary.getSystemName, ''),
   getSystemVersion: () => read(DeviceInfoLibrary.getSystemVersion, ''),
-  getUserAgent: () => read(DeviceInfoLibrary.getUserAgentSync, ''),
+  getUserAgent: () => userAgent ?? read(DeviceInfoLibrary.getUserAgentSync, ''),
   // An app sets its own header.
   sendsOwnUserAgent: () => false,
   getInstallationId: () => read(DeviceInfoLibrary.getUniqueIdSync, ''),

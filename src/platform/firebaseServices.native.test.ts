@@ -7,17 +7,24 @@ const fake = vi.hoisted(() => {
   const state = { noApp: false, permission: 1 as unknown, failure: undefined as unknown, remoteValues: {} as Record<string, { value: string; source: string }> };
   const instance = (name: string) => () => {
     if (state.noApp) throw new Error(`No Firebase App '[DEFAULT]' has been created - call initializeApp() (${name})`);
-    return { name, settings: { minimumFetchIntervalMillis: 43200000, fetchTimeoutMillis: 60000 }, defaultConfig: {} };
+    return {
+      name,
+      // Remote Config's own calls, which answer once the native side has the change.
+      setConfigSettings: (settings: unknown) => answer(void configCalls.push(['settings', settings])),
+      setDefaults: (defaults: unknown) => answer((configCalls.push(['defaults', defaults]), null)),
+    };
   };
   const answer = async <T,>(value: T) => {
     if (state.failure) throw state.failure;
     return value;
   };
+  const configCalls: unknown[][] = [];
   const messageListeners: { cb: (m: unknown) => void; released: boolean }[] = [];
   const links: { initial: unknown; listeners: ((e: { url: unknown }) => void)[]; removed: number } = { initial: null, listeners: [], removed: 0 };
   const value = (v?: { value: string; source: string }) => ({ asString: () => v?.value ?? '', asNumber: () => Number(v?.value ?? 0), asBoolean: () => v?.value === 'true', getSource: () => v?.source ?? 'static' });
   return {
     state,
+    configCalls,
     messageListeners,
     links,
     app: { getApp: () => instance('app')() },
@@ -164,16 +171,31 @@ describe('native storage and remote config', () => {
     await expect(CloudStorage.getDownloadURL('Nope.png')).rejects.toEqual({ code: 'storage/object-not-found', message: 'No object exists at the desired reference.' });
   });
 
-  it('values keep their text and their source; the interval is set on the instance', async () => {
+  it('values keep their text and their source; the interval and defaults reach the instance', async () => {
     fake.state.remoteValues = { price_finder_radius: { value: '15', source: 'remote' }, covid19_banner: { value: '1', source: 'default' } };
     const { remoteConfigPlatform } = await load();
+    fake.configCalls.length = 0;
     await remoteConfigPlatform.setConfigSettings({ minimumFetchIntervalMillis: 1800 });
+    await expect(remoteConfigPlatform.setDefaults({ price_finder_radius: 10 })).resolves.toBeNull();
+    expect(fake.configCalls).toEqual([
+      ['settings', { minimumFetchIntervalMillis: 1800 }],
+      ['defaults', { price_finder_radius: 10 }],
+    ]);
     expect(await remoteConfigPlatform.fetchAndActivate()).toBe(true);
     const all = remoteConfigPlatform.getAll();
     expect(Object.fromEntries(Object.entries(all).map(([k, v]) => [k, [v.asString(), v.asNumber(), v.getSource()]]))).toEqual({
       price_finder_radius: ['15', 15, 'remote'],
       covid19_banner: ['1', 1, 'default'],
     });
+  });
+});
+
+describe('native remote config failures', () => {
+  it('a native failure of the settings or the defaults reaches the caller as the service error, not as an unhandled rejection', async () => {
+    const { remoteConfigPlatform } = await load();
+    fake.state.failure = Object.assign(new Error('[remoteConfig/internal] settings were refused'), { code: 'remoteConfig/internal' });
+    await expect(remoteConfigPlatform.setConfigSettings({ minimumFetchIntervalMillis: 1800 })).rejects.toMatchObject({ code: 'remoteConfig/internal' });
+    await expect(remoteConfigPlatform.setDefaults({ price_finder_radius: 10 })).rejects.toMatchObject({ code: 'remoteConfig/internal' });
   });
 });
 

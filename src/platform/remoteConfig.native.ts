@@ -2,12 +2,20 @@ import { fetchAndActivate, getAll, getRemoteConfig, getValue } from '@react-nati
 import { lazyService, serviceError } from './firebaseErrors';
 import type { RawValue, RemoteConfigApi, RemoteConfigModule, RemoteConfigValue, RemoteValueSource } from './remoteConfig.shared';
 
-// Remote Config on a phone, over React Native Firebase's modular API (settings and defaults are
-// properties of the instance, as in the web SDK). Values become the app's value records.
+// Remote Config on a phone, over React Native Firebase. Values become the app's value records.
+// Settings and defaults go through the instance's own calls rather than its property setters: a
+// setter drops the native answer, so a failure would surface nowhere but as an unhandled rejection.
 
 export type * from './remoteConfig.shared';
 
 const remoteConfig = lazyService(() => getRemoteConfig());
+
+/** The instance's calls that answer when the native side has taken the change. */
+interface ConfigCalls {
+  setConfigSettings(settings: { minimumFetchIntervalMillis?: number; fetchTimeoutMillis?: number }): Promise<void>;
+  setDefaults(defaults: Record<string, RawValue>): Promise<null>;
+}
+const calls = () => remoteConfig() as unknown as ConfigCalls;
 
 const SOURCES: readonly RemoteValueSource[] = ['remote', 'default', 'static'];
 const STATIC_VALUE: RemoteConfigValue = { asString: () => '', asNumber: () => 0, asBoolean: () => false, getSource: () => 'static' };
@@ -33,25 +41,22 @@ function toValue(value: LibraryValue | undefined): RemoteConfigValue {
 }
 
 export const remoteConfigPlatform: RemoteConfigApi = {
-  setConfigSettings(next) {
+  async setConfigSettings(next) {
     try {
-      const config = remoteConfig();
-      config.settings = {
-        ...config.settings,
+      // Only what is given changes; the instance keeps the rest.
+      await calls().setConfigSettings({
         ...(next.minimumFetchIntervalMillis !== undefined ? { minimumFetchIntervalMillis: next.minimumFetchIntervalMillis } : {}),
         ...(next.fetchTimeMillis !== undefined ? { fetchTimeoutMillis: next.fetchTimeMillis } : {}),
-      };
-      return Promise.resolve();
+      });
     } catch (error) {
-      return Promise.reject(serviceError(error, 'remoteConfig'));
+      throw serviceError(error, 'remoteConfig');
     }
   },
-  setDefaults(values: Record<string, RawValue>) {
+  async setDefaults(values: Record<string, RawValue>) {
     try {
-      remoteConfig().defaultConfig = { ...values };
-      return Promise.resolve(null);
+      return await calls().setDefaults({ ...values });
     } catch (error) {
-      return Promise.reject(serviceError(error, 'remoteConfig'));
+      throw serviceError(error, 'remoteConfig');
     }
   },
   async fetchAndActivate() {

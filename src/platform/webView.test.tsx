@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import { requestedAddress } from './webView';
+import { cleanup, render } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it } from 'vitest';
+import { requestedAddress, WebView } from './webView';
+
+afterEach(cleanup);
 
 /** A page of the frame with one form; `submit` reports what the view would be asked to load. */
 function page(html: string) {
@@ -33,5 +37,27 @@ describe('what a page of the web view asks to load', () => {
     const event = new Event('click', { cancelable: true });
     Object.defineProperty(event, 'target', { value: doc.body.querySelector('span') ?? doc.body.firstElementChild });
     expect(requestedAddress(event, doc)).toEqual(expected);
+  });
+});
+
+describe('the first address of the browser web view', () => {
+  it.each([
+    ['javascript:alert(localStorage.length)', 'Not a web address'],
+    ['data:text/html,<script>parent.postMessage(1)</script>', 'Not a web address'],
+    ['not an address', 'Not a web address'],
+    ['https://elsewhere.example.org/form', 'This page is not allowed here'],
+  ])('%s never reaches a frame and fails as on a phone', (uri, description) => {
+    const errors: unknown[] = [];
+    const view = render(
+      <WebView
+        source={{ uri }}
+        onShouldStartLoadWithRequest={(r) => r.url.startsWith('https://forms.example.com/')}
+        onError={(e) => errors.push(e)}
+        renderError={(e) => <Text testID="error">{e.description}</Text>}
+      />,
+    );
+    expect(view.container.querySelector('iframe')).toBeNull();
+    expect(errors).toEqual([{ url: uri, description }]);
+    expect(view.getByTestId('error').textContent).toBe(description);
   });
 });

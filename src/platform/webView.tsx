@@ -6,7 +6,7 @@
 // in the browser only its first address is known.
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { WebViewComponent, WebViewError, WebViewNavigation, WebViewProps, WebViewRequest } from './webView.shared';
+import { isWebAddress, type WebViewComponent, type WebViewError, type WebViewNavigation, type WebViewProps, type WebViewRequest } from './webView.shared';
 
 export type { WebViewError, WebViewNavigation, WebViewProps, WebViewRequest } from './webView.shared';
 
@@ -93,12 +93,8 @@ export function WebView({
       setStartUri(undefined);
       return;
     }
-    let valid = true;
-    try {
-      new URL(uri);
-    } catch {
-      valid = false;
-    }
+    // A script, data or blob address would run in the frame with the app's own origin.
+    const valid = isWebAddress(uri);
     if (!valid || !allows({ url: uri, navigationType: 'other' })) {
       setStartUri(undefined);
       fail({ url: uri, description: valid ? 'This page is not allowed here' : 'Not a web address' });
