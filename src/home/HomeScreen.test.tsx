@@ -249,6 +249,26 @@ describe('dialogs', () => {
     expect(app.state().user.hasSeenSupergoldWhatsNewModal).toBe(true);
   });
 
+  it.each([
+    ['on', 'true'],
+    ['off', 'false'],
+  ])('with SuperGold %s a logout leaves the dialogs unseen for the next user, who then meets them', (_name, supergold) => {
+    env.SUPERGOLD = supergold;
+    const app = home();
+    const from = app.actions.length;
+    act(() => void app.dispatch({ type: 'AUTH/LOGOUT_SUCCESS' }));
+    const after = () => app.actions.slice(from).map((a) => a.type);
+    expect(after()).toEqual(['AUTH/LOGOUT_SUCCESS']);
+    expect(app.state().user).toMatchObject({ hasSeenCBWhatsNewModal: false, hasSeenSupergoldWhatsNewModal: false });
+    expect(screen.queryByText('NOW ALL YOUR DISCOUNTS IN ONE PLACE')).toBeNull();
+    expect(screen.queryByText('SUPERGOLD CARD IS NOW IN ORVANE APP')).toBeNull();
+
+    act(() => void app.dispatch(UserActions.initUser.success()));
+    expect(after()).toContain(UserActions.setHasSeenCBModal.type);
+    expect(app.state().user.hasSeenCBWhatsNewModal).toBe(true);
+    expect(screen.getByText(supergold === 'true' ? 'SUPERGOLD CARD IS NOW IN ORVANE APP' : 'NOW ALL YOUR DISCOUNTS IN ONE PLACE')).toBeTruthy();
+  });
+
   it('the SuperGold dialog closes with the share sheet, shared or not, and logs the share', async () => {
     env.SUPERGOLD = 'true';
     home({ seenSupergold: false });

@@ -4,6 +4,7 @@ import {
   getHasDoneOnboardingForPayments,
   getHasSeenCBWhatsNewModal,
   getHasSeenSupergoldWhatsNewModal,
+  getIsUserInitialized,
   getUserFirstName,
   TermsModal,
   UserActions,
@@ -84,6 +85,7 @@ const selectors = {
   connected: getIsAppConnected,
   seenCombinedBalance: getHasSeenCBWhatsNewModal,
   seenSupergold: getHasSeenSupergoldWhatsNewModal,
+  signedIn: getIsUserInitialized,
   supergoldOn: getIsSupergoldFeatureEnabled,
   promotionDue: getPromotionDue,
 };
@@ -333,12 +335,14 @@ export function HomeScreenForStorybook({ navigation, route, isFocused = false, i
   }, [user, cards, tankly]);
   const dialog = whatsNewDialog(s.supergoldOn, s.promotionDue);
   const [showing, setShowing] = useState<WhatsNewShowing>(null);
+  // The flags are the signed-in user's: home stays mounted through a logout, which sets them back
+  // to unseen, and must leave them so for whoever signs in next.
   useEffect(() => {
     // With SuperGold on the combined balance starts quietly: its dialog gives way to SuperGold's.
-    if (s.supergoldOn && !s.seenCombinedBalance) runCombinedBalanceSteps();
-  }, [s.supergoldOn, s.seenCombinedBalance, runCombinedBalanceSteps]);
+    if (s.signedIn && s.supergoldOn && !s.seenCombinedBalance) runCombinedBalanceSteps();
+  }, [s.signedIn, s.supergoldOn, s.seenCombinedBalance, runCombinedBalanceSteps]);
   useEffect(() => {
-    if (showing || !isFocused) return;
+    if (showing || !isFocused || !s.signedIn) return;
     if (dialog === 'combinedBalance' && !s.seenCombinedBalance && !s.supergoldOn) {
       setShowing('combinedBalance');
       runCombinedBalanceSteps();
@@ -346,7 +350,7 @@ export function HomeScreenForStorybook({ navigation, route, isFocused = false, i
       setShowing('supergold');
       user.setHasSeenSupergoldModal(true);
     }
-  }, [showing, isFocused, dialog, s.seenCombinedBalance, s.seenSupergold, s.supergoldOn, runCombinedBalanceSteps, user]);
+  }, [showing, isFocused, s.signedIn, dialog, s.seenCombinedBalance, s.seenSupergold, s.supergoldOn, runCombinedBalanceSteps, user]);
   const dismissWhatsNew = useCallback(() => setShowing(null), []);
 
   const station = s.hasLocationPermission ? s.checkinStation : undefined;

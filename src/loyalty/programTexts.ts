@@ -28,5 +28,7 @@ export function expiringLineText(expiring: ExpiringBalance | null | undefined, n
   if (!expiring || plausibleFigure(FigureKind.Balance, expiring.cplExpiring) === undefined) return undefined;
   const cents = truncatedCents(expiring.cplExpiring);
   if (cents === 0) return undefined;
-  return `${cents}cpl of your balance expires ${dayDifference(expiring.expiryDate, now)}`;
+  // Without a readable expiry date there is no "when" to tell.
+  const when = dayDifference(expiring.expiryDate, now);
+  return when === '' ? undefined : `${cents}cpl of your balance expires ${when}`;
 }

@@ -322,6 +322,26 @@ describe('check-in', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it.each([
+    ['the screen closing', TanklyActions.resetCheckinSession()],
+    ['a logout', { type: 'AUTH/LOGOUT_SUCCESS' }],
+  ])('%s while the request is out drops its reply: no session and no renewal', async (_name, ending) => {
+    const app = start();
+    app.store.dispatch(C());
+    await vi.advanceTimersByTimeAsync(50);
+    app.store.dispatch(ending);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(app.last(C.success.type)).toBeUndefined();
+    expect(app.store.getState().tankly).toMatchObject({ checkinRequestStatus: 'Idle', checkinSession: { token: undefined } });
+    await vi.advanceTimersByTimeAsync(1800_000);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(vi.getTimerCount()).toBe(0);
+    // The next visit checks in afresh.
+    app.store.dispatch(C());
+    await vi.advanceTimersByTimeAsync(100);
+    expect(app.store.getState().tankly.checkinSession).toMatchObject({ token: 'AB12' });
+  });
+
   it('a deletion touches nothing; a thrown one only writes to the console', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(TanklyService, 'deleteCheckIn').mockRejectedValue({});

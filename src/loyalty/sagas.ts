@@ -1,11 +1,12 @@
 import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
-import { call, delay, put, select, take } from 'redux-saga/effects';
+import { call, delay, put, race, select, take } from 'redux-saga/effects';
 import { getIsUserInitialized } from '../account';
 import { isUnreadableReply, type ApiResponse } from '../core/api';
 import { CrashLog } from '../core/crashlog';
 import { FigureKind, implausibleFields } from '../core/figures';
 import { getCurrentTime } from '../core/config';
 import { toError, type Action } from '../core/kit';
+import { LOGOUT_SUCCESS_TYPE } from '../core/kit/logout';
 import { LoyaltyCardType } from '../wallet';
 import { getLoyaltyCardNumberByType } from '../wallet';
 import { TanklyActions } from './actions';
@@ -173,7 +174,13 @@ export function* checkin(): SagaIterator {
     yield put(TanklyActions.checkin.request());
     const dateStarted: Date = yield call(getCurrentDateTime);
     const associatedIdentifiers: AssociatedIdentifier[] = yield select(getIncludedTanklyAssociatedIdentifiers);
-    const response: ApiResponse<CheckinResponse> = yield call(TanklyService.checkin, { associatedIdentifiers });
+    // Leaving the scan in-store screen or logging out ends the session: a reply that lands after
+    // that would store a session nobody shows and start its renewal.
+    const { response, ended }: { response?: ApiResponse<CheckinResponse>; ended?: Action } = yield race({
+      response: call(TanklyService.checkin, { associatedIdentifiers }),
+      ended: take([TanklyActions.resetCheckinSession.type, LOGOUT_SUCCESS_TYPE]),
+    });
+    if (ended) return;
     const data = response?.ok ? response.data : undefined;
     if (data && typeof data.code === 'string' && data.code !== '' && typeof data.expiry === 'number' && data.expiry > 0) {
       yield put(TanklyActions.checkin.success({ ...data, dateStarted }));

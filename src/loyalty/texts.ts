@@ -59,5 +59,8 @@ export function expiringCents(expiring: ExpiringBalance | null | undefined): num
 export function expiringBalanceText(expiring: ExpiringBalance | null | undefined, oneLine = false, now: Date = new Date()): string | undefined {
   const cents = expiringCents(expiring);
   if (cents === undefined) return undefined;
-  return `${cents}cpl of your balance${oneLine ? ' ' : '\n'}expires ${dayDifference(expiring!.expiryDate, now)}`;
+  // Without a readable expiry date there is no "when" to tell.
+  const when = dayDifference(expiring!.expiryDate, now);
+  if (when === '') return undefined;
+  return `${cents}cpl of your balance${oneLine ? ' ' : '\n'}expires ${when}`;
 }

@@ -41,6 +41,18 @@ describe('transformCombinedBalance', () => {
   });
 
   const base = { dailyDiscount: 0.1, currentBalance: 0.2, lifetimeSavings: 3 };
+  it.each<[string, unknown]>([
+    ['no date', { cplExpiring: 0.05 }],
+    ['a null date', { cplExpiring: 0.05, expiryDate: null }],
+    ['a date as a flag', { cplExpiring: 0.05, expiryDate: true }],
+    ['a date as a record', { cplExpiring: 0.05, expiryDate: {} }],
+    ['an amount as text', { cplExpiring: '0.05', expiryDate: '2030-01-01T00:00:00Z' }],
+  ])('takes an expiring balance with %s as absent, keeping the rest', (_name, expiringBalance) => {
+    const out = transformCombinedBalance({ ...base, expiringBalance } as CombinedBalanceResponse, T);
+    expect(out.expiringBalance).toBeUndefined();
+    expect(out.dailyDiscount).toBe(0.1);
+  });
+
   it.each<[string, CombinedBalanceResponse, number | undefined, number | undefined]>([
     ['only SuperGold entries, older record present', { ...base, targetedDiscounts: [{ type: 'supergold', cplDiscount: 0.02 }, { type: 'supergold', cplDiscount: 0.01 }], targetedDiscount: { cplDiscount: 0.05, validTo: '2026-01-01' } }, 0.05, 0.03],
     ['only SuperGold entries, no older record', { ...base, targetedDiscounts: [{ type: 'supergold', cplDiscount: 0.02 }] }, undefined, 0.02],

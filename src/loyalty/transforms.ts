@@ -42,7 +42,12 @@ export function transformCombinedBalance(reply: CombinedBalanceResponse, fetched
   let expiringBalance: ExpiringBalance | null | undefined;
   if (reply.expiringBalance !== undefined && reply.expiringBalance !== null) {
     if (!is.record(reply.expiringBalance)) throw new MalformedReplyError('expiringBalance is not a record');
-    expiringBalance = reply.expiringBalance as unknown as ExpiringBalance;
+    // Without a date text and an amount there is nothing to tell about it: kept as absent.
+    const { expiryDate, cplExpiring } = reply.expiringBalance;
+    expiringBalance =
+      typeof expiryDate === 'string' && typeof cplExpiring === 'number' && Number.isFinite(cplExpiring)
+        ? (reply.expiringBalance as unknown as ExpiringBalance)
+        : undefined;
   } else {
     expiringBalance = reply.expiringBalance;
   }

@@ -40,3 +40,17 @@ describe('formatDateString', () => {
     expect(formatDateString('2026-12-31T11:30:00Z', '.', false, true)).toBe('01.01.2027');
   });
 });
+
+describe('a value that is no date', () => {
+  it.each<[string, unknown]>([
+    ['undefined', undefined],
+    ['null', null],
+    ['a flag', true],
+    ['a record', {}],
+    ['a text that is no date', 'soon'],
+  ])('%s gives empty texts', (_name, value) => {
+    expect(dayDifference(value as string)).toBe('');
+    expect(formatDateString(value as string, '/', true)).toBe('');
+    expect(formatDateString(value as string, '/', true, true)).toBe('');
+  });
+});

@@ -4,9 +4,12 @@ export const NZ_TIME_ZONE = 'Pacific/Auckland';
 
 export type DateInput = string | Date | number;
 
-function toDate(value: DateInput, asUtc = false): Date {
+// Replies and stored records reach here unchecked: anything but a text, a number or a date is an
+// invalid date, which every formatter turns into an empty text.
+function toDate(value: unknown, asUtc = false): Date {
   if (value instanceof Date) return value;
   if (typeof value === 'number') return new Date(value);
+  if (typeof value !== 'string') return new Date(NaN);
   // An ISO text without a zone is read as UTC when asked to convert from UTC.
   const text = asUtc && !/(Z|[+-]\d\d:?\d\d)$/i.test(value) && value.includes('T') ? `${value}Z` : value;
   return parseISO(text);

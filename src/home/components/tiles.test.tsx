@@ -91,6 +91,18 @@ describe('targeted offer tile', () => {
     fireEvent.click(screen.getByTestId(HomeTestIDs.TARGETED_OFFER));
     expect(navigated).toEqual(['SpecialDiscountPromoScreen']);
   });
+
+  it.each<[string, object]>([
+    ['no date', { cplExpiring: 0.05 }],
+    ['a null date', { cplExpiring: 0.05, expiryDate: null }],
+    ['a date as a flag', { cplExpiring: 0.05, expiryDate: false }],
+    ['a date as a record', { cplExpiring: 0.05, expiryDate: { at: 1 } }],
+    ['a date text that is no date', { cplExpiring: 0.05, expiryDate: 'soon' }],
+  ])('with an expiring balance of %s still draws, without the expiring line', (_name, expiringBalance) => {
+    offer({ targetedDiscount: 0.05, dailyDiscount: 0.11, expiringBalance });
+    expect(screen.getByTestId(HomeTestIDs.TARGETED_OFFER)).toBeTruthy();
+    expect(screen.queryByText(/of your balance/)).toBeNull();
+  });
 });
 
 describe('header left', () => {

@@ -76,5 +76,7 @@ export function* submitCheckinFeedback(action: Action<ReviewBody>): SagaIterator
     else yield put(UserActions.submitCheckinFeedback.failure(CheckinSubmitError));
   } catch (error) {
     CrashLog.log(error);
+    // Without the failure the status would stay "Pending" and the screen would wait for good.
+    yield put(UserActions.submitCheckinFeedback.failure(CheckinSubmitError));
   }
 }

@@ -124,6 +124,20 @@ describe('feedback submissions', () => {
     expect(t.store.getState().user.submitFeedbackStatus).toBe('Failed');
   });
 
+  it.each([
+    ['general', 'submitGeneralOrPIAFeedbackV1', 'submitFeedbackStatus', 'USER/SUBMIT_GENERAL_OR_PIAFEEDBACK_FAILURE'],
+    ['check-in', 'submitCheckinFeedbackV1', 'submitCheckinFeedbackStatus', 'USER/SUBMIT_CHECKIN_FEEDBACK_FAILURE'],
+  ] as const)('a %s service that throws fails the submission, with its error text', async (kind, operation, status, failure) => {
+    vi.spyOn(UserService, operation).mockImplementation(() => {
+      throw new Error('socket closed');
+    });
+    const t = createAppSagaStore(sagaWatcher, ready);
+    t.dispatch(kind === 'general' ? UserActions.submitGeneralOrPIAFeedback(review) : UserActions.submitCheckinFeedback(review));
+    await flush();
+    expect(t.store.getState().user[status]).toBe('Failed');
+    expect(t.ofType(failure).map((a) => (a.payload as Error).message)).toEqual(['Something went wrong. We are unable to submit your feedback.']);
+  });
+
   it('of two quick submissions only the second one decides the status', async () => {
     let answerFirst: (r: ApiResponse) => void = () => undefined;
     vi.spyOn(UserService, 'submitGeneralOrPIAFeedbackV1')

@@ -19,5 +19,7 @@ export function* submitFeedback(action: Action<ReviewBody>): SagaIterator {
     else yield put(UserActions.submitGeneralOrPIAFeedback.failure(SubmitFeedbackError.Unknown));
   } catch (error) {
     CrashLog.log(error);
+    // Without the failure the status would stay "Pending" and the screen would wait for good.
+    yield put(UserActions.submitGeneralOrPIAFeedback.failure(SubmitFeedbackError.Unknown));
   }
 }

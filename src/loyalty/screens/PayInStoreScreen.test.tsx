@@ -12,7 +12,7 @@ import { rootReducer } from '../../app/rootReducer';
 import type { ApiResponse } from '../../core/api';
 import { modulesPath, qrModules } from '../../platform/barcode';
 import { Brightness } from '../../platform/brightness';
-import { LoyaltyCardsActions, type LoyaltyCard } from '../../wallet';
+import { LoyaltyCardsActions, LoyaltyCardType, type LoyaltyCard } from '../../wallet';
 import { TanklyActions } from '../actions';
 import { CheckinError } from '../constants';
 import { buildCheckinQRText } from '../qrContent';
@@ -115,6 +115,20 @@ describe('scan in-store', () => {
     app.view.unmount();
     expect(app.ofType(TanklyActions.resetCheckinSession.type)).toHaveLength(1);
     expect(app.ofType(TanklyActions.deleteCheckin.type)).toHaveLength(0);
+  });
+
+  it('checks in once when the balance becomes combined while the screen is open', () => {
+    const app = scanInStore({ flybuys: FB });
+    const optIn = (on: boolean) =>
+      act(() => void app.dispatch(LoyaltyCardsActions.updateCombinedBalanceOptin.success({ accountNumber: FB.accountNumber, isCombinedTanklyOptedIn: on, type: LoyaltyCardType.FlyBuys })));
+    expect(app.ofType(TanklyActions.checkin.type)).toHaveLength(0);
+    optIn(true);
+    expect(app.ofType(TanklyActions.checkin.type)).toHaveLength(1);
+    expect(screen.getByTestId(ID.QR_LOADING)).toBeTruthy();
+    act(() => void app.dispatch(checkinSuccess()));
+    app.rerender(<PayInStoreScreenForStoryBook isFocused isAppActive />);
+    expect(app.ofType(TanklyActions.checkin.type)).toHaveLength(1);
+    expect(drawnQR()).toBe(drawingOf({ customerNumber: CUSTOMER, checkInToken: TOKEN }));
   });
 
   it('switches the earning card in the drawer at once, without a new check-in, and tells analytics no number', () => {

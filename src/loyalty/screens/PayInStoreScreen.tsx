@@ -209,6 +209,14 @@ export function PayInStoreScreenForStoryBook({ isFocused = false, isAppActive = 
     return () => tankly.resetCheckinSession();
   }, [checkInStep, tankly]);
 
+  // A balance combined while the screen is open needs its check-in, or the spinner would stay.
+  const wasCombined = useRef(combined);
+  useEffect(() => {
+    const was = wasCombined.current;
+    wasCombined.current = combined;
+    if (combined && !was) checkInStep();
+  }, [combined, checkInStep]);
+
   // Back in the foreground: a fresh check-in. Coming back from a screen over this one is not that.
   const lastActive = useRef(isAppActive);
   useEffect(() => {

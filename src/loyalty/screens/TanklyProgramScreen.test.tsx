@@ -96,6 +96,17 @@ describe('the loyalty tab', () => {
     expect(screen.queryByText('Total combined discount')).toBeNull();
   });
 
+  it.each<[string, unknown]>([
+    ['no date', { cplExpiring: 0.05 }],
+    ['a date as a flag', { cplExpiring: 0.05, expiryDate: true }],
+    ['a date as a record', { cplExpiring: 0.05, expiryDate: {} }],
+  ])('draws a reply whose expiring balance has %s, without the expiring line', (_name, expiringBalance) => {
+    tab({ reply: { ...fixtureTanklyBalances.noCard, expiringBalance } as never });
+    expect(figure()).toBe('22');
+    expect(screen.queryByTestId(ID.EXPIRING_BALANCE)).toBeNull();
+    expect(screen.queryByText('TANKLY IS TEMPORARILY UNAVAILABLE')).toBeNull();
+  });
+
   it('marks a Flybuys figure that did not load and leaves it out of the total', () => {
     tab({ cards: { 'Fly Buys': { ...FB, isCombinedTanklyOptedIn: true } }, reply: fixtureTanklyBalances.oneCard });
     press(ID.DISCOUNT_BREAKDOWN);

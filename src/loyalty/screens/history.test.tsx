@@ -142,6 +142,12 @@ describe('the history screen', () => {
     expect(screen.getByLabelText(TestIDs.TRANSACTION_EMPTY_TEXT).textContent).toBe('Looks like your Tankly history is empty');
   });
 
+  it('lists a row whose date is a flag or a record, without a date', () => {
+    historyScreen({ rows: [{ ...ROWS[0], transactionDate: true }, { ...ROWS[1], transactionDate: {} }] as never });
+    expect(screen.getByTestId('historyItem0').textContent).toContain('- 42cpl');
+    expect(screen.getByTestId('historyItem1')).toBeTruthy();
+  });
+
   it("shows a partner card's own balance, and no savings line", () => {
     historyScreen({ accountType: 'Fly Buys', flybuys: FB });
     expect(screen.getByTestId('txt.tanklyBalanceSmall').textContent).toContain('6');
