@@ -132,6 +132,26 @@ const webPlatformDeps = () => [
   ),
 ];
 
+const REACT_NATIVE_WEB = source('./src/platform/reactNativeWeb.ts');
+const REACT_NATIVE_WEB_FOR_LIBRARIES = source('./src/platform/reactNativeWebForLibraries.ts');
+
+/**
+ * `react-native` as the libraries see it in a build: only the pieces they use (see
+ * reactNativeWebForLibraries.ts). A library reaches react-native-screens with require(), and all
+ * that module names then starts together the first time any of it is used; the app's own imports
+ * keep the whole set, whose other pieces load with the code that draws them.
+ */
+function reactNativeForLibraries(): Plugin {
+  return {
+    name: 'orvane:react-native-for-libraries',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(id, importer) {
+      return id === REACT_NATIVE_WEB && importer?.includes('/node_modules/') ? REACT_NATIVE_WEB_FOR_LIBRARIES : null;
+    },
+  };
+}
+
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode, command }): UserConfig => {
@@ -143,12 +163,12 @@ export default defineConfig(({ mode, command }): UserConfig => {
     if (problems.length) throw new Error(`This release build is refused:\n  - ${problems.join('\n  - ')}`);
   }
   return {
-    plugins: [react(), preloadEarlyChunks(), drawingsWithoutSideEffects(), ...(release ? [releaseWithoutDeveloperTools()] : [])],
+    plugins: [react(), reactNativeForLibraries(), preloadEarlyChunks(), drawingsWithoutSideEffects(), ...(release ? [releaseWithoutDeveloperTools()] : [])],
     // Fixture builds serve the stand-in pages of outside services (the hosted card form).
     publicDir: fixtures ? 'src/devtools/fixtures/public' : false,
     resolve: {
       alias: [
-        { find: /^react-native$/, replacement: fileURLToPath(new URL('./src/platform/reactNativeWeb.ts', import.meta.url)) },
+        { find: /^react-native$/, replacement: REACT_NATIVE_WEB },
       ],
       extensions: webExtensions,
     },
