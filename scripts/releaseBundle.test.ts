@@ -128,6 +128,7 @@ describe("the app's chunk of a release bundle, fetched at once behind the first"
     ['the virtualised lists', 'You have a large list that is slow to update'],
     ['the offline banner', 'This device is not connected to the internet.'],
     ['the update notice', 'UPDATE AVAILABLE'],
+    ['the modal', 'aria-modal'],
   ])('holds none of %s', (_what, marker) => {
     const outDir = firstChunkBuild();
     expect(readFileSync(path.join(outDir, appChunk(outDir)), 'utf8')).not.toContain(marker);
