@@ -128,10 +128,24 @@ describe("the app's chunk of a release bundle, fetched at once behind the first"
     ['the virtualised lists', 'You have a large list that is slow to update'],
     ['the offline banner', 'This device is not connected to the internet.'],
     ['the update notice', 'UPDATE AVAILABLE'],
+    ['the modal', 'aria-modal'],
   ])('holds none of %s', (_what, marker) => {
     const outDir = firstChunkBuild();
     expect(readFileSync(path.join(outDir, appChunk(outDir)), 'utf8')).not.toContain(marker);
     expect(bundleText(outDir)).toContain(marker);
+  });
+});
+
+describe('the chunks a release bundle runs before the first screen', () => {
+  const HINT = '//# allFunctionsCalledOnLoad\n';
+  it('ask to be compiled whole as they come in, the others do not', () => {
+    const outDir = firstChunkBuild();
+    const head = (file: string) => readFileSync(path.join(outDir, file), 'utf8').slice(0, HINT.length);
+    expect(head(entryChunk(outDir))).toBe(HINT);
+    expect(head(appChunk(outDir))).toBe(HINT);
+    const later = readdirSync(path.join(outDir, 'assets')).filter((f) => /^EnterEmailScreen-[\w-]+\.js$/.test(f));
+    expect(later).toHaveLength(1);
+    expect(head(path.join('assets', later[0]))).not.toBe(HINT);
   });
 });
 

@@ -26,11 +26,11 @@ export interface ErrorViewProps {
 /** What a failed screen (or the whole app) shows instead of a blank: what happened and a way on. */
 export function ErrorView({ scope, onTryAgain, onGoBack }: ErrorViewProps): React.JSX.Element {
   return (
-    <View style={styles.container} testID={TestIDs.ERROR_VIEW} accessibilityLabel={TestIDs.ERROR_VIEW}>
-      <Text style={styles.title} accessibilityRole="header">
+    <View style={errorScreenStyles.container} testID={TestIDs.ERROR_VIEW} accessibilityLabel={TestIDs.ERROR_VIEW}>
+      <Text style={errorScreenStyles.title} accessibilityRole="header">
         {ErrorViewTexts.title}
       </Text>
-      <Text style={styles.message}>{scope === 'root' ? ErrorViewTexts.root : ErrorViewTexts.screen}</Text>
+      <Text style={errorScreenStyles.message}>{scope === 'root' ? ErrorViewTexts.root : ErrorViewTexts.screen}</Text>
       <View style={styles.buttons}>
         <Button title={ErrorViewTexts.tryAgain} variant="Primary" accessibilityLabel={TestIDs.ERROR_TRY_AGAIN} onPress={onTryAgain} />
         {onGoBack ? (
@@ -107,11 +107,9 @@ export const errorScreenStyles = StyleSheet.create({
   },
 });
 
-const styles = {
-  ...errorScreenStyles,
-  ...StyleSheet.create({
-    buttons: { alignSelf: 'stretch', marginTop: Metrics.defaultOffset * 2, gap: Metrics.defaultOffset },
-  }),
-};
+// Its own records beside the shared ones (spreading those would compile them as this module loads).
+const styles = StyleSheet.create({
+  buttons: { alignSelf: 'stretch', marginTop: Metrics.defaultOffset * 2, gap: Metrics.defaultOffset },
+});
 
 export default ErrorBoundary;
