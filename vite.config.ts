@@ -39,50 +39,6 @@ function preloadEarlyChunks(): Plugin {
   };
 }
 
-// A browser compiles a function when it first runs, on the page's one thread. The app's entry and
-// the chunks it runs before the first screen carry a hint that most of what they hold runs at
-// once: the browser then compiles them whole while they stream in, beside that thread (a phone's
-// bundle is compiled ahead of time).
-const COMPILE_AHEAD_HINT = '//# allFunctionsCalledOnLoad\n';
-const APP_ENTRY = fileURLToPath(new URL('./src/app/index.ts', import.meta.url));
-
-function compileEarlyChunksAhead(): Plugin {
-  return {
-    name: 'orvane-compile-early-chunks-ahead',
-    apply: 'build',
-    enforce: 'post',
-    generateBundle: {
-      // After the bundler's own last touches (which put the table of dynamic imports on top).
-      order: 'post',
-      handler(_options, bundle) {
-        const early = new Set<string>();
-        const visit = (fileName: string) => {
-          const chunk = bundle[fileName];
-          if (early.has(fileName) || chunk?.type !== 'chunk') return;
-          early.add(fileName);
-          chunk.imports.forEach(visit);
-        };
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.facadeModuleId) continue;
-          const id = chunk.facadeModuleId.split('?')[0];
-          if (id === APP_ENTRY || EARLY_CHUNKS.some((m) => id.endsWith(m))) visit(chunk.fileName);
-        }
-        for (const fileName of early) {
-          const chunk = bundle[fileName];
-          if (chunk?.type !== 'chunk' || chunk.code.startsWith(COMPILE_AHEAD_HINT)) continue;
-          chunk.code = COMPILE_AHEAD_HINT + chunk.code;
-          // The hint is one line more above the code.
-          const map = bundle[`${fileName}.map`];
-          if (map?.type === 'asset' && typeof map.source === 'string') {
-            const parsed = JSON.parse(map.source) as { mappings: string };
-            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
-          } else if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
-        }
-      },
-    },
-  };
-}
-
 const SRC = fileURLToPath(new URL('./src/', import.meta.url));
 // Where modules do more at load than define things: the app's wiring, the developer tools, the
 // device stand-ins (which register test hooks).
@@ -207,7 +163,7 @@ export default defineConfig(({ mode, command }): UserConfig => {
     if (problems.length) throw new Error(`This release build is refused:\n  - ${problems.join('\n  - ')}`);
   }
   return {
-    plugins: [react(), reactNativeForLibraries(), preloadEarlyChunks(), compileEarlyChunksAhead(), drawingsWithoutSideEffects(), ...(release ? [releaseWithoutDeveloperTools()] : [])],
+    plugins: [react(), reactNativeForLibraries(), preloadEarlyChunks(), drawingsWithoutSideEffects(), ...(release ? [releaseWithoutDeveloperTools()] : [])],
     // Fixture builds serve the stand-in pages of outside services (the hosted card form).
     publicDir: fixtures ? 'src/devtools/fixtures/public' : false,
     resolve: {

@@ -136,19 +136,6 @@ describe("the app's chunk of a release bundle, fetched at once behind the first"
   });
 });
 
-describe('the chunks a release bundle runs before the first screen', () => {
-  const HINT = '//# allFunctionsCalledOnLoad\n';
-  it('ask to be compiled whole as they come in, the others do not', () => {
-    const outDir = firstChunkBuild();
-    const head = (file: string) => readFileSync(path.join(outDir, file), 'utf8').slice(0, HINT.length);
-    expect(head(entryChunk(outDir))).toBe(HINT);
-    expect(head(appChunk(outDir))).toBe(HINT);
-    const later = readdirSync(path.join(outDir, 'assets')).filter((f) => /^EnterEmailScreen-[\w-]+\.js$/.test(f));
-    expect(later).toHaveLength(1);
-    expect(head(path.join('assets', later[0]))).not.toBe(HINT);
-  });
-});
-
 /** The chunk the page's own script tag loads. */
 function entryChunk(outDir: string): string {
   const entry = readFileSync(path.join(outDir, 'index.html'), 'utf8').match(/<script[^>]+type="module"[^>]+src="\/([^"]+)"/)?.[1];
