@@ -118,6 +118,42 @@ export function releaseWithoutDeveloperTools(): Plugin {
   };
 }
 
+/** V8's own hint, at a script's first line, that the functions in it run when it loads. */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Marks every built chunk with the compile hint. Left to itself the engine compiles each function
+ * on the page's one thread the first time it runs, and most of what a first screen costs is that
+ * (the view library, the navigators, the store, each met for the first time). A chunk holds what
+ * one screen or step needs, fetched as it is needed, so nearly all of it runs at once: told so, the
+ * engine compiles it whole on a background thread while the file streams in.
+ */
+function compileHints(): Plugin {
+  return {
+    name: 'orvane-compile-hints',
+    apply: 'build',
+    // Last, once the chunks are minified (which would drop the comment) and given their preload lists.
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'chunk' || file.code.startsWith(COMPILE_HINT)) continue;
+          file.code = `${COMPILE_HINT}\n${file.code}`;
+          // One line more at the top: every mapping moves down a line.
+          if (file.map) file.map.mappings = `;${file.map.mappings}`;
+          const mapFile = bundle[`${file.fileName}.map`];
+          if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
+            const map = JSON.parse(mapFile.source) as { mappings: string };
+            map.mappings = `;${map.mappings}`;
+            mapFile.source = JSON.stringify(map);
+          }
+        }
+      },
+    },
+  };
+}
+
 // The chunks of the worker bodies (features' sagas.ts, the pay-at-pump workers/index.ts).
 const WORKER_BODY_CHUNK = /(^|\/)(sagas|workers)-[\w-]+\.js$/;
 
@@ -163,7 +199,7 @@ export default defineConfig(({ mode, command }): UserConfig => {
     if (problems.length) throw new Error(`This release build is refused:\n  - ${problems.join('\n  - ')}`);
   }
   return {
-    plugins: [react(), reactNativeForLibraries(), preloadEarlyChunks(), drawingsWithoutSideEffects(), ...(release ? [releaseWithoutDeveloperTools()] : [])],
+    plugins: [react(), reactNativeForLibraries(), preloadEarlyChunks(), drawingsWithoutSideEffects(), compileHints(), ...(release ? [releaseWithoutDeveloperTools()] : [])],
     // Fixture builds serve the stand-in pages of outside services (the hosted card form).
     publicDir: fixtures ? 'src/devtools/fixtures/public' : false,
     resolve: {
@@ -187,7 +223,8 @@ export default defineConfig(({ mode, command }): UserConfig => {
       // Worker bodies load on their watcher's first trigger, several at the end of start-up, just
       // before the first screen draws: their few imports come with them, without a preload link
       // added for each (which costs the start-up's one thread a moment per link).
-      modulePreload: { resolveDependencies: (file, deps) => (WORKER_BODY_CHUNK.test(file) ? [] : deps) },
+      // The browsers the web build serves load modulepreload links themselves: the entry carries no stand-in for them.
+      modulePreload: { polyfill: false, resolveDependencies: (file, deps) => (WORKER_BODY_CHUNK.test(file) ? [] : deps) },
     },
   };
 });

@@ -136,6 +136,18 @@ describe("the app's chunk of a release bundle, fetched at once behind the first"
   });
 });
 
+describe('every chunk of a release bundle', () => {
+  // The engine reads the hint only at the very start of a file: a step that writes before it (the
+  // minifier, the preload lists) leaves every function to be compiled on the page's thread again.
+  it('starts with the compile hint', () => {
+    const assets = path.join(firstChunkBuild(), 'assets');
+    const chunks = readdirSync(assets).filter((f) => f.endsWith('.js'));
+    expect(chunks.length).toBeGreaterThan(20);
+    const unmarked = chunks.filter((f) => !readFileSync(path.join(assets, f), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'));
+    expect(unmarked).toEqual([]);
+  });
+});
+
 /** The chunk the page's own script tag loads. */
 function entryChunk(outDir: string): string {
   const entry = readFileSync(path.join(outDir, 'index.html'), 'utf8').match(/<script[^>]+type="module"[^>]+src="\/([^"]+)"/)?.[1];

@@ -1,7 +1,7 @@
 import '../../test/reducedMotion';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../test/renderWithStore';
 import { UserActions } from '../account';
 import { Navigator } from '../core/navigation/service';
@@ -9,7 +9,7 @@ import { LoyaltyCardsActions } from '../wallet';
 import { PAPActions } from '../payatpump';
 import { TanklyActions } from '../loyalty';
 import { setKitEventLogger } from '../ui/kit/analyticsHook';
-import { HomeScreenForStorybook, ONBOARDING_DONE_DELAY_MS } from './HomeScreen';
+import { HomeScreenForStorybook, loadHomeDialogs, ONBOARDING_DONE_DELAY_MS } from './HomeScreen';
 import { HomeTestIDs } from './testIDs';
 
 const env = vi.hoisted(() => ({}) as Record<string, string | undefined>);
@@ -93,6 +93,8 @@ function home(
   return app;
 }
 
+// The dialogs' drawings, fetched after the screen's first frames, are in for these cases.
+beforeAll(() => loadHomeDialogs());
 beforeEach(() => {
   for (const key of Object.keys(env)) delete env[key];
   logged.length = 0;

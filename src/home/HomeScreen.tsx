@@ -6,7 +6,6 @@ import {
   getHasSeenSupergoldWhatsNewModal,
   getIsUserInitialized,
   getUserFirstName,
-  TermsModal,
   UserActions,
   useTermsModal,
   type NavigateFunc,
@@ -22,7 +21,9 @@ import { shouldShowSupergoldPromo, shouldShowSuperTanklyDayPromo, TanklyAccountT
 import { NotificationBellHeaderRight } from '../notifications';
 import { PAPActions } from '../payatpump';
 import { getNearestServiceStation, getServiceStationWithPAPDetailsWithinCheckinRange, type StationWithPAPDetails } from '../stations';
-import { FocusAwareModal, Text, Touchable } from '../ui/kit';
+import { Text, Touchable } from '../ui/kit';
+import { lazyModule, useLazyModule } from '../ui/lazy';
+import { afterFrames } from '../ui/screen/afterFirstFrames';
 import { AppScreen } from '../ui/screen/AppScreen';
 import { testProps } from '../ui/testIDs';
 import { getHasPaymentMethod, LoyaltyCardsActions, WalletOperation, WalletOperationFlow } from '../wallet';
@@ -49,16 +50,26 @@ import {
 import { CompassIcon, FindOrvaneIcon, FuelPumpIcon, HelpIcon, OfflineIcon, QRCodeIcon, TanklyIcon, WalletIcon } from './images';
 import { styles } from './HomeScreen.styles';
 import { HomeTestIDs } from './testIDs';
-import { CBWhatsNewModal } from './whatsNew/CBWhatsNewModal';
-import { SupergoldWhatsNewModal } from './whatsNew/SupergoldWhatsNewModal';
+import type { HomeDialogsProps, WhatsNewShowing } from './HomeDialogs';
 
 const Events = AnalyticsRegistry.PayInAppDomain.HomeScreen;
 
 /** "SET UP WALLET" marks the onboarding done this long after the press, whatever the terms dialog does. */
 export const ONBOARDING_DONE_DELAY_MS = 1000;
 
-export const SESSION_EXPIRED_TITLE = 'SESSION EXPIRED';
-export const SESSION_EXPIRED_MESSAGE = "Hmm, you've taken too long. For your security we have ended the pay-in-app session.";
+// The dialogs' drawings come after the screen's first frames (or at once when one is due before):
+// its first drawing shows none of them.
+const dialogsModule = lazyModule(() => import('./HomeDialogs'));
+
+/** Fetches the dialogs' drawings (tests, and a screen that wants them before they are due). */
+export const loadHomeDialogs = dialogsModule.load;
+
+function Dialogs(props: HomeDialogsProps): React.JSX.Element | null {
+  const due = props.sessionExpired || props.showing !== null || props.termsProps.visible;
+  const loaded = useLazyModule(dialogsModule, due);
+  useEffect(() => afterFrames(() => void dialogsModule.load().catch(() => undefined)), []);
+  return loaded ? <loaded.HomeDialogs {...props} /> : null;
+}
 
 interface HomeNavigation {
   navigate?: (name: string, params?: object) => void;
@@ -284,8 +295,6 @@ export function HeaderLeft(_props: HomeScreenProps): React.JSX.Element {
   );
 }
 
-type WhatsNewShowing = 'combinedBalance' | 'supergold' | null;
-
 /** The home tab: a greeting and the tiles of the display mode, with its four dialogs. */
 export function HomeScreenForStorybook({ navigation, route, isFocused = false, isAppActive }: HomeScreenProps): React.JSX.Element {
   const s = useStoreState(selectors);
@@ -352,6 +361,7 @@ export function HomeScreenForStorybook({ navigation, route, isFocused = false, i
     }
   }, [showing, isFocused, s.signedIn, dialog, s.seenCombinedBalance, s.seenSupergold, s.supergoldOn, runCombinedBalanceSteps, user]);
   const dismissWhatsNew = useCallback(() => setShowing(null), []);
+  const closeSessionExpired = useCallback(() => setSessionExpired(false), []);
 
   const station = s.hasLocationPermission ? s.checkinStation : undefined;
   const greeting = greetingFor(displayMode, s.firstName, station?.name);
@@ -367,20 +377,16 @@ export function HomeScreenForStorybook({ navigation, route, isFocused = false, i
         </View>
       </ScrollView>
 
-      <FocusAwareModal
-        parentHasFocus={isFocused}
-        visible={sessionExpired}
-        title={SESSION_EXPIRED_TITLE}
-        message={SESSION_EXPIRED_MESSAGE}
-        primaryButton={{ title: 'OKAY', onPress: () => setSessionExpired(false) }}
-        onBackButton={() => setSessionExpired(false)}
+      <Dialogs
+        isFocused={isFocused}
+        sessionExpired={sessionExpired}
+        closeSessionExpired={closeSessionExpired}
+        dialog={dialog}
+        showing={showing}
+        dismissWhatsNew={dismissWhatsNew}
+        navigation={navigation}
+        termsProps={termsProps}
       />
-      {dialog === 'combinedBalance' ? (
-        <CBWhatsNewModal visible={showing === 'combinedBalance'} focus={isFocused} onDismiss={dismissWhatsNew} />
-      ) : (
-        <SupergoldWhatsNewModal visible={showing === 'supergold'} focus={isFocused} onDismiss={dismissWhatsNew} navigation={navigation} />
-      )}
-      <TermsModal {...termsProps} />
     </View>
   );
 }

@@ -1,76 +1,20 @@
-import React, { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useStoreState, type AppState } from '../../core/kit';
-import { navigate, Routes } from '../../core/navigation';
-import {
-  expiringBalanceText,
-  getCombinedTanklyDiscountBreakdown,
-  getIsTargetedOfferAvailable,
-  getTanklyExpiringBalance,
-  TanklyLitre,
-  TanklyLogo,
-} from '../../loyalty';
-import { Text, Touchable } from '../../ui/kit';
-import { Colors, fontFamily, fontSize, Metrics } from '../../ui/theme';
-import { testProps } from '../../ui/testIDs';
-import { HomeTestIDs } from '../testIDs';
-import { offerFigureBand } from '../tilesModel';
-import { TILE_WIDTH } from './tiles.styles';
+import React, { memo, useEffect } from 'react';
+import { useStoreState } from '../../core/kit';
+import { getIsTargetedOfferAvailable } from '../../loyalty';
+import { lazyModule, useLazyModule } from '../../ui/lazy';
+import { afterFrames } from '../../ui/screen/afterFirstFrames';
 
-const getTotal = (s: AppState): number => getCombinedTanklyDiscountBreakdown(s).total;
-const selectors = { available: getIsTargetedOfferAvailable, total: getTotal, expiring: getTanklyExpiringBalance };
+// The tile's drawing comes when an offer runs, or after the screen's first frames: most first
+// drawings of home have no offer to show.
+const cardModule = lazyModule(() => import('./TargetedOfferCard'));
+
+/** Fetches the tile's drawing (tests, and a screen that wants it before an offer runs). */
+export const loadTargetedOfferCard = cardModule.load;
 
 /** Today's whole discount while a special offer runs; opens the special-discount promotion. */
 export const TargetedOfferTile = memo(function TargetedOfferTile(_props: { navigation?: unknown }): React.JSX.Element | null {
-  const { available, total, expiring } = useStoreState(selectors);
-  const expiry = useMemo(() => expiringBalanceText(expiring), [expiring]);
-  if (!available) return null;
-  const band = offerFigureBand(total, Metrics);
-  return (
-    <Touchable
-      style={styles.tile}
-      accessibilityRole="button"
-      {...testProps(HomeTestIDs.TARGETED_OFFER)}
-      onPress={() => navigate(Routes.SpecialDiscountPromoScreen)}
-    >
-      <View style={styles.texts}>
-        <Text style={styles.headline} numberOfLines={3}>
-          Your total discount today
-        </Text>
-        {expiry ? <Text style={styles.expiry}>{expiry}</Text> : null}
-      </View>
-      <View style={[styles.figureBlock, { minWidth: band.minWidth, marginRight: band.marginRight === 'offset' ? Metrics.defaultOffset : band.marginRight }]}>
-        <View style={styles.logo}>
-          <TanklyLogo width={46} height={20} />
-        </View>
-        <TanklyLitre cpl={total} scale={band.scale} />
-      </View>
-    </Touchable>
-  );
-});
-
-const styles = StyleSheet.create({
-  tile: {
-    width: TILE_WIDTH,
-    height: 97,
-    backgroundColor: Colors.white,
-    borderRadius: 10,
-    paddingVertical: Metrics.defaultOffset / 2,
-    paddingHorizontal: Metrics.defaultOffset,
-    marginBottom: Metrics.defaultOffset,
-    flexDirection: 'row',
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
-  texts: { flex: 1, justifyContent: 'center' },
-  headline: { fontFamily: fontFamily.boldcompressed, ...fontSize(20), color: Colors.primaryTextColorForLight, textAlign: 'left' },
-  expiry: {
-    marginTop: Metrics.isIOS ? 3 : 6,
-    fontFamily: fontFamily.regular,
-    ...fontSize(12),
-    color: Colors.primaryTextColorForLight,
-    textAlign: 'left',
-  },
-  figureBlock: { alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 46, height: 20, flexShrink: 0 },
+  const available = useStoreState(getIsTargetedOfferAvailable);
+  const card = useLazyModule(cardModule, available);
+  useEffect(() => afterFrames(() => void cardModule.load().catch(() => undefined)), []);
+  return available && card ? <card.TargetedOfferCard /> : null;
 });

@@ -77,7 +77,7 @@ describe('targeted offer tile', () => {
     expect(screen.queryByTestId(HomeTestIDs.TARGETED_OFFER)).toBeNull();
   });
 
-  it('shows the whole discount in cents and the expiring part cut to whole cents, and opens the special discount', () => {
+  it('shows the whole discount in cents and the expiring part cut to whole cents, and opens the special discount', async () => {
     const tomorrow = new Date();
     tomorrow.setDate(tomorrow.getDate() + 1);
     offer({
@@ -86,7 +86,8 @@ describe('targeted offer tile', () => {
       accounts: { App: { currentBalance: 0.06, lifetimeSavings: 0, dailyDiscount: 0, lastFetched: 1 } },
       expiringBalance: { cplExpiring: 0.29, expiryDate: tomorrow.toISOString() },
     });
-    expect(screen.getByText('17')).toBeTruthy();
+    // Its drawing comes with the offer.
+    expect(await screen.findByText('17')).toBeTruthy();
     expect(screen.getByText(/^29cpl of your balance\s+expires in 1 day$/)).toBeTruthy();
     fireEvent.click(screen.getByTestId(HomeTestIDs.TARGETED_OFFER));
     expect(navigated).toEqual(['SpecialDiscountPromoScreen']);
