@@ -11,9 +11,13 @@ import { StationActions } from '../stations';
 import { preloadNavigators } from '../ui/navigation/navigators';
 import { createRootStackNav } from '../ui/navigation/RootStackNav';
 import { screen as route, stack, tabs } from '../ui/navigation/routeModel';
-import { HomeScreen, HomeScreenForStorybook } from './HomeScreen';
+import { HomeScreen, HomeScreenForStorybook, loadHomeDialogs } from './HomeScreen';
+import { loadTargetedOfferCard } from './components/TargetedOfferTile';
 
 const counter = renderCounter();
+
+// Home's later drawings are in hand first: one arriving in the middle of a count is a load, not a redraw for a change.
+beforeAll(() => Promise.all([loadHomeDialogs(), loadTargetedOfferCard()]));
 
 const HERE = { latitude: -36.848461, longitude: 174.763336 };
 const KM_NORTH = 1 / 111.2;
