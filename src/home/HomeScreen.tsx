@@ -22,8 +22,7 @@ import { NotificationBellHeaderRight } from '../notifications';
 import { PAPActions } from '../payatpump';
 import { getNearestServiceStation, getServiceStationWithPAPDetailsWithinCheckinRange, type StationWithPAPDetails } from '../stations';
 import { Text, Touchable } from '../ui/kit';
-import { lazyModule, useLazyModule } from '../ui/lazy';
-import { afterFrames } from '../ui/screen/afterFirstFrames';
+import { lazyModule, useLazyModuleAfterFirstFrames } from '../ui/lazy';
 import { AppScreen } from '../ui/screen/AppScreen';
 import { testProps } from '../ui/testIDs';
 import { getHasPaymentMethod, LoyaltyCardsActions, WalletOperation, WalletOperationFlow } from '../wallet';
@@ -66,8 +65,7 @@ export const loadHomeDialogs = dialogsModule.load;
 
 function Dialogs(props: HomeDialogsProps): React.JSX.Element | null {
   const due = props.sessionExpired || props.showing !== null || props.termsProps.visible;
-  const loaded = useLazyModule(dialogsModule, due);
-  useEffect(() => afterFrames(() => void dialogsModule.load().catch(() => undefined)), []);
+  const loaded = useLazyModuleAfterFirstFrames(dialogsModule, due);
   return loaded ? <loaded.HomeDialogs {...props} /> : null;
 }
 

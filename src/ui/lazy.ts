@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import { afterFrames } from './screen/afterFirstFrames';
 
 /** A module fetched on first use: in its own chunk, so the first chunk does not carry it. */
 export interface LazyModule<T> {
@@ -75,5 +76,15 @@ export function useLazyModule<T>(module: LazyModule<T>, wanted = true): T | unde
   useEffect(() => {
     if (wanted && value === undefined) module.load().catch(() => undefined);
   }, [module, wanted, value]);
+  return value;
+}
+
+/**
+ * `useLazyModule` for a part a screen's first drawing does not show: fetched at once when `due`,
+ * otherwise a few frames after the caller has drawn.
+ */
+export function useLazyModuleAfterFirstFrames<T>(module: LazyModule<T>, due: boolean): T | undefined {
+  const value = useLazyModule(module, due);
+  useEffect(() => afterFrames(() => void module.load().catch(() => undefined)), [module]);
   return value;
 }

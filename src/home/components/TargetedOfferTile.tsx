@@ -1,8 +1,7 @@
-import React, { memo, useEffect } from 'react';
+import React, { memo } from 'react';
 import { useStoreState } from '../../core/kit';
 import { getIsTargetedOfferAvailable } from '../../loyalty';
-import { lazyModule, useLazyModule } from '../../ui/lazy';
-import { afterFrames } from '../../ui/screen/afterFirstFrames';
+import { lazyModule, useLazyModuleAfterFirstFrames } from '../../ui/lazy';
 
 // The tile's drawing comes when an offer runs, or after the screen's first frames: most first
 // drawings of home have no offer to show.
@@ -14,7 +13,6 @@ export const loadTargetedOfferCard = cardModule.load;
 /** Today's whole discount while a special offer runs; opens the special-discount promotion. */
 export const TargetedOfferTile = memo(function TargetedOfferTile(_props: { navigation?: unknown }): React.JSX.Element | null {
   const available = useStoreState(getIsTargetedOfferAvailable);
-  const card = useLazyModule(cardModule, available);
-  useEffect(() => afterFrames(() => void cardModule.load().catch(() => undefined)), []);
+  const card = useLazyModuleAfterFirstFrames(cardModule, available);
   return available && card ? <card.TargetedOfferCard /> : null;
 });
